@@ -1,0 +1,35 @@
+import type { FastifyRequest } from 'fastify';
+import { findMember, type MemberProfile, type SiteData } from './siteData';
+import { invalidToken, notConnected, SiteError } from './wire';
+
+/**
+ * The member a call is made for. A call without a token is a visitor's; a token that the site
+ * did not issue, or whose member is gone, is refused on every path, as the site's token check does.
+ */
+export function readMember(data: SiteData, request: FastifyRequest): MemberProfile | null {
+  const header = request.headers.authorization;
+  if (header === undefined) return null;
+  const token = /^Bearer (\S+)$/.exec(header)?.[1];
+  const memberId = token === undefined ? undefined : data.sessions.get(token);
+  const member = memberId === undefined ? undefined : findMember(data, memberId);
+  if (!member) throw invalidToken();
+  return member;
+}
+
+export function requireMember(request: FastifyRequest): MemberProfile {
+  if (!request.member) throw notConnected();
+  return request.member;
+}
+
+/** Paths that act on a member's private data also name the member in "X-REST-USERNAME". */
+export function requireNamedMember(request: FastifyRequest): MemberProfile {
+  const member = requireMember(request);
+  if (request.headers['x-rest-username'] !== member.user_login) {
+    throw new SiteError(
+      403,
+      'rest_forbidden_username',
+      "Ce compte ne correspond pas à l'utilisateur connecté.",
+    );
+  }
+  return member;
+}

@@ -1,0 +1,50 @@
+/**
+ * Test controls of the stand-in: slow down or break chosen calls and switch maintenance,
+ * so that tests can show what the app does when the site misbehaves.
+ */
+
+export interface CallRule {
+  /** Only calls with this method; any method when absent. */
+  method?: string;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Answer with this refusal instead of the endpoint's reply. */
+  fail?: { status: number; code: string; message: string };
+  /** Close the connection without any reply, as a lost network does. */
+  drop?: boolean;
+  /** How many calls the rule applies to; every call when absent. */
+  times?: number;
+}
+
+export interface Maintenance {
+  message: string | null;
+  /** Answer as an HTML page rather than the JSON error body. */
+  html: boolean;
+}
+
+export class SiteControls {
+  maintenance: Maintenance | null = null;
+  private rules = new Map<string, CallRule[]>();
+
+  addRule(path: string, rule: CallRule) {
+    this.rules.set(path, [...(this.rules.get(path) ?? []), rule]);
+  }
+
+  /** The first rule that applies to this call, counting it against the rule's `times`. */
+  takeRule(method: string, path: string): CallRule | undefined {
+    const rules = this.rules.get(path);
+    const index = rules?.findIndex((rule) => !rule.method || rule.method === method) ?? -1;
+    if (!rules || index < 0) return undefined;
+    const rule = rules[index]!;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) rules.splice(index, 1);
+    }
+    return rule;
+  }
+
+  reset() {
+    this.maintenance = null;
+    this.rules.clear();
+  }
+}

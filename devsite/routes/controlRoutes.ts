@@ -1,0 +1,93 @@
+import type { FastifyInstance } from 'fastify';
+import type { Site } from '../server';
+
+interface RuleBody {
+  path: string;
+  method?: string;
+  times?: number;
+}
+
+const ruleProperties = {
+  path: { type: 'string', pattern: '^/' },
+  method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE'] },
+  times: { type: 'integer', minimum: 1 },
+} as const;
+
+const ruleSchema = (extra: Record<string, unknown> = {}, required: string[] = []) => ({
+  body: {
+    type: 'object',
+    required: ['path', ...required],
+    additionalProperties: false,
+    properties: { ...ruleProperties, ...extra },
+  },
+});
+
+/**
+ * Test controls, outside the site's namespace. Paths are those of the API after its namespace,
+ * such as "/robots/".
+ */
+export const controlRoutes = (site: Site) => async (controls: FastifyInstance) => {
+  controls.post('/reset', async () => {
+    site.reset();
+    return { ok: true };
+  });
+
+  controls.post<{ Body: RuleBody & { ms: number } }>(
+    '/delay',
+    { schema: ruleSchema({ ms: { type: 'integer', minimum: 0, maximum: 120_000 } }, ['ms']) },
+    async ({ body: { ms, ...rule } }) => {
+      site.controls.addRule(rule.path, { ...rule, delayMs: ms });
+      return { ok: true };
+    },
+  );
+
+  controls.post<{ Body: RuleBody & { status: number; code?: string; message?: string } }>(
+    '/fail',
+    {
+      schema: ruleSchema(
+        {
+          status: { type: 'integer', minimum: 400, maximum: 599 },
+          code: { type: 'string' },
+          message: { type: 'string' },
+        },
+        ['status'],
+      ),
+    },
+    async ({ body: { status, code, message, ...rule } }) => {
+      site.controls.addRule(rule.path, {
+        ...rule,
+        fail: { status, code: code ?? 'devsite_failure', message: message ?? 'Échec simulé.' },
+      });
+      return { ok: true };
+    },
+  );
+
+  controls.post<{ Body: RuleBody }>('/drop', { schema: ruleSchema() }, async ({ body }) => {
+    site.controls.addRule(body.path, { ...body, drop: true });
+    return { ok: true };
+  });
+
+  controls.post<{ Body: { on: boolean; message?: string; html?: boolean } }>(
+    '/maintenance',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['on'],
+          additionalProperties: false,
+          properties: {
+            on: { type: 'boolean' },
+            message: { type: 'string' },
+            html: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async ({ body }) => {
+      site.controls.maintenance = body.on
+        ? { message: body.message ?? null, html: body.html ?? false }
+        : null;
+      return { ok: true };
+    },
+  );
+};

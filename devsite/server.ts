@@ -1,0 +1,144 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import formBody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import qs from 'qs';
+import { API_NAMESPACE, DEFAULT_SITE_API_KEY } from '../src/core/siteDefaults';
+import { readMember } from './auth';
+import { SiteControls } from './controls';
+import { controlRoutes } from './routes/controlRoutes';
+import { loginRoutes } from './routes/loginRoutes';
+import { robotRoutes } from './routes/robotRoutes';
+import { seedSiteData, type MemberProfile, type SiteData } from './siteData';
+import { readSiteCall, sendError, SiteError, noRoute, type SiteCall } from './wire';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    siteCall: SiteCall;
+    member: MemberProfile | null;
+  }
+}
+
+/** What every route module receives: the current data (replaced on reset) and the controls. */
+export interface Site {
+  data: SiteData;
+  readonly controls: SiteControls;
+  readonly apiKey: string;
+  reset(): void;
+}
+
+export interface DevsiteOptions {
+  /** The built app to serve at "/", or null to serve the API only. */
+  appDir?: string | null;
+  apiKey?: string;
+}
+
+const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
+const imagesDir = fileURLToPath(new URL('./fixtures/images/', import.meta.url));
+
+// Parameters come form-encoded with bracketed keys for nested records and lists.
+const parseParams = (text: string) => qs.parse(text, { depth: 10, arrayLimit: 100 });
+
+export async function buildDevsite(options: DevsiteOptions = {}): Promise<FastifyInstance> {
+  const controls = new SiteControls();
+  const site: Site = {
+    data: seedSiteData(),
+    controls,
+    apiKey: options.apiKey ?? process.env.BRINDOVA_API_KEY ?? DEFAULT_SITE_API_KEY,
+    reset() {
+      this.data = seedSiteData();
+      controls.reset();
+    },
+  };
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 12 * 1024 * 1024,
+    routerOptions: { querystringParser: parseParams, ignoreDuplicateSlashes: false },
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof SiteError) return sendError(reply, error);
+    const status = error.statusCode ?? 500;
+    if (status < 500) {
+      return sendError(reply, new SiteError(status, 'rest_invalid_request', error.message));
+    }
+    console.error(`[devsite] ${request.method} ${request.url}:`, error);
+    return sendError(
+      reply,
+      new SiteError(500, 'internal_server_error', 'Une erreur interne est survenue sur le site.'),
+    );
+  });
+  app.setNotFoundHandler((_request, reply) => sendError(reply, noRoute()));
+
+  await app.register(formBody, { parser: parseParams });
+  await app.register(multipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: 10 * 1024 * 1024, files: 20 },
+  });
+
+  app.decorateRequest('siteCall', null as unknown as SiteCall);
+  app.decorateRequest('member', null);
+
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request, reply) => {
+        const path = apiPath(request);
+        const rule = controls.takeRule(request.method, path);
+        if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+        if (rule?.drop) {
+          request.raw.socket.destroy();
+          return reply.hijack();
+        }
+        if (rule?.fail) {
+          const { status, code, message } = rule.fail;
+          throw new SiteError(status, code, message);
+        }
+        const maintenance = controls.maintenance;
+        if (maintenance) {
+          const message = maintenance.message ?? 'Le site est en maintenance, revenez bientôt.';
+          if (maintenance.html) {
+            return reply
+              .code(503)
+              .type('text/html; charset=UTF-8')
+              .send(
+                `<!doctype html><html lang="fr"><body><p>${escapeHtml(message)}</p></body></html>`,
+              );
+          }
+          throw new SiteError(503, 'maintenance', message);
+        }
+      });
+      api.addHook('preHandler', async (request) => {
+        request.siteCall = await readSiteCall(request);
+        if (request.siteCall.params.api_key !== site.apiKey) {
+          throw new SiteError(401, 'rest_invalid_api_key', "Clé d'API absente ou invalide.");
+        }
+        request.member = readMember(site.data, request);
+      });
+      robotRoutes(api, site);
+      loginRoutes(api, site);
+    },
+    { prefix: API_NAMESPACE },
+  );
+
+  await app.register(controlRoutes(site), { prefix: '/__devsite' });
+
+  await app.register(fastifyStatic, {
+    root: imagesDir,
+    prefix: '/wp-content/uploads/brindova/',
+    decorateReply: false,
+  });
+  const appDir = options.appDir === undefined ? defaultAppDir : options.appDir;
+  if (appDir && existsSync(appDir)) {
+    await app.register(fastifyStatic, { root: appDir, prefix: '/', decorateReply: false });
+  }
+
+  return app;
+}
+
+const apiPath = (request: FastifyRequest) =>
+  request.url.slice(API_NAMESPACE.length).split('?')[0] ?? '';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);

@@ -1,0 +1,101 @@
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+
+export type FormFactor = 'phone' | 'tablet';
+
+const FRENCH = { locale: 'fr-FR', timezoneId: 'Europe/Paris' } as const;
+
+export const DEVICES: Record<FormFactor, BrowserContextOptions> = {
+  phone: {
+    ...FRENCH,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  },
+  tablet: {
+    ...FRENCH,
+    viewport: { width: 1280, height: 800 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+  },
+};
+
+export const FORM_FACTORS = Object.keys(DEVICES) as FormFactor[];
+
+interface OpenOptions {
+  /** Path and query of the app's address. */
+  path?: string;
+  /** Console errors this test causes on purpose (a refused call logs one). */
+  expectedConsoleErrors?: RegExp[];
+}
+
+/** Calls to the stand-in's test controls. */
+export interface SiteControls {
+  url: string;
+  control(path: string, body?: unknown): Promise<void>;
+}
+
+/**
+ * Sets up the file's browser tests: one browser connection per file, the site reset before each
+ * test, and every page error or unexpected console error failing the test that caused it.
+ */
+export function useBrowserTests() {
+  const siteUrl = inject('siteUrl');
+  let browser: Browser;
+  let contexts: BrowserContext[] = [];
+  let problems: string[] = [];
+
+  const site: SiteControls = {
+    url: siteUrl,
+    async control(path, body = {}) {
+      const response = await fetch(`${siteUrl}/__devsite${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`Control ${path} refused: ${await response.text()}`);
+    },
+  };
+
+  beforeAll(async () => {
+    browser = await chromium.connect(inject('browserWsEndpoint'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    problems = [];
+    await site.control('/reset');
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    contexts = [];
+    expect(problems, 'page errors and console errors').toEqual([]);
+  });
+
+  async function open(form: FormFactor, options: OpenOptions = {}): Promise<Page> {
+    const context = await browser.newContext(DEVICES[form]);
+    contexts.push(context);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!options.expectedConsoleErrors?.some((pattern) => pattern.test(text))) {
+        problems.push(`console error: ${text}`);
+      }
+    });
+    await page.goto(`${siteUrl}${options.path ?? '/'}`);
+    return page;
+  }
+
+  return { open, site };
+}

@@ -1,0 +1,4 @@
+import { AppRoot } from './core/AppRoot';
+import { mountApp } from './platform/mountApp';
+
+mountApp('Brindova', AppRoot);

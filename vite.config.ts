@@ -1,0 +1,39 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// Where `npm run dev` runs the stand-in site; the dev server proxies the site's paths to it.
+const devsiteUrl = process.env.DEVSITE_URL ?? 'http://127.0.0.1:8081';
+const sitePaths = ['/wp-json', '/wp-content', '/__devsite'];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    // Platform files first, as the React Native bundler resolves them.
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.mjs',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.mjs',
+      '.js',
+      '.jsx',
+      '.json',
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native libraries read `global`; without this the production bundle throws in the browser.
+    global: 'globalThis',
+  },
+  server: {
+    host: '127.0.0.1',
+    proxy: Object.fromEntries(sitePaths.map((path) => [path, { target: devsiteUrl }])),
+  },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 1024,
+  },
+}));
