@@ -1,14 +1,64 @@
 import { appOrigin } from '../platform/appAddress';
+import { device } from '../platform/device';
 import { DEFAULT_SITE_API_KEY } from './siteDefaults';
 
-const configured = (value: string | undefined) => value?.trim() || undefined;
+/**
+ * Addresses, account identifiers and keys, read from the build's environment (VITE_BRINDOVA_*).
+ * The defaults point at the local stand-in of the site; keys default to placeholders of the
+ * real ones' form, so no real secret lives in the repository.
+ */
 
-/** The site's base address, without a trailing "/": the app is served by the site itself by default. */
-export const BASE_URL = (configured(import.meta.env.VITE_BRINDOVA_BASE_URL) ?? appOrigin()).replace(
-  /\/+$/,
-  '',
+const env = import.meta.env as Record<string, string | undefined>;
+
+const setting = (name: string, fallback: string) =>
+  env[`VITE_BRINDOVA_${name}`]?.trim() || fallback;
+
+const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
+
+/** The site's base address, without a trailing "/": by default the app is served by the site itself. */
+export const BASE_URL = withoutTrailingSlash(setting('BASE_URL', appOrigin()));
+
+export const HOST_NAME = setting('HOST_NAME', new URL(BASE_URL).hostname);
+
+/** The folder of pictures the app loads from the site. */
+export const REMOTE_IMAGES_UI = `${BASE_URL}/wp-content/themes/brindova/app/img/`;
+
+/** Sent as `api_key` on every call to the site: 48 letters and digits. */
+export const SITE_API_KEY = setting('API_KEY', DEFAULT_SITE_API_KEY);
+
+export const FLY_MENU_BASE_URL = withoutTrailingSlash(
+  setting('FLY_MENU_BASE_URL', `${BASE_URL}/services/flymenu/v1`),
 );
 
-/** Sent as `api_key` on every call to the site. */
-export const SITE_API_KEY =
-  configured(import.meta.env.VITE_BRINDOVA_API_KEY) ?? DEFAULT_SITE_API_KEY;
+/** The grocery service's HTTP Basic credential: 64 characters of Base64. */
+export const FLY_MENU_KEY = setting(
+  'FLY_MENU_KEY',
+  'QnJpbmRvdmFMb2NhbEZseU1lbnVLZXlGb3JUaGVTdGFuZEluU2VydmljZU9ubHkh',
+);
+
+/** The maps key of this build's platform: 39 letters, digits, "-" and "_". */
+export const GOOGLE_API_KEY =
+  device.os === 'ios'
+    ? setting('GOOGLE_API_KEY_IOS', 'AIzaLocalPlaceholderForIosBuilds0000000')
+    : setting('GOOGLE_API_KEY_ANDROID', 'AIzaLocalPlaceholderForAndroidBuilds000');
+
+/** The newsletter service's key: 20 letters. */
+export const SENDY_API_KEY = setting('SENDY_API_KEY', 'brindovaLocalSendyKe');
+export const SENDY_DEFAULT_LIST_ID = setting('SENDY_DEFAULT_LIST_ID', 'brindova-local-list');
+
+/** Ad widget installation keys: 25 upper-case letters and digits each. */
+export const OUTBRAIN_IOS_INSTALLATION_KEY = setting(
+  'OUTBRAIN_IOS_INSTALLATION_KEY',
+  'BRINDOVALOCALIOS000000000',
+);
+export const OUTBRAIN_ANDROID_INSTALLATION_KEY = setting(
+  'OUTBRAIN_ANDROID_INSTALLATION_KEY',
+  'BRINDOVALOCALANDROID00000',
+);
+
+/** The ad network's application ids. */
+export const AD_APP_ID_ANDROID = setting(
+  'AD_APP_ID_ANDROID',
+  'ca-app-pub-0000000000000000~0000000001',
+);
+export const AD_APP_ID_IOS = setting('AD_APP_ID_IOS', 'ca-app-pub-0000000000000000~0000000002');

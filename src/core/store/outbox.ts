@@ -1,0 +1,123 @@
+import { offline } from '@redux-offline/redux-offline';
+import type { Config as QueueConfig } from '@redux-offline/redux-offline/lib/types';
+import {
+  applyMiddleware,
+  type Middleware,
+  type Reducer,
+  type StoreEnhancer,
+  type StoreEnhancerStoreCreator,
+} from 'redux';
+import type { NetworkDetector } from '../../platform/network/network';
+import { isMultipartForm, keepFiles, releaseFiles } from '../api/multipartForm';
+import { isOfflineAction, type OfflineAction, type OfflineEffect } from './storeTypes';
+
+export interface OutboxOptions {
+  /** Makes the REST call of one queued action. */
+  send: (effect: OfflineEffect) => Promise<unknown>;
+  detectNetwork: NetworkDetector;
+  /** The signed-in member's id as text, or null for a visitor. */
+  signedInMember: (state: unknown) => string | null;
+}
+
+/**
+ * The queue settles a caller's promise only for a truthy failure value, and a send that fails
+ * without any reply rejects with nothing. Such failures cross the queue wrapped, and are
+ * unwrapped before any reducer or caller sees them.
+ */
+class FalsyFailure {
+  constructor(readonly value: unknown) {}
+}
+
+const wrapFailure = (failure: unknown) => (failure ? failure : new FalsyFailure(failure));
+const unwrapFailure = (failure: unknown) =>
+  failure instanceof FalsyFailure ? failure.value : failure;
+
+/** Between the queue and the reducers: the rollback of a falsy failure carries the value itself. */
+const unwrapRollbacks: Middleware = () => (next) => (action) => {
+  const { payload } = action as { payload?: unknown };
+  if (!(payload instanceof FalsyFailure)) return next(action);
+  const unwrapped = { ...(action as object) } as Record<string, unknown>;
+  if (payload.value === undefined) delete unwrapped.payload;
+  else unwrapped.payload = payload.value;
+  return next(unwrapped);
+};
+
+/** Where the queue stamps the member a write was queued for. */
+const QUEUED_FOR = 'queuedFor';
+
+/**
+ * The offline outbox: offline actions are reduced at once, queued, and sent one at a time and
+ * in order while the device is online. A failed send is final: the rollback goes out at once.
+ * A write is only ever sent for the member who made it: one queued before a sign-out or a
+ * change of member is rolled back instead of being sent with someone else's token.
+ */
+export function createOutbox({
+  send,
+  detectNetwork,
+  signedInMember,
+}: OutboxOptions): StoreEnhancer {
+  let readState: () => unknown = () => undefined;
+
+  const effect = (call: OfflineEffect, action: OfflineAction): Promise<unknown> => {
+    const forget = () => {
+      if (isMultipartForm(call.params)) void releaseFiles(call.params);
+    };
+    if ((action.meta[QUEUED_FOR] ?? null) !== signedInMember(readState())) {
+      forget();
+      return Promise.reject(new FalsyFailure(undefined));
+    }
+    return send(call).then(
+      (reply) => {
+        forget();
+        return reply;
+      },
+      (failure: unknown) => {
+        forget();
+        return Promise.reject(wrapFailure(failure));
+      },
+    );
+  };
+
+  const queue = offline({
+    effect,
+    detectNetwork,
+    // The store's own persistence keeps the outbox with the other slices.
+    persist: false,
+    returnPromises: true,
+    discard: () => true,
+  } as unknown as Partial<QueueConfig>);
+
+  const enhancer =
+    (createStore: StoreEnhancerStoreCreator) => (reducer: Reducer, preloadedState?: unknown) => {
+      const store = queue(applyMiddleware(unwrapRollbacks)(createStore))(
+        reducer,
+        preloadedState as never,
+        (next) => next,
+      );
+      readState = store.getState;
+
+      const enqueue = (action: OfflineAction) => {
+        const { effect: call } = action.meta.offline;
+        const params = isMultipartForm(call.params) ? keepFiles(call.params) : call.params;
+        const queued: OfflineAction = {
+          ...action,
+          meta: {
+            ...action.meta,
+            [QUEUED_FOR]: signedInMember(store.getState()),
+            offline: { ...action.meta.offline, effect: { ...call, params } },
+          },
+        };
+        return (store.dispatch(queued) as unknown as Promise<unknown>).catch((failure: unknown) =>
+          Promise.reject(unwrapFailure(failure)),
+        );
+      };
+
+      const dispatch = ((action: unknown) =>
+        isOfflineAction(action)
+          ? enqueue(action)
+          : store.dispatch(action as never)) as typeof store.dispatch;
+
+      return { ...store, dispatch };
+    };
+  return enhancer as StoreEnhancer;
+}

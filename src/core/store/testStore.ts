@@ -1,0 +1,62 @@
+import { vi } from 'vitest';
+import type { Reducer } from 'redux';
+import { createFakeNetwork } from '../../platform/network/network';
+import { configureStore, type StoreOptions } from './configureStore';
+import { rootReducer } from './rootReducer';
+import type { OfflineEffect, StoreAction } from './storeTypes';
+
+const SET_TEST_MEMBER = '@@test/SET_MEMBER';
+
+/**
+ * A store built as the app builds it, with a network switched by hand, a `send` the test
+ * answers, and a record of every action the reducers received.
+ */
+export function createTestStore({
+  online = true,
+  send = vi.fn<StoreOptions['send']>(() => new Promise<never>(() => {})),
+}: { online?: boolean; send?: StoreOptions['send'] } = {}) {
+  const network = createFakeNetwork(online);
+  const store = configureStore({ send, detectNetwork: network.detectNetwork });
+  const reduced: StoreAction[] = [];
+
+  const recording: Reducer = (state, action: StoreAction) => {
+    reduced.push(action);
+    if (action.type !== SET_TEST_MEMBER) return rootReducer(state, action);
+    const next = rootReducer(state, action);
+    return { ...next, user: { ...next.user, currentUser: action.payload } };
+  };
+  store.replaceReducer(recording as never);
+  reduced.length = 0;
+
+  return {
+    store,
+    network,
+    send,
+    /** The actions the reducers received, by type, without the queue's own bookkeeping. */
+    reducedTypes: () =>
+      reduced.map((action) => action.type).filter((type) => !type.startsWith('Offline/')),
+    reduced: (type: string) => reduced.filter((action) => action.type === type),
+    /** Signs a member in (a record with a token) or out ({}), as the user slice would. */
+    setMember: (currentUser: Record<string, unknown>) =>
+      store.dispatch({ type: SET_TEST_MEMBER, payload: currentUser }),
+    outbox: () => store.getState().offline.outbox,
+  };
+}
+
+/** An offline action as the app's creators build them. */
+export const offlineAction = (
+  type: string,
+  effect: OfflineEffect,
+  meta: Record<string, unknown> = {},
+): StoreAction => ({
+  type,
+  payload: { type },
+  meta: {
+    ...meta,
+    offline: {
+      effect,
+      commit: { type: `${type}_COMMIT`, meta: { of: type } },
+      rollback: { type: `${type}_ROLLBACK`, meta: { of: type } },
+    },
+  },
+});

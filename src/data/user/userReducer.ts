@@ -1,0 +1,77 @@
+import type { StoreAction } from '../../core/store/storeTypes';
+import type { Id, ServerRecord, UserAvatar } from '../entities/entityTypes';
+
+/** A WW points programme or personal points option: `value` "1" when chosen, else "0". */
+export interface WwOption extends ServerRecord {
+  id: Id;
+  label: string;
+  value: '0' | '1';
+}
+
+/** The member's appliance, as the profile stores it. */
+export interface UserRobot extends ServerRecord {
+  /** The site's appliance id. */
+  id: Id;
+  /** Model name. */
+  value: string;
+  /** Model family. */
+  group: Id;
+  canManage?: boolean;
+  visibility?: string;
+}
+
+/**
+ * The signed-in member: the login reply as the server sent it, refreshed by profile fetches.
+ * An empty record when nobody is signed in; signed in exactly while `token` is non-empty.
+ */
+export interface CurrentUser extends ServerRecord {
+  /** Bearer token of the site's API. */
+  token?: string;
+  /** Text after a profile refresh, otherwise as the login reply gives it. */
+  userId?: Id;
+  userLogin?: string;
+  userEmail?: string;
+  userDisplayName?: string;
+  userAvatar?: UserAvatar;
+  /** Address of the cover picture. */
+  userCover?: string;
+  /** "admin", "moderator", "subscriber"... */
+  role?: string;
+  userRegistered?: string;
+  programWw?: WwOption[] | null;
+  persoPoints?: WwOption[] | null;
+  /** The member's choice of the daily push notification. */
+  userNotifDaily?: boolean;
+  thermomixVersion?: UserRobot;
+  /** The blocked members live in the settings slice, which outlives sign-outs. */
+  blockedUserIds?: never;
+}
+
+/** A pending friend request addressed to the signed-in member. */
+export interface FriendRequest extends ServerRecord {
+  /** The requesting member. */
+  id: Id;
+  friendshipId: Id;
+  displayName: string;
+  avatar: UserAvatar;
+  lastActivity?: string;
+}
+
+export interface UserState {
+  /** Never null: signed out is the empty record. */
+  currentUser: CurrentUser;
+  /** As last fetched; null before the first fetch. */
+  requests: FriendRequest[] | null;
+  /** Session token of the FlyMenu grocery service; not tied to sign-in. */
+  flyMenuToken: string | null;
+}
+
+export const userInitialState: UserState = {
+  currentUser: {},
+  requests: null,
+  flyMenuToken: null,
+};
+
+export function userReducer(state: UserState = userInitialState, _action: StoreAction): UserState {
+  return state;
+}

@@ -1,0 +1,24 @@
+/** Connectivity, as the outbox needs it: told once at start, then at every change. */
+export type NetworkDetector = (onChange: (online: boolean) => void) => void;
+
+/** The browser's own online flag and its online/offline events. */
+export const detectNetwork: NetworkDetector = (onChange) => {
+  onChange(navigator.onLine);
+  window.addEventListener('online', () => onChange(true));
+  window.addEventListener('offline', () => onChange(false));
+};
+
+/** For tests: a network switched by hand. */
+export function createFakeNetwork(online = true) {
+  const listeners: Array<(online: boolean) => void> = [];
+  return {
+    detectNetwork: ((onChange) => {
+      listeners.push(onChange);
+      onChange(online);
+    }) satisfies NetworkDetector,
+    setOnline(next: boolean) {
+      online = next;
+      listeners.forEach((listener) => listener(next));
+    },
+  };
+}
