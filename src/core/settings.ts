@@ -62,3 +62,6 @@ export const AD_APP_ID_ANDROID = setting(
   'ca-app-pub-0000000000000000~0000000001',
 );
 export const AD_APP_ID_IOS = setting('AD_APP_ID_IOS', 'ca-app-pub-0000000000000000~0000000002');
+
+/** Where members report a fault; the fatal-error alert names it. */
+export const SUPPORT_EMAIL = setting('SUPPORT_EMAIL', 'support@brindova.example');
