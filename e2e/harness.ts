@@ -33,6 +33,8 @@ export const FORM_FACTORS = Object.keys(DEVICES) as FormFactor[];
 interface OpenOptions {
   /** Path and query of the app's address. */
   path?: string;
+  /** A whole address to open instead, for a page the test serves itself. */
+  url?: string;
   /** Console errors this test causes on purpose (a refused call logs one). */
   expectedConsoleErrors?: RegExp[];
 }
@@ -93,7 +95,7 @@ export function useBrowserTests() {
         problems.push(`console error: ${text}`);
       }
     });
-    await page.goto(`${siteUrl}${options.path ?? '/'}`);
+    await page.goto(options.url ?? `${siteUrl}${options.path ?? '/'}`);
     return page;
   }
 

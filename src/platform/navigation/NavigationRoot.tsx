@@ -1,0 +1,312 @@
+import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { bindBrowserBack } from './browserBack';
+import type {
+  ModalEntry,
+  NavigationEngine,
+  ScreenEntry,
+  StackEntry,
+  TabsEntry,
+} from './createNavigation';
+import type { PassProps, ScreenComponent } from './layout';
+import { navigationEngine } from './navigation';
+import { NavigationContext } from './NavigationContext';
+import type { FadeAnimation, Options } from './options';
+import { plainColor } from './plainColor';
+import { BottomTabBar, TopBar } from './ScreenChrome';
+
+interface NavigationRootProps {
+  navigation?: NavigationEngine;
+  /** Escape and the browser's back button act as the phone's back button. */
+  browserBack?: boolean;
+}
+
+/** Draws the root, the modals and the overlays of a navigation layer. */
+export function NavigationRoot({
+  navigation = navigationEngine,
+  browserBack = true,
+}: NavigationRootProps) {
+  const version = useSyncExternalStore(navigation.subscribe, navigation.version);
+
+  // Effects of the screens run before this one, so a screen just mounted hears its own appearance.
+  useEffect(() => navigation.flushEvents(version), [navigation, version]);
+  useEffect(
+    () => (browserBack ? bindBrowserBack(navigation) : undefined),
+    [navigation, browserBack],
+  );
+  useEffect(() => navigation.reportLaunched(), [navigation]);
+
+  const root = navigation.root();
+  const modals = navigation.modals();
+  // Nothing below the top full-screen modal is drawn.
+  const cover = modals.findLastIndex(
+    (modal) => !modal.leaving && presentationOf(navigation, modal) === 'fullScreen',
+  );
+
+  return (
+    <View style={styles.fill} dataSet={systemBarsData(navigation.topScreenOptions())}>
+      {root && (
+        <View
+          style={[styles.fill, cover >= 0 && styles.hidden]}
+          aria-hidden={cover >= 0 || undefined}
+        >
+          {root.kind === 'tabs' ? (
+            <TabsView key={root.tabs.key} navigation={navigation} tabs={root.tabs} />
+          ) : (
+            <StackView key={root.stack.key} navigation={navigation} stack={root.stack} />
+          )}
+        </View>
+      )}
+      {modals.map((modal, index) => (
+        <ModalView
+          key={modal.stack.key}
+          navigation={navigation}
+          modal={modal}
+          hidden={index < cover}
+        />
+      ))}
+      {navigation.overlays().map((overlay) => (
+        <OverlayView key={overlay.key} navigation={navigation} overlay={overlay} />
+      ))}
+    </View>
+  );
+}
+
+const presentationOf = (navigation: NavigationEngine, modal: ModalEntry) =>
+  navigation.resolveOptions(modal.stack.screens[0]!).modalPresentationStyle ?? 'fullScreen';
+
+// The browser has no system bars: what the top screen asks of them is shown on the root element.
+function systemBarsData(options: Options | null) {
+  return {
+    statusBarVisible: String(options?.statusBar?.visible ?? true),
+    statusBarStyle: options?.statusBar?.style,
+    statusBarColor: plainColor(options?.statusBar?.backgroundColor),
+    navigationBarColor: plainColor(options?.navigationBar?.backgroundColor),
+    orientation: options?.layout?.orientation?.join(' '),
+  };
+}
+
+function TabsView({ navigation, tabs }: { navigation: NavigationEngine; tabs: TabsEntry }) {
+  // The other tabs are mounted once the first is on screen, so that their screens run from the start.
+  const [othersAttached, setOthersAttached] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setOthersAttached(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const current = tabs.stacks[tabs.selected]!;
+  const bar = navigation.resolveOptions(current.screens[current.screens.length - 1]!).bottomTabs;
+  const barShown = bar?.visible !== false;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.tabContent}>
+        {tabs.stacks.map(
+          (stack, index) =>
+            (othersAttached || index === tabs.selected) && (
+              <StackView
+                key={stack.key}
+                navigation={navigation}
+                stack={stack}
+                hidden={index !== tabs.selected}
+              />
+            ),
+        )}
+      </View>
+      {barShown && <BottomTabBar navigation={navigation} tabs={tabs} options={bar ?? {}} />}
+    </View>
+  );
+}
+
+interface StackViewProps {
+  navigation: NavigationEngine;
+  stack: StackEntry;
+  hidden?: boolean;
+}
+
+/** Every screen of the stack stays mounted; only the top one is drawn. */
+function StackView({ navigation, stack, hidden = false }: StackViewProps) {
+  const top = stack.screens.length - 1;
+  return (
+    <View style={[styles.fill, hidden && styles.hidden]} aria-hidden={hidden || undefined}>
+      {stack.screens.map((screen, index) => (
+        <ScreenView
+          key={screen.key}
+          navigation={navigation}
+          screen={screen}
+          hidden={index < top}
+          canGoBack={index > 0}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface ScreenViewProps {
+  navigation: NavigationEngine;
+  screen: ScreenEntry;
+  hidden?: boolean;
+  canGoBack?: boolean;
+  passTouches?: boolean;
+}
+
+function ScreenView({
+  navigation,
+  screen,
+  hidden = false,
+  canGoBack = false,
+  passTouches = false,
+}: ScreenViewProps) {
+  const options = navigation.resolveOptions(screen);
+  const topBar = options.topBar ?? {};
+  const withTopBar = screen.stack !== null && !screen.stack.bare && topBar.visible !== false;
+  const bar = withTopBar && (
+    <TopBar navigation={navigation} screen={screen} options={options} canGoBack={canGoBack} />
+  );
+  return (
+    <View
+      style={[
+        styles.fill,
+        { backgroundColor: plainColor(options.layout?.backgroundColor) },
+        hidden && styles.hidden,
+        passTouches && styles.passTouches,
+      ]}
+      aria-hidden={hidden || undefined}
+      dataSet={{ componentId: screen.id }}
+    >
+      {!topBar.drawBehind && bar}
+      <View style={[styles.content, passTouches && styles.passTouches]}>
+        <ScreenContent
+          component={screen.component}
+          componentId={screen.id}
+          passProps={screen.passProps}
+        />
+      </View>
+      {topBar.drawBehind && bar}
+    </View>
+  );
+}
+
+// Navigation changes redraw the chrome, not the screens.
+const ScreenContent = memo(function ScreenContent({
+  component: Component,
+  componentId,
+  passProps,
+}: {
+  component: ScreenComponent;
+  componentId: string;
+  passProps: PassProps;
+}) {
+  const context = useMemo(() => ({ componentId }), [componentId]);
+  return (
+    <NavigationContext.Provider value={context}>
+      <Component {...passProps} componentId={componentId} />
+    </NavigationContext.Provider>
+  );
+});
+
+interface ModalViewProps {
+  navigation: NavigationEngine;
+  modal: ModalEntry;
+  hidden: boolean;
+}
+
+function ModalView({ navigation, modal, hidden }: ModalViewProps) {
+  const options = navigation.resolveOptions(modal.stack.screens[0]!);
+  const opacity = useFade(
+    options.animations?.showModal,
+    modal.leaving ? options.animations?.dismissModal : undefined,
+    () => navigation.finishLeaving(modal),
+  );
+  const sheet = options.modalPresentationStyle === 'pageSheet';
+  return (
+    <Animated.View
+      style={[
+        styles.fill,
+        { opacity },
+        sheet && styles.sheetBackdrop,
+        hidden && styles.hidden,
+        modal.leaving && styles.noTouches,
+      ]}
+      aria-hidden={hidden || modal.leaving || undefined}
+    >
+      <View style={sheet ? styles.sheet : styles.fill}>
+        <StackView navigation={navigation} stack={modal.stack} />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The opacity of a modal: faded in when shown, out when dismissed, as its options say. */
+function useFade(
+  show: FadeAnimation | undefined,
+  leave: FadeAnimation | undefined,
+  onLeft: () => void,
+) {
+  const [opacity] = useState(() => new Animated.Value(show ? show.alpha.from : 1));
+  const [entrance] = useState(show);
+  useEffect(() => {
+    if (!entrance) return;
+    const animation = Animated.timing(opacity, {
+      toValue: entrance.alpha.to,
+      duration: entrance.alpha.duration,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, entrance]);
+
+  const leaving = leave !== undefined;
+  const [exit, setExit] = useState<{ animation: FadeAnimation; onLeft: () => void }>();
+  if (leaving && !exit) setExit({ animation: leave, onLeft });
+  useEffect(() => {
+    if (!exit) return;
+    opacity.setValue(exit.animation.alpha.from);
+    const animation = Animated.timing(opacity, {
+      toValue: exit.animation.alpha.to,
+      duration: exit.animation.alpha.duration,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) exit.onLeft();
+    });
+    return () => animation.stop();
+  }, [opacity, exit]);
+  return opacity;
+}
+
+function OverlayView({
+  navigation,
+  overlay,
+}: {
+  navigation: NavigationEngine;
+  overlay: ScreenEntry;
+}) {
+  // An overlay takes the touches of its own views only, unless it asks for all of them.
+  const passTouches = !navigation.resolveOptions(overlay).overlay?.interceptTouchOutside;
+  return (
+    <View style={[styles.fill, passTouches && styles.passTouches]}>
+      <ScreenView navigation={navigation} screen={overlay} passTouches={passTouches} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  content: { flex: 1 },
+  tabContent: { flex: 1 },
+  // Hidden screens keep their layout and scroll positions, and leave the accessibility tree.
+  hidden: { visibility: 'hidden' },
+  passTouches: { pointerEvents: 'box-none' },
+  noTouches: { pointerEvents: 'none' },
+  sheetBackdrop: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: {
+    position: 'absolute',
+    top: 40,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,215 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationEngine, ScreenEntry, TabsEntry } from './createNavigation';
+import type { BottomTabsOptions, Options, TopBarButton } from './options';
+import { plainColor } from './plainColor';
+
+/** The height of the top bar, for screens whose content is drawn behind it. */
+export const TOP_BAR_HEIGHT = 56;
+
+const DEFAULT_TAB_COLOR = '#757575';
+const DEFAULT_SELECTED_TAB_COLOR = '#000000';
+const DEFAULT_BADGE_COLOR = '#d32f2f';
+
+interface TopBarProps {
+  navigation: NavigationEngine;
+  screen: ScreenEntry;
+  options: Options;
+  canGoBack: boolean;
+}
+
+export function TopBar({ navigation, screen, options, canGoBack }: TopBarProps) {
+  const bar = options.topBar ?? {};
+  const title = bar.title ?? {};
+  const backButton = bar.backButton ?? {};
+  return (
+    <View
+      style={[
+        styles.topBar,
+        bar.drawBehind && styles.topBarOver,
+        { backgroundColor: plainColor(bar.background?.color) ?? '#ffffff' },
+        !bar.noBorder && styles.topBarBorder,
+      ]}
+    >
+      {canGoBack && backButton.visible !== false && (
+        <Pressable
+          role="button"
+          aria-label="Retour"
+          onPress={() => navigation.goBack(screen.id)}
+          style={styles.backButton}
+        >
+          <Text
+            style={[
+              styles.backArrow,
+              backButton.color ? { color: plainColor(backButton.color) } : null,
+            ]}
+          >
+            ←
+          </Text>
+        </Pressable>
+      )}
+      <Text
+        role="heading"
+        numberOfLines={1}
+        style={[
+          styles.title,
+          {
+            color: plainColor(title.color),
+            fontSize: title.fontSize,
+            fontWeight: title.fontWeight,
+            fontFamily: title.fontFamily,
+          },
+        ]}
+      >
+        {title.text ?? ''}
+      </Text>
+      <View style={styles.buttons}>
+        {(bar.rightButtons ?? []).map((button) => (
+          <TopBarButtonView
+            key={button.id}
+            button={button}
+            color={plainColor(button.color ?? bar.rightButtonColor)}
+            onPress={() => navigation.pressButton(screen.id, button.id)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function TopBarButtonView({
+  button,
+  color,
+  onPress,
+}: {
+  button: TopBarButton;
+  color: string | undefined;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={button.text ?? button.id}
+      disabled={button.enabled === false}
+      testID={button.testID}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {button.icon ? (
+        <Image
+          source={button.icon}
+          style={[styles.buttonIcon, color ? { tintColor: color } : null]}
+        />
+      ) : (
+        <Text style={[styles.buttonText, color ? { color } : null]}>{button.text}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+interface BottomTabBarProps {
+  navigation: NavigationEngine;
+  tabs: TabsEntry;
+  options: BottomTabsOptions;
+}
+
+export function BottomTabBar({ navigation, tabs, options }: BottomTabBarProps) {
+  return (
+    <View
+      role="tablist"
+      style={[
+        styles.tabBar,
+        options.drawBehind && styles.tabBarOver,
+        { backgroundColor: plainColor(options.backgroundColor) ?? '#ffffff' },
+      ]}
+    >
+      {tabs.stacks.map((stack, index) => {
+        const tab = navigation.tabButtonOptions(stack);
+        const selected = index === tabs.selected;
+        const textColor = selected
+          ? (plainColor(tab.selectedTextColor) ?? DEFAULT_SELECTED_TAB_COLOR)
+          : (plainColor(tab.textColor) ?? DEFAULT_TAB_COLOR);
+        const iconColor = plainColor(selected ? tab.selectedIconColor : tab.iconColor);
+        const showTitle =
+          options.titleDisplayMode === 'alwaysHide'
+            ? false
+            : options.titleDisplayMode !== 'showWhenActive' || selected;
+        return (
+          <Pressable
+            key={stack.key}
+            role="tab"
+            aria-selected={selected}
+            aria-label={tab.text}
+            testID={tab.testID}
+            onPress={() => navigation.selectTab(index)}
+            style={styles.tab}
+          >
+            {tab.icon && (
+              <Image
+                source={tab.icon}
+                style={[styles.tabIcon, iconColor ? { tintColor: iconColor } : null]}
+              />
+            )}
+            {showTitle && (
+              <Text
+                numberOfLines={1}
+                style={[styles.tabText, { color: textColor, fontFamily: tab.fontFamily }]}
+              >
+                {tab.text}
+              </Text>
+            )}
+            {tab.badge ? (
+              <View
+                style={[
+                  styles.badge,
+                  { backgroundColor: plainColor(tab.badgeColor) ?? DEFAULT_BADGE_COLOR },
+                ]}
+              >
+                <Text style={styles.badgeText}>{tab.badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: {
+    height: TOP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  topBarOver: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  topBarBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e0e0e0' },
+  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { fontSize: 24, color: '#3c3c3c' },
+  title: { flex: 1, fontSize: 18, fontWeight: '500', paddingHorizontal: 12, color: '#202020' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: { minWidth: 48, height: 48, paddingHorizontal: 8, justifyContent: 'center' },
+  buttonIcon: { width: 24, height: 24 },
+  buttonText: { fontSize: 15, fontWeight: '500' },
+  tabBar: {
+    height: 56,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e0e0e0',
+  },
+  tabBarOver: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabIcon: { width: 24, height: 24 },
+  tabText: { fontSize: 12, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    left: '55%',
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff', fontSize: 10, fontWeight: '700' },
+});

@@ -1,0 +1,4 @@
+import { createNavigation } from './createNavigation';
+
+/** The one navigation layer of the app. */
+export const navigationEngine = createNavigation();
