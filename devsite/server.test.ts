@@ -177,6 +177,53 @@ describe('login', () => {
   });
 });
 
+describe('journal', () => {
+  it('keeps the calls received, without the key or passwords, with the member and the app it came from', async () => {
+    const { token } = (await login()).json();
+    await site.inject({
+      url: api(`/nothing/?api_key=${API_KEY}&q=tarte`),
+      headers: {
+        authorization: `Bearer ${token}`,
+        'x-brindova-user-agent': 'Google (Android/13) Brindova/2.6.44',
+      },
+    });
+    const journal = (await site.inject({ url: '/__devsite/journal' })).json();
+    expect(journal).toEqual([
+      {
+        method: 'POST',
+        path: '/login/',
+        params: { username: member.user_login, password: '[masqué]' },
+        files: [],
+        member: null,
+        userAgent: null,
+      },
+      {
+        method: 'GET',
+        path: '/nothing/',
+        params: { q: 'tarte' },
+        files: [],
+        member: member.user_login,
+        userAgent: 'Google (Android/13) Brindova/2.6.44',
+      },
+    ]);
+  });
+
+  it('refuses a GET of a member list that does not name the member', async () => {
+    const { token } = (await login()).json();
+    const call = (username?: string) =>
+      site.inject({
+        url: api(`/user-profile/?api_key=${API_KEY}`),
+        headers: {
+          authorization: `Bearer ${token}`,
+          ...(username ? { 'x-rest-username': username } : {}),
+        },
+      });
+    expect((await call()).json().code).toBe('rest_forbidden_username');
+    expect((await call('quelquun')).json().code).toBe('rest_forbidden_username');
+    expect((await call(member.user_login)).json().code).not.toBe('rest_forbidden_username');
+  });
+});
+
 describe('member name header', () => {
   const call = (login: string | undefined) =>
     ({

@@ -5,8 +5,9 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import qs from 'qs';
-import { API_NAMESPACE, DEFAULT_SITE_API_KEY } from '../src/core/siteDefaults';
-import { readMember } from './auth';
+import { API_NAMESPACE, DEFAULT_SITE_API_KEY, USER_NAME_PATHS } from '../src/core/siteDefaults';
+import { USER_AGENT_MIRROR } from '../src/platform/http/webRequest';
+import { readMember, requireNamedMember } from './auth';
 import { SiteControls } from './controls';
 import { controlRoutes } from './routes/controlRoutes';
 import { loginRoutes } from './routes/loginRoutes';
@@ -21,9 +22,22 @@ declare module 'fastify' {
   }
 }
 
+/** One call the site received, as tests read it back. */
+export interface JournalEntry {
+  method: string;
+  path: string;
+  /** The parameters without the API key. */
+  params: Record<string, unknown>;
+  files: string[];
+  /** The login of the member the token names, or null for a visitor. */
+  member: string | null;
+  userAgent: string | null;
+}
+
 /** What every route module receives: the current data (replaced on reset) and the controls. */
 export interface Site {
   data: SiteData;
+  journal: JournalEntry[];
   readonly controls: SiteControls;
   readonly apiKey: string;
   reset(): void;
@@ -45,10 +59,12 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   const controls = new SiteControls();
   const site: Site = {
     data: seedSiteData(),
+    journal: [],
     controls,
     apiKey: options.apiKey ?? process.env.BRINDOVA_API_KEY ?? DEFAULT_SITE_API_KEY,
     reset() {
       this.data = seedSiteData();
+      this.journal = [];
       controls.reset();
     },
   };
@@ -116,9 +132,27 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
           throw new SiteError(401, 'rest_invalid_api_key', "Clé d'API absente ou invalide.");
         }
         request.member = readMember(site.data, request);
+        const { api_key: _key, ...params } = request.siteCall.params;
+        // Passwords never go into the journal.
+        for (const name of Object.keys(params)) if (/pass/i.test(name)) params[name] = '[masqué]';
+        const userAgent = request.headers[USER_AGENT_MIRROR.toLowerCase()];
+        site.journal.push({
+          method: request.method,
+          path: apiPath(request),
+          params,
+          files: request.siteCall.files.map((file) => `${file.field}:${file.fileName}`),
+          member: request.member?.user_login ?? null,
+          userAgent: typeof userAgent === 'string' ? userAgent : null,
+        });
+        // The member's private lists answer only the member they name.
+        if (request.method === 'GET' && USER_NAME_PATHS.has(apiPath(request))) {
+          requireNamedMember(request);
+        }
       });
       robotRoutes(api, site);
       loginRoutes(api, site);
+      // Inside the namespace, so that unknown paths pass the key and token checks and the journal too.
+      api.setNotFoundHandler((_request, reply) => sendError(reply, noRoute()));
     },
     { prefix: API_NAMESPACE },
   );

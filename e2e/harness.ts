@@ -6,6 +6,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import type { JournalEntry } from '../devsite/server';
 
 export type FormFactor = 'phone' | 'tablet';
 
@@ -43,6 +44,8 @@ interface OpenOptions {
 export interface SiteControls {
   url: string;
   control(path: string, body?: unknown): Promise<void>;
+  /** The API calls the site received since the test began, oldest first. */
+  journal(): Promise<JournalEntry[]>;
 }
 
 /**
@@ -64,6 +67,9 @@ export function useBrowserTests() {
         body: JSON.stringify(body),
       });
       if (!response.ok) throw new Error(`Control ${path} refused: ${await response.text()}`);
+    },
+    async journal() {
+      return (await (await fetch(`${siteUrl}/__devsite/journal`)).json()) as JournalEntry[];
     },
   };
 

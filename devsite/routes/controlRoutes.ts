@@ -27,6 +27,9 @@ const ruleSchema = (extra: Record<string, unknown> = {}, required: string[] = []
  * such as "/robots/".
  */
 export const controlRoutes = (site: Site) => async (controls: FastifyInstance) => {
+  // The calls received since the last reset, oldest first.
+  controls.get('/journal', async () => site.journal);
+
   controls.post('/reset', async () => {
     site.reset();
     return { ok: true };

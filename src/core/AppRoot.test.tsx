@@ -35,9 +35,8 @@ describe('first screen', () => {
     ],
     ['a lost network', () => Promise.reject(new TypeError('Failed to fetch'))],
     [
-      'a reply that is not JSON',
-      () =>
-        Promise.resolve(new Response('<p>oups</p>', { headers: { 'Content-Type': 'text/html' } })),
+      'a reply of an unknown type',
+      () => Promise.resolve(new Response('oups', { headers: { 'Content-Type': 'text/plain' } })),
     ],
   ])('offers to retry after %s, and retrying loads the list', async (_case, firstReply) => {
     vi.stubGlobal(

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RobotRecord } from '../data/robots/robotTypes';
 import { device } from '../platform/device';
-import { getFromSite } from './siteRequest';
+import { apiClient } from './api/apiClient';
 
 type RobotsLoad =
   { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; robots: RobotRecord[] };
@@ -14,8 +14,8 @@ export function AppRoot() {
 
   useEffect(() => {
     let live = true;
-    getFromSite<RobotRecord[]>('/robots/').then(
-      (robots) => live && setLoad({ status: 'loaded', robots }),
+    apiClient('/robots/', 'GET').then(
+      (robots) => live && setLoad({ status: 'loaded', robots: robots as RobotRecord[] }),
       () => live && setLoad({ status: 'failed' }),
     );
     return () => {

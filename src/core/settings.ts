@@ -65,3 +65,6 @@ export const AD_APP_ID_IOS = setting('AD_APP_ID_IOS', 'ca-app-pub-00000000000000
 
 /** Where members report a fault; the fatal-error alert names it. */
 export const SUPPORT_EMAIL = setting('SUPPORT_EMAIL', 'support@brindova.example');
+
+/** What the site expects after the member's login in the page signature: 19 letters and digits. */
+export const PAGE_SIGNATURE_SUFFIX = setting('PAGE_SIGNATURE_SUFFIX', 'BrindovaLocalSign19');

@@ -1,4 +1,4 @@
-// Defaults of the site settings, shared by the app and the local stand-in of the site.
+// What the app and the local stand-in of the site agree on: the wire's fixed names and defaults.
 // Deployments override them: VITE_BRINDOVA_API_KEY for the app build, BRINDOVA_API_KEY for the stand-in.
 
 /** The key the site expects as `api_key` on every call: 48 letters and digits. */
@@ -6,3 +6,19 @@ export const DEFAULT_SITE_API_KEY = 'bR1nd0vaLocalDevKey000000000000000000000000
 
 /** The site's REST namespace, between the base address and each endpoint path. */
 export const API_NAMESPACE = '/wp-json/brindova/v1';
+
+/** Paths on which a signed-in member's GET names the member in "X-REST-USERNAME". */
+export const USER_NAME_PATHS: ReadonlySet<string> = new Set([
+  '/shopping-list-view/',
+  '/user_quick_menu/',
+  '/thread-list/',
+  '/thread-detail/',
+  '/planning-get-weeks/',
+  '/notification-list/',
+  '/friends-pending/',
+  '/friends-manage-pending-friendship/',
+  '/friends-manage-friendship/',
+  '/user-profile/',
+  '/cookbook-lists/',
+  '/user-block/',
+]);

@@ -1,10 +1,23 @@
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
+import { AlertHost } from './alerts/AlertHost';
+import { SnackbarHost } from './snackbar/SnackbarHost';
 
-/** Renders the root component into the page's root element. */
+/** Renders the root component into the page, with the alerts and snackbars drawn above it. */
 export function mountApp(name: string, component: ComponentType) {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no #root element');
-  AppRegistry.registerComponent(name, () => component);
+  const Root = component;
+  const App = () => (
+    <View style={styles.app}>
+      <Root />
+      <SnackbarHost />
+      <AlertHost />
+    </View>
+  );
+  AppRegistry.registerComponent(name, () => App);
   AppRegistry.runApplication(name, { rootTag });
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

@@ -1,4 +1,6 @@
+import { produce } from 'immer';
 import type { StoreAction } from '../../core/store/storeTypes';
+import { SET_MAINTENANCE } from './settingsActions';
 import type { Id, ServerRecord, UserAvatar } from '../entities/entityTypes';
 
 /** The "-blocked" forms record that the tracking permission was refused. */
@@ -68,9 +70,14 @@ export const settingsInitialState: SettingsState = {
   blockedUsers: { ids: [], list: [] },
 };
 
-export function settingsReducer(
+export const settingsReducer = (
   state: SettingsState = settingsInitialState,
-  _action: StoreAction,
-): SettingsState {
-  return state;
-}
+  action: StoreAction,
+): SettingsState =>
+  produce(state, (draft) => {
+    switch (action.type) {
+      case SET_MAINTENANCE:
+        draft.maintenance = (action.payload as Pick<SettingsState, 'maintenance'>).maintenance;
+        break;
+    }
+  });

@@ -1,0 +1,209 @@
+import qs from 'qs';
+import { setMaintenance } from '../../data/settings/settingsActions';
+import { maintenanceStatusSelector } from '../../data/settings/settingsSelectors';
+import { logout } from '../../data/user/userActions';
+import { currentUserSelector, isLoggedInSelector } from '../../data/user/userSelectors';
+import { Alert } from '../../platform/alerts/alerts';
+import { device } from '../../platform/device';
+import { NETWORK_REQUEST_FAILED, webRequest, type WebReply } from '../../platform/http/webRequest';
+import { Snackbar } from '../../platform/snackbar/snackbar';
+import { appManifest } from '../appManifest';
+import { selectProfileTab } from '../navigation/tabs';
+import { BASE_URL, SITE_API_KEY } from '../settings';
+import { API_NAMESPACE, USER_NAME_PATHS } from '../siteDefaults';
+import type { RootState } from '../store/rootReducer';
+import { stateStore } from '../store/stateStore';
+import { t } from '../translation';
+import type { ApiMethod, ApiParams } from './apiTypes';
+import { isMultipartForm, toFormData, withField, type MultipartForm } from './multipartForm';
+
+const USER_NAME_ACTIVITY_LISTS = new Set([
+  'list_recipe_comment_friends',
+  'list_recipe_comment_same_robot',
+  'list_my_recipe_activities',
+]);
+
+/** Ids come as numbers or numeric text: they are compared as text. */
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+function namesMember(path: string, params: Record<string, unknown>, userId: unknown): boolean {
+  if (USER_NAME_PATHS.has(path)) return true;
+  if (path === '/activities/') return USER_NAME_ACTIVITY_LISTS.has(params.action as string);
+  if (path === '/recipes-list/') {
+    // The public list of the member's own published recipes goes without the header.
+    const publicOwnRecipes = params.user_recipe === true && params.private_recipe !== true;
+    return sameId(params.user_id, userId) && !publicOwnRecipes;
+  }
+  if (path === '/recipe-category-list/') {
+    return sameId(params.cookbook_user_id, userId) || sameId(params.tested_user_id, userId);
+  }
+  return false;
+}
+
+/** The User-Agent: brand, system and version, and the app's version. */
+export const formatUserAgent = () =>
+  `${device.brand} (${device.systemName}/${device.systemVersion}) Brindova/${appManifest.version}`;
+
+/** RFC 3986 percent-encoding, bracketed keys for nested records and indexed lists. */
+export const encodeParams = (params: Record<string, unknown>) =>
+  qs.stringify(params, { format: 'RFC3986' });
+
+export interface FormattedRequest {
+  url: string;
+  headers: Record<string, string>;
+  /** The body to send: form-encoded text, a multipart form, or nothing for a GET. */
+  params?: string | MultipartForm;
+}
+
+const isAbsolute = (path: string) => path.startsWith('http');
+
+/** Builds the address, headers and body of one call, reading the member from the store. */
+export function formatUrlHeaders(
+  path: string,
+  method: ApiMethod,
+  params: ApiParams = {},
+  state: RootState = stateStore.getState(),
+): FormattedRequest {
+  const multipart = isMultipartForm(params);
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': multipart ? 'multipart/form-data' : 'application/x-www-form-urlencoded',
+    'User-Agent': formatUserAgent(),
+  };
+  if (maintenanceStatusSelector(state)) headers['Cache-Control'] = 'no-cache';
+
+  // The caller's record or form is never changed.
+  let body: Record<string, unknown> | MultipartForm = structuredClone(params);
+  let url = path;
+
+  // Tokens, the member's name and the API key go to the site only, never to another service.
+  if (!isAbsolute(path)) {
+    url = `${BASE_URL}${API_NAMESPACE}${path}`;
+    const member = currentUserSelector(state);
+    if (isLoggedInSelector(state)) {
+      headers.Authorization = `Bearer ${member.token}`;
+      if (
+        method === 'GET' &&
+        !multipart &&
+        namesMember(path, params as Record<string, unknown>, member.userId)
+      ) {
+        headers['X-REST-USERNAME'] = String(member.userLogin);
+      }
+      if (path === '/activities/' && method === 'GET' && !isMultipartForm(body)) {
+        if (body.scope === 'friends') body.userId = member.userId;
+        else if (body.scope === 'same_robot') body.robot = member.thermomixVersion?.id;
+      }
+    }
+    body = isMultipartForm(body)
+      ? withField(body, 'api_key', SITE_API_KEY)
+      : { ...body, api_key: SITE_API_KEY };
+  }
+
+  if (isMultipartForm(body)) return { url, headers, params: body };
+  const query = encodeParams(body);
+  if (method === 'GET') return { url: `${url}?${query}`, headers };
+  return { url, headers, params: query };
+}
+
+const camelCaseKey = (key: string) => {
+  // The keys of maps by id stay as they are.
+  if (/^-?\d+(\.\d+)?$/.test(key)) return key;
+  const joined = key.replace(/[_\- ]+(.)/g, (_run, next: string) => next.toUpperCase());
+  return joined.charAt(0).toLowerCase() + joined.slice(1);
+};
+
+/** Every key of every record, at every depth, in camel case; values unchanged. */
+export function camelCaseKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(camelCaseKeys);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [camelCaseKey(key), camelCaseKeys(item)]),
+  );
+}
+
+/** How one call failed: what its caller receives, and what the client reacts to. */
+class CallFailure {
+  constructor(
+    /** The decoded body of a refused reply; nothing when no usable reply came back. */
+    readonly data?: unknown,
+    readonly status?: number,
+    /** No reply came back at all. */
+    readonly network = false,
+  ) {}
+}
+
+const NETWORK_SNACKBAR_WINDOW = 3000;
+let networkSnackbarShownAt = 0;
+
+/** Decodes a reply by its declared content type; anything but a success is a failure. */
+async function readReply(reply: WebReply): Promise<unknown> {
+  const contentType = reply.header('Content-Type') ?? '';
+  let body: unknown;
+  if (contentType.startsWith('text/html')) body = await reply.text();
+  else if (contentType.startsWith('application/json')) body = await reply.json();
+  else throw new CallFailure(undefined, reply.status);
+  if (reply.status < 200 || reply.status > 299) throw new CallFailure(body, reply.status);
+  return body;
+}
+
+/** The client's own reactions, before the caller hears of the failure. */
+function reactTo(failure: CallFailure, toSite: boolean) {
+  const code = (failure.data as { code?: unknown } | undefined)?.code;
+  if (code === 'jwt_auth_invalid_token' || code === 'error_not_connected') {
+    Alert.alert(t('been_disconnected'), t('been_disconnected_desc'));
+    stateStore.dispatch(logout());
+    selectProfileTab();
+  } else if (failure.network) {
+    const now = Date.now();
+    if (now - networkSnackbarShownAt > NETWORK_SNACKBAR_WINDOW) {
+      networkSnackbarShownAt = now;
+      Snackbar.show({ text: t('network_error'), backgroundColor: '#FFB300' });
+    }
+  } else if (failure.status === 503 && toSite) {
+    const message = (failure.data as { message?: unknown } | undefined)?.message;
+    stateStore.dispatch(setMaintenance(true, typeof message === 'string' ? message : null));
+  }
+}
+
+/**
+ * The app's HTTP client for the site's REST API (and the few calls to other services, by
+ * absolute address). Resolves with the decoded reply, camel-cased; rejects with the body of a
+ * refused reply as sent, or with nothing.
+ */
+export async function apiClient(
+  path: string,
+  method: ApiMethod,
+  params?: ApiParams,
+): Promise<unknown> {
+  const toSite = !isAbsolute(path);
+  try {
+    const request = formatUrlHeaders(path, method, params);
+    let body: string | FormData | undefined;
+    try {
+      body = isMultipartForm(request.params) ? await toFormData(request.params) : request.params;
+    } catch {
+      // A queued picture that cannot be read any more: the call fails without a reply.
+      throw new CallFailure();
+    }
+    let reply: WebReply;
+    try {
+      reply = await webRequest(request.url, { method, headers: request.headers, body });
+    } catch (error) {
+      throw new CallFailure(
+        undefined,
+        undefined,
+        (error as Error).message === NETWORK_REQUEST_FAILED,
+      );
+    }
+    const decoded = await readReply(reply);
+    // Only the site's own replies say whether it is in maintenance.
+    if (toSite) stateStore.dispatch(setMaintenance(false));
+    return typeof decoded === 'object' && decoded !== null ? camelCaseKeys(decoded) : decoded;
+  } catch (caught) {
+    // Anything else (a reply that is not valid JSON, say) is a failure without a usable reply.
+    const failure = caught instanceof CallFailure ? caught : new CallFailure();
+    reactTo(failure, toSite);
+    throw failure.data;
+  }
+}

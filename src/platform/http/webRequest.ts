@@ -1,0 +1,53 @@
+/**
+ * The platform's web request, as the REST client expects it: no cookies, the app's User-Agent,
+ * and "Network request failed" when no reply came back.
+ */
+
+export interface WebRequest {
+  method: string;
+  headers: Record<string, string>;
+  body?: string | FormData;
+}
+
+export interface WebReply {
+  status: number;
+  statusText: string;
+  header(name: string): string | null;
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+}
+
+export const NETWORK_REQUEST_FAILED = 'Network request failed';
+
+/** Browsers refuse to set "User-Agent" from a page: the app's text also travels under this name. */
+export const USER_AGENT_MIRROR = 'X-Brindova-User-Agent';
+
+export async function webRequest(url: string, request: WebRequest): Promise<WebReply> {
+  const headers = { ...request.headers };
+  const userAgent = headers['User-Agent'];
+  if (userAgent !== undefined) {
+    delete headers['User-Agent'];
+    headers[USER_AGENT_MIRROR] = userAgent;
+  }
+  // The browser sets a multipart body's content type itself, with its boundary.
+  if (request.body instanceof FormData) delete headers['Content-Type'];
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method: request.method,
+      headers,
+      body: request.body,
+      credentials: 'omit',
+    });
+  } catch {
+    // Chromium says "Failed to fetch", Firefox "NetworkError...": one failure for the app.
+    throw new TypeError(NETWORK_REQUEST_FAILED);
+  }
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    header: (name) => response.headers.get(name),
+    text: () => response.text(),
+    json: () => response.json(),
+  };
+}
