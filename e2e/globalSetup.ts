@@ -22,7 +22,10 @@ const QUIET_FLAGS = [
   '--disable-sync',
 ];
 
-const appDir = fileURLToPath(new URL('../dist/', import.meta.url));
+// BRINDOVA_APP_DIR lets several builds be tested side by side; `npm run test:e2e` uses dist/.
+const appDir = process.env.BRINDOVA_APP_DIR
+  ? `${process.env.BRINDOVA_APP_DIR.replace(/\/+$/, '')}/`
+  : fileURLToPath(new URL('../dist/', import.meta.url));
 
 export default async function setup(project: TestProject) {
   const executablePath = findChromium();
