@@ -301,3 +301,33 @@ describe('test controls', () => {
     expect(reply.json().code).toBe('rest_invalid_request');
   });
 });
+
+describe('outside services', () => {
+  const control = (path: string, body: unknown) =>
+    site.inject({ method: 'POST', url: `/__devsite${path}`, payload: body as object });
+
+  it('answer the remote settings and the consent status, as the controls set them', async () => {
+    const values = await site.inject({ url: '/services/remote-config/v1/values' });
+    expect(values.json()).toEqual(fixture('remoteSettings.json'));
+    expect((await site.inject({ url: '/services/consent/v1/info' })).json().status).toBe(
+      'REQUIRED',
+    );
+
+    await control('/remote-settings', { values: { internal_offers: 0 } });
+    await control('/consent', { status: 'NOT_REQUIRED' });
+    expect((await site.inject({ url: '/services/remote-config/v1/values' })).json()).toEqual({
+      internal_offers: 0,
+    });
+    expect((await site.inject({ url: '/services/consent/v1/info' })).json().status).toBe(
+      'NOT_REQUIRED',
+    );
+
+    await control('/consent', { fail: true });
+    expect((await site.inject({ url: '/services/consent/v1/info' })).statusCode).toBe(503);
+
+    await site.inject({ method: 'POST', url: '/__devsite/reset' });
+    expect((await site.inject({ url: '/services/consent/v1/info' })).json().status).toBe(
+      'REQUIRED',
+    );
+  });
+});

@@ -10,6 +10,7 @@ import { USER_AGENT_MIRROR } from '../src/platform/http/webRequest';
 import { readMember, requireNamedMember } from './auth';
 import { SiteControls } from './controls';
 import { controlRoutes } from './routes/controlRoutes';
+import { OutsideServices, serviceControlRoutes, serviceRoutes } from './routes/serviceRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { robotRoutes } from './routes/robotRoutes';
 import { seedSiteData, type MemberProfile, type SiteData } from './siteData';
@@ -57,6 +58,7 @@ const parseParams = (text: string) => qs.parse(text, { depth: 10, arrayLimit: 10
 
 export async function buildDevsite(options: DevsiteOptions = {}): Promise<FastifyInstance> {
   const controls = new SiteControls();
+  const services = new OutsideServices();
   const site: Site = {
     data: seedSiteData(),
     journal: [],
@@ -66,6 +68,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       this.data = seedSiteData();
       this.journal = [];
       controls.reset();
+      services.reset();
     },
   };
 
@@ -158,6 +161,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   );
 
   await app.register(controlRoutes(site), { prefix: '/__devsite' });
+  await app.register(serviceRoutes(services));
+  await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
 
   await app.register(fastifyStatic, {
     root: imagesDir,

@@ -68,3 +68,20 @@ export const SUPPORT_EMAIL = setting('SUPPORT_EMAIL', 'support@brindova.example'
 
 /** What the site expects after the member's login in the page signature: 19 letters and digits. */
 export const PAGE_SIGNATURE_SUFFIX = setting('PAGE_SIGNATURE_SUFFIX', 'BrindovaLocalSign19');
+
+/** The remote settings service and the consent platform; the stand-in answers for both. */
+export const REMOTE_CONFIG_URL = setting(
+  'REMOTE_CONFIG_URL',
+  `${BASE_URL}/services/remote-config/v1/values`,
+);
+export const CONSENT_URL = setting('CONSENT_URL', `${BASE_URL}/services/consent/v1/info`);
+
+/** Product analytics: the project token (32 hexadecimal digits) and the EU server. */
+export const MIXPANEL_TOKEN = setting('MIXPANEL_TOKEN', '00000000000000000000000000000000');
+export const MIXPANEL_SERVER_URL = setting('MIXPANEL_SERVER_URL', 'https://api-eu.mixpanel.com');
+
+/** The push service's application id. */
+export const ONE_SIGNAL_APP_ID = setting(
+  'ONE_SIGNAL_APP_ID',
+  '00000000-0000-4000-8000-000000000000',
+);

@@ -1,0 +1,105 @@
+import { readFileSync } from 'node:fs';
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * Outside services the app asks at start (remote settings, the consent platform), answered by
+ * the stand-in on paths of their own, with test controls to change, slow down or break them.
+ */
+interface ServiceAnswer<Body> {
+  body: Body;
+  delayMs: number;
+  fail: boolean;
+}
+
+const defaultRemoteSettings = () =>
+  JSON.parse(
+    readFileSync(new URL('../fixtures/remoteSettings.json', import.meta.url), 'utf8'),
+  ) as Record<string, unknown>;
+
+export class OutsideServices {
+  remoteSettings!: ServiceAnswer<Record<string, unknown>>;
+  consent!: ServiceAnswer<{ status: string; isConsentFormAvailable: boolean }>;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset() {
+    this.remoteSettings = { body: defaultRemoteSettings(), delayMs: 0, fail: false };
+    this.consent = {
+      body: { status: 'REQUIRED', isConsentFormAvailable: true },
+      delayMs: 0,
+      fail: false,
+    };
+  }
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const serviceRoutes = (services: OutsideServices) => async (app: FastifyInstance) => {
+  const serve = (path: string, answer: () => ServiceAnswer<unknown>) =>
+    app.get(path, async (_request, reply) => {
+      const { body, delayMs, fail } = answer();
+      if (delayMs) await wait(delayMs);
+      if (fail) return reply.code(503).type('application/json').send({ error: 'unavailable' });
+      return reply.type('application/json; charset=UTF-8').send(JSON.stringify(body));
+    });
+  serve('/services/remote-config/v1/values', () => services.remoteSettings);
+  serve('/services/consent/v1/info', () => services.consent);
+};
+
+const controlBody = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
+    fail: { type: 'boolean' },
+  },
+} as const;
+
+export const serviceControlRoutes =
+  (services: OutsideServices) => async (controls: FastifyInstance) => {
+    controls.post<{ Body: { values?: Record<string, unknown>; delayMs?: number; fail?: boolean } }>(
+      '/remote-settings',
+      {
+        schema: {
+          body: {
+            ...controlBody,
+            properties: { ...controlBody.properties, values: { type: 'object' } },
+          },
+        },
+      },
+      async ({ body }) => {
+        const current = services.remoteSettings;
+        services.remoteSettings = {
+          body: body.values ?? current.body,
+          delayMs: body.delayMs ?? current.delayMs,
+          fail: body.fail ?? current.fail,
+        };
+        return { ok: true };
+      },
+    );
+    controls.post<{ Body: { status?: string; delayMs?: number; fail?: boolean } }>(
+      '/consent',
+      {
+        schema: {
+          body: {
+            ...controlBody,
+            properties: {
+              ...controlBody.properties,
+              status: { type: 'string', enum: ['UNKNOWN', 'REQUIRED', 'NOT_REQUIRED', 'OBTAINED'] },
+            },
+          },
+        },
+      },
+      async ({ body }) => {
+        const current = services.consent;
+        services.consent = {
+          body: body.status ? { ...current.body, status: body.status } : current.body,
+          delayMs: body.delayMs ?? current.delayMs,
+          fail: body.fail ?? current.fail,
+        };
+        return { ok: true };
+      },
+    );
+  };
