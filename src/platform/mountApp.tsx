@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { AlertHost } from './alerts/AlertHost';
+import { ScriptErrorBoundary } from './errors/ScriptErrorBoundary';
 import { SnackbarHost } from './snackbar/SnackbarHost';
 
 /** Renders the root component into the page, with the alerts and snackbars drawn above it. */
@@ -11,7 +12,9 @@ export function mountApp(name: string, component: ComponentType) {
   const Root = component;
   const App = () => (
     <View style={styles.app}>
-      <Root />
+      <ScriptErrorBoundary>
+        <Root />
+      </ScriptErrorBoundary>
       <SnackbarHost />
       <AlertHost />
     </View>

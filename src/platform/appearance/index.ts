@@ -52,3 +52,12 @@ export function overrideColorScheme(scheme: ColorScheme | null) {
 export function restoreColorScheme() {
   override = undefined;
 }
+
+/** Calls the listener with the system's scheme at each change (null when none is reported). */
+export function addColorSchemeListener(listener: (scheme: ColorScheme | null) => void) {
+  if (typeof window.matchMedia !== 'function') return () => {};
+  const query = window.matchMedia('(prefers-color-scheme: dark)');
+  const onChange = () => listener(systemColorScheme());
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}

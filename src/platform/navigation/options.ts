@@ -40,6 +40,8 @@ export interface TopBarOptions {
   backButton?: { visible?: boolean; showTitle?: boolean; color?: ColorValue };
   leftButtonColor?: ColorValue;
   rightButtonColor?: ColorValue;
+  /** The colour of the bar's other buttons. */
+  buttonColor?: ColorValue;
   rightButtons?: TopBarButton[];
 }
 
