@@ -9,6 +9,12 @@ import {
 } from 'redux';
 import type { OfflineState } from '@redux-offline/redux-offline/lib/types';
 import type { NetworkDetector } from '../../platform/network/network';
+import {
+  persistStore,
+  type PersistenceStorages,
+  type Persistor,
+} from '../persistence/persistStore';
+import { rehydrationEnhancer } from '../persistence/rehydration';
 import { authMiddleware } from './authMiddleware';
 import { createOutbox, type OutboxOptions } from './outbox';
 import { rootReducer, type RootState } from './rootReducer';
@@ -22,9 +28,14 @@ export interface StoreDispatch {
 
 export type AppStore = Omit<Store<StoreState>, 'dispatch'> & { dispatch: StoreDispatch };
 
+/** A store whose state is persisted: its persistor tells when the stored state is back. */
+export type PersistedStore = AppStore & { persistor: Persistor };
+
 export interface StoreOptions {
   send: OutboxOptions['send'];
   detectNetwork: NetworkDetector;
+  /** Where the state is kept across restarts. */
+  storages: PersistenceStorages;
 }
 
 /** Signed in means a non-empty token; the outbox stamps writes with this id. */
@@ -36,12 +47,15 @@ const signedInMember = (state: unknown): string | null => {
 
 /**
  * Every action passes the promise middleware, the thunk middleware, the sign-out middleware,
- * then the outbox, then the reducers.
+ * then the outbox, then the reducers. The stored state, outbox included, starts being read
+ * back at once and is merged in by the innermost enhancer.
  */
-export function configureStore({ send, detectNetwork }: StoreOptions): AppStore {
+export function configureStore({ send, detectNetwork, storages }: StoreOptions): PersistedStore {
   const enhancer = compose(
     applyMiddleware(promiseMiddleware, thunk, authMiddleware),
     createOutbox({ send, detectNetwork, signedInMember }),
+    rehydrationEnhancer,
   ) as StoreEnhancer;
-  return createStore(rootReducer, undefined, enhancer) as unknown as AppStore;
+  const store = createStore(rootReducer, undefined, enhancer) as unknown as AppStore;
+  return Object.assign(store, { persistor: persistStore(store, storages) });
 }

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { activitiesReducer } from '../../data/activities/activitiesReducer';
 import { articlesReducer } from '../../data/articles/articlesReducer';
+import { CLEAR_CACHE } from '../../data/cache/cacheActions';
 import { cacheReducer } from '../../data/cache/cacheReducer';
 import { versionReducer } from '../../data/cache/versionReducer';
 import { categoriesReducer } from '../../data/categories/categoriesReducer';
@@ -48,7 +49,7 @@ const sliceReducers = combineReducers({
 
 export type RootState = ReturnType<typeof sliceReducers>;
 
-export const CLEAR_CACHE = 'CLEAR_CACHE';
+export { CLEAR_CACHE };
 
 /** What a cache reset keeps, in this order; "search.history" is the `history` of `search`. */
 export const KEPT_PATHS = [

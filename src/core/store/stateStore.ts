@@ -1,4 +1,9 @@
 import { detectNetwork } from '../../platform/network/network';
+import { onPageLeave } from '../../platform/pageLifecycle';
+import { onBeforeRestart } from '../../platform/restart';
+import { credentialSealer } from '../../platform/storage/credentialSealer';
+import { fileStorage } from '../../platform/storage/fileStorage';
+import { keyValueStorage } from '../../platform/storage/keyValueStorage';
 import { apiClient } from '../api/apiClient';
 import { configureStore } from './configureStore';
 
@@ -6,7 +11,18 @@ import { configureStore } from './configureStore';
 export const stateStore = configureStore({
   send: (effect) => apiClient(effect.url, effect.method, effect.params),
   detectNetwork,
+  storages: {
+    files: fileStorage,
+    keyValue: keyValueStorage,
+    credentials: credentialSealer,
+    onPageLeave,
+  },
 });
 
-/** Settles once the persisted state has been merged in; nothing is persisted yet. */
-export const promise: Promise<void> = Promise.resolve();
+/** Settles once the persisted state has been merged in (and an older copy moved). */
+export const promise: Promise<void> = stateStore.persistor.rehydrated;
+
+/** Writes at once what waits in the write window, so that nothing is lost to a restart. */
+export const flushPersistedState = () => stateStore.persistor.flush();
+
+onBeforeRestart(flushPersistedState);

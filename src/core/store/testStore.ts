@@ -1,22 +1,34 @@
 import { vi } from 'vitest';
 import type { Reducer } from 'redux';
 import { createFakeNetwork } from '../../platform/network/network';
+import { createMemoryCredentialSealer } from '../../platform/storage/credentialSealer';
+import { createMemoryFileStorage } from '../../platform/storage/fileStorage';
+import { createMemoryKeyValueStorage } from '../../platform/storage/keyValueStorage';
+import type { PersistenceStorages } from '../persistence/persistStore';
 import { configureStore, type StoreOptions } from './configureStore';
 import { rootReducer } from './rootReducer';
 import type { OfflineEffect, StoreAction } from './storeTypes';
 
 const SET_TEST_MEMBER = '@@test/SET_MEMBER';
 
+/** Storages in memory, empty unless told otherwise; pass the same ones to a second store to restart. */
+export const createMemoryStorages = () => ({
+  files: createMemoryFileStorage(),
+  keyValue: createMemoryKeyValueStorage(),
+  credentials: createMemoryCredentialSealer(),
+});
+
 /**
  * A store built as the app builds it, with a network switched by hand, a `send` the test
- * answers, and a record of every action the reducers received.
+ * answers, storages in memory, and a record of every action the reducers received.
  */
 export function createTestStore({
   online = true,
   send = vi.fn<StoreOptions['send']>(() => new Promise<never>(() => {})),
-}: { online?: boolean; send?: StoreOptions['send'] } = {}) {
+  storages = createMemoryStorages(),
+}: { online?: boolean; send?: StoreOptions['send']; storages?: PersistenceStorages } = {}) {
   const network = createFakeNetwork(online);
-  const store = configureStore({ send, detectNetwork: network.detectNetwork });
+  const store = configureStore({ send, detectNetwork: network.detectNetwork, storages });
   const reduced: StoreAction[] = [];
 
   const recording: Reducer = (state, action: StoreAction) => {
@@ -32,6 +44,7 @@ export function createTestStore({
     store,
     network,
     send,
+    storages,
     /** The actions the reducers received, by type, without the queue's own bookkeeping. */
     reducedTypes: () =>
       reduced.map((action) => action.type).filter((type) => !type.startsWith('Offline/')),

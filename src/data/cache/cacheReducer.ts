@@ -1,4 +1,5 @@
 import type { StoreAction } from '../../core/store/storeTypes';
+import { UPDATE_CACHE_TIME } from './cacheActions';
 
 /** Wall-clock time of the last cache reset in ms, or null when none is recorded. */
 export type CacheState = number | null;
@@ -7,7 +8,7 @@ export const cacheInitialState: CacheState = null;
 
 export function cacheReducer(
   state: CacheState = cacheInitialState,
-  _action: StoreAction,
+  action: StoreAction,
 ): CacheState {
-  return state;
+  return action.type === UPDATE_CACHE_TIME ? (action.payload as number) : state;
 }

@@ -1,5 +1,6 @@
 import { appManifest } from '../../core/appManifest';
 import type { StoreAction } from '../../core/store/storeTypes';
+import { UPDATE_VERSION } from './cacheActions';
 
 /** The version of the app that the stored state belongs to; the migration compares it. */
 export type VersionState = string;
@@ -8,7 +9,7 @@ export const versionInitialState: VersionState = appManifest.version;
 
 export function versionReducer(
   state: VersionState = versionInitialState,
-  _action: StoreAction,
+  action: StoreAction,
 ): VersionState {
-  return state;
+  return action.type === UPDATE_VERSION ? (action.version as string) : state;
 }

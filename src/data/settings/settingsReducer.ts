@@ -1,7 +1,24 @@
-import { produce } from 'immer';
+import { produce, type Draft } from 'immer';
 import type { StoreAction } from '../../core/store/storeTypes';
-import { SET_MAINTENANCE } from './settingsActions';
 import type { Id, ServerRecord, UserAvatar } from '../entities/entityTypes';
+import { DISCONNECT, GET_CURRENT_USER_PROFILE } from '../user/userActionTypes';
+import {
+  BLOCK_USER,
+  RETRIEVE_BLOCKED_USERS,
+  SET_ADS_CONSENT,
+  SET_ADS_CONSENT_STATUS,
+  SET_ADS_INTERSTITIAL_INTERNAL_TIMESTAMP,
+  SET_ADS_INTERSTITIAL_TIMESTAMP,
+  SET_ADS_LAST_SHOWN_FORM,
+  SET_APP_HAS_BEEN_RATED,
+  SET_FIRST_OPEN,
+  SET_IABTCF_TC,
+  SET_IDFA,
+  SET_LAST_APP_RATE_REQUEST,
+  SET_MAINTENANCE,
+  SET_SNACK_BAR_TIMESTAMP,
+  UNBLOCK_USER,
+} from './settingsActionTypes';
 
 /** The "-blocked" forms record that the tracking permission was refused. */
 export type AdsConsentStatus =
@@ -70,14 +87,92 @@ export const settingsInitialState: SettingsState = {
   blockedUsers: { ids: [], list: [] },
 };
 
+type SettingsDraft = Draft<SettingsState>;
+
+// A stored slice comes back merged one level deep: a record saved by an older version may lack
+// the nested records that later versions added, so writers create them on the way.
+const adsOf = (draft: SettingsDraft) =>
+  (draft.ads ??= structuredClone(settingsInitialState.ads) as SettingsDraft['ads']);
+const rateOf = (draft: SettingsDraft) => (draft.rate ??= { ...settingsInitialState.rate });
+const blockedOf = (draft: SettingsDraft) => (draft.blockedUsers ??= { ids: [], list: [] });
+
+interface SettingsPayload {
+  timestamp?: number;
+  rated?: boolean;
+  consent?: ServerRecord | null;
+  consentStatus?: AdsConsentStatus;
+  value?: string | null;
+  maintenance?: SettingsState['maintenance'];
+  userId?: Id;
+  blockedUserIds?: { b?: Id[] } | null;
+  blockedUsers?: BlockedMember[];
+}
+
 export const settingsReducer = (
   state: SettingsState = settingsInitialState,
   action: StoreAction,
 ): SettingsState =>
   produce(state, (draft) => {
+    const payload = (action.payload ?? {}) as SettingsPayload;
     switch (action.type) {
+      case SET_FIRST_OPEN:
+        draft.firstOpen = payload.timestamp ?? null;
+        break;
+      case SET_LAST_APP_RATE_REQUEST:
+        rateOf(draft).lastRequest = payload.timestamp ?? null;
+        break;
+      case SET_APP_HAS_BEEN_RATED:
+        rateOf(draft).rated = payload.rated ?? false;
+        break;
+      case SET_SNACK_BAR_TIMESTAMP:
+        (draft.snackbar ??= { lastShown: null }).lastShown = payload.timestamp ?? null;
+        break;
+      case SET_ADS_CONSENT:
+        adsOf(draft).consent = payload.consent ?? null;
+        break;
+      case SET_ADS_CONSENT_STATUS:
+        adsOf(draft).consentStatus = payload.consentStatus ?? 'unknown';
+        break;
+      case SET_ADS_LAST_SHOWN_FORM:
+        adsOf(draft).lastShownForm = payload.timestamp ?? null;
+        break;
+      case SET_ADS_INTERSTITIAL_TIMESTAMP:
+        (adsOf(draft).interstitial ??= { timestamp: null }).timestamp = payload.timestamp ?? null;
+        break;
+      case SET_ADS_INTERSTITIAL_INTERNAL_TIMESTAMP:
+        (adsOf(draft).interstitialInternal ??= { timestamp: 0 }).timestamp =
+          payload.timestamp as number;
+        break;
+      case SET_IABTCF_TC:
+        adsOf(draft).iabtcftc = payload.value ?? null;
+        break;
+      case `${SET_IDFA}_FULFILLED`:
+        draft.idfa = (action.payload as string | null | undefined) ?? null;
+        break;
       case SET_MAINTENANCE:
-        draft.maintenance = (action.payload as Pick<SettingsState, 'maintenance'>).maintenance;
+        draft.maintenance = payload.maintenance!;
+        break;
+      case GET_CURRENT_USER_PROFILE:
+        blockedOf(draft).ids = payload.blockedUserIds?.b ?? [];
+        break;
+      case DISCONNECT:
+        draft.blockedUsers = { ids: [], list: [] };
+        break;
+      case BLOCK_USER: {
+        const { ids } = blockedOf(draft);
+        if (!ids.includes(payload.userId!)) ids.push(payload.userId!);
+        break;
+      }
+      case UNBLOCK_USER: {
+        const { ids } = blockedOf(draft);
+        const index = ids.indexOf(payload.userId!);
+        if (index >= 0) ids.splice(index, 1);
+        break;
+      }
+      case `${BLOCK_USER}_FULFILLED`:
+      case `${UNBLOCK_USER}_FULFILLED`:
+      case `${RETRIEVE_BLOCKED_USERS}_FULFILLED`:
+        blockedOf(draft).list = payload.blockedUsers ?? [];
         break;
     }
   });

@@ -1,5 +1,17 @@
+import { produce } from 'immer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { Id, ServerRecord, UserAvatar } from '../entities/entityTypes';
+import {
+  ANSWER_FRIEND_REQUEST,
+  CHANGE_AVATAR,
+  CHANGE_COVER,
+  CHANGE_PROFILE,
+  DISCONNECT,
+  FETCH_USER_FRIEND_REQUESTS,
+  GET_CURRENT_USER_PROFILE,
+  LOGIN,
+  SET_FLY_MENU_SESSION_TOKEN,
+} from './userActionTypes';
 
 /** A WW points programme or personal points option: `value` "1" when chosen, else "0". */
 export interface WwOption extends ServerRecord {
@@ -72,6 +84,49 @@ export const userInitialState: UserState = {
   flyMenuToken: null,
 };
 
-export function userReducer(state: UserState = userInitialState, _action: StoreAction): UserState {
-  return state;
+/** The reply as the member record: the blocked members go to the settings slice instead. */
+function toCurrentUser(reply: unknown): CurrentUser {
+  const { blockedUserIds: _blocked, ...record } = (reply ?? {}) as CurrentUser;
+  return record;
 }
+
+export const userReducer = (state: UserState = userInitialState, action: StoreAction): UserState =>
+  produce(state, (draft) => {
+    const payload = action.payload as Record<string, unknown> | undefined;
+    switch (action.type) {
+      case LOGIN:
+      case GET_CURRENT_USER_PROFILE:
+        draft.currentUser = toCurrentUser(payload);
+        break;
+      case `${FETCH_USER_FRIEND_REQUESTS}_FULFILLED`:
+        draft.requests = (action.payload as FriendRequest[] | undefined) ?? null;
+        break;
+      case ANSWER_FRIEND_REQUEST: {
+        const friendshipId = String(payload?.friendship_id);
+        const index =
+          draft.requests?.findIndex((request) => String(request.friendshipId) === friendshipId) ??
+          -1;
+        if (index >= 0) draft.requests!.splice(index, 1);
+        break;
+      }
+      case DISCONNECT:
+        draft.currentUser = {};
+        break;
+      case CHANGE_AVATAR:
+        // A member without an avatar record gets one holding the new address.
+        draft.currentUser.userAvatar = {
+          ...draft.currentUser.userAvatar,
+          url: payload?.url,
+        } as UserAvatar;
+        break;
+      case CHANGE_COVER:
+        draft.currentUser.userCover = payload?.url as string | undefined;
+        break;
+      case CHANGE_PROFILE:
+        Object.assign(draft.currentUser, payload);
+        break;
+      case SET_FLY_MENU_SESSION_TOKEN:
+        draft.flyMenuToken = (action.token as string | null | undefined) ?? null;
+        break;
+    }
+  });

@@ -1,0 +1,223 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowserTests } from './harness';
+
+const { open, site } = useBrowserTests();
+
+/** What these tests read of the app's state. */
+interface AppState {
+  user: { currentUser: { token?: string; [field: string]: unknown } };
+  settings: { firstOpen: number | null; maintenance: unknown; ads: { consentStatus: string } };
+  cache: number | null;
+  version: string;
+  offline: { outbox: unknown[] };
+}
+
+interface Hooks {
+  getState(): AppState;
+  dispatch(action: unknown): unknown;
+  whenRehydrated(): Promise<void>;
+}
+
+/** The app's state once its stored state is back. */
+async function rehydratedState(page: Page) {
+  return page.evaluate(async () => {
+    const hooks = (window as unknown as { __brindova: Hooks }).__brindova;
+    await hooks.whenRehydrated();
+    return hooks.getState();
+  });
+}
+
+async function openApp(page?: Page) {
+  const opened = page ?? (await open('phone'));
+  await rehydratedState(opened);
+  return opened;
+}
+
+const dispatch = (page: Page, ...actions: unknown[]) =>
+  page.evaluate((list) => {
+    const hooks = (window as unknown as { __brindova: Hooks }).__brindova;
+    list.forEach((action) => void hooks.dispatch(action));
+  }, actions);
+
+async function reload(page: Page) {
+  await page.reload();
+  return rehydratedState(page);
+}
+
+/** Every text a database of the page holds, values written out (binary data decoded). */
+const databaseText = (page: Page, name: string) =>
+  page.evaluate(async (database) => {
+    const request = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const db = await request(indexedDB.open(database));
+    const texts: string[] = [];
+    const write = (value: unknown): string => {
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value))
+        return new TextDecoder().decode(value as ArrayBuffer);
+      if (value instanceof CryptoKey) return `[key ${value.type} extractable=${value.extractable}]`;
+      if (value && typeof value === 'object')
+        return Object.entries(value)
+          .map(([key, inner]) => `${key}=${write(inner)}`)
+          .join(';');
+      return String(value);
+    };
+    for (const store of Array.from(db.objectStoreNames)) {
+      const objects = db.transaction(store).objectStore(store);
+      const keys = await request(objects.getAllKeys());
+      const values = await request(objects.getAll());
+      keys.forEach((key, index) => texts.push(`${store}/${String(key)}: ${write(values[index])}`));
+    }
+    db.close();
+    return texts.join('\n');
+  }, name);
+
+const storedEntry = async (page: Page, key: string) => {
+  const line = (await databaseText(page, 'brindova-state'))
+    .split('\n')
+    .find((text) => text.startsWith(`entries/reduxPersist:${key}: `));
+  return line === undefined ? undefined : JSON.parse(line.slice(line.indexOf(': ') + 2));
+};
+
+const MARIE = {
+  token: 'jeton-secret-de-marie-0123456789',
+  userId: 3,
+  userLogin: 'marie',
+  userDisplayName: 'Marie',
+};
+
+const queuedWrite = {
+  type: 'ADD_TO_COOKBOOK',
+  payload: { recipeId: 4101 },
+  meta: {
+    offline: {
+      effect: { url: '/cookbook/', method: 'POST', params: { recipe_id: 4101, mode: 'add' } },
+      commit: { type: 'IGNORED_ACTION' },
+      rollback: { type: 'IGNORED_ACTION' },
+    },
+  },
+};
+
+describe('persisted state', () => {
+  it('survives a reload: the member, the device settings and the cache time', async () => {
+    const page = await openApp();
+    await dispatch(
+      page,
+      { type: 'LOGIN', payload: MARIE },
+      { type: 'SET_FIRST_OPEN', payload: { timestamp: 1700000000000 } },
+      { type: 'UPDATE_CACHE_TIME', payload: 1700000000000 },
+    );
+    const state = await reload(page);
+    expect(state.user.currentUser).toEqual(MARIE);
+    expect(state.settings.firstOpen).toBe(1700000000000);
+    expect(state.cache).toBe(1700000000000);
+  });
+
+  it('keeps a change made 1 s before a reload', async () => {
+    const page = await openApp();
+    // The start has just written everything: this change waits in the 5 s write window.
+    await dispatch(page, {
+      type: 'SET_ADS_CONSENT_STATUS',
+      payload: { consentStatus: 'personalized' },
+    });
+    await page.waitForTimeout(1000);
+    const state = await reload(page);
+    expect(state.settings.ads.consentStatus).toBe('personalized');
+  });
+
+  it('keeps the writes waiting in the outbox, and sends them after the reload', async () => {
+    const page = await open('phone', { expectedConsoleErrors: [/status of 404/] });
+    await openApp(page);
+    // The outbox holds writes while it believes the device offline.
+    await dispatch(
+      page,
+      { type: 'Offline/STATUS_CHANGED', payload: { online: false } },
+      queuedWrite,
+    );
+    const before = await rehydratedState(page);
+    expect(before.offline.outbox).toHaveLength(1);
+    expect((await site.journal()).filter((call) => call.path === '/cookbook/')).toEqual([]);
+
+    await reload(page);
+    await expect
+      .poll(async () => (await site.journal()).filter((call) => call.path === '/cookbook/'))
+      .toEqual([
+        expect.objectContaining({ method: 'POST', params: { recipe_id: '4101', mode: 'add' } }),
+      ]);
+  });
+
+  it('never stores maintenance mode, so a reload leaves it', async () => {
+    const page = await openApp();
+    await dispatch(
+      page,
+      { type: 'SET_MAINTENANCE', payload: { maintenance: { status: true, message: 'Travaux' } } },
+      { type: 'SET_FIRST_OPEN', payload: { timestamp: 1700000000000 } },
+    );
+    const state = await reload(page);
+    expect(state.settings.maintenance).toEqual({ status: false, message: null });
+    expect(state.settings.firstOpen).toBe(1700000000000);
+    const stored = await storedEntry(page, 'settings');
+    expect(stored).toMatchObject({ firstOpen: 1700000000000 });
+    expect(stored).not.toHaveProperty('maintenance');
+  });
+
+  it('keeps the member token out of the stored state, sealed with a key that cannot be read out', async () => {
+    const page = await openApp();
+    await dispatch(page, { type: 'LOGIN', payload: MARIE });
+    const state = await reload(page);
+    expect(state.user.currentUser.token).toBe(MARIE.token);
+
+    const storedUser = await storedEntry(page, 'user');
+    expect(storedUser.currentUser).toEqual({
+      userId: 3,
+      userLogin: 'marie',
+      userDisplayName: 'Marie',
+    });
+    expect(await databaseText(page, 'brindova-state')).toMatch(/entries\/credential:token: "\S+"/);
+    for (const database of ['brindova-state', 'brindova-credentials'])
+      expect(await databaseText(page, database)).not.toContain(MARIE.token);
+    expect(await databaseText(page, 'brindova-credentials')).toContain(
+      'keys/device: [key secret extractable=false]',
+    );
+    const localStorageText = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    expect(localStorageText).not.toContain(MARIE.token);
+
+    await dispatch(page, { type: 'DISCONNECT' });
+    expect((await reload(page)).user.currentUser).toEqual({});
+  });
+
+  it('moves a state that an older version kept in local storage, and clears that copy 2 s later', async () => {
+    // A page of the same origin, so that local storage is seeded before the app ever runs.
+    // The browser asks that page for an icon the stand-in does not have.
+    const page = await open('phone', {
+      path: '/__devsite/journal',
+      expectedConsoleErrors: [/status of 404/],
+    });
+    await page.evaluate((member) => {
+      localStorage.setItem('reduxPersist:user', JSON.stringify({ currentUser: member }));
+      localStorage.setItem('reduxPersist:settings', JSON.stringify({ firstOpen: 1600000000000 }));
+      localStorage.setItem('reduxPersist:version', JSON.stringify('2.0.0'));
+      localStorage.setItem('@Brindova/VersionLastCheck', '1600000000000');
+      localStorage.setItem('brindova.device', JSON.stringify({ form: 'phone' }));
+    }, MARIE);
+
+    await page.goto(`${site.url}/`);
+    const started = Date.now();
+    const state = await rehydratedState(page);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+    expect(state.user.currentUser).toEqual(MARIE);
+    expect(state.settings.firstOpen).toBe(1600000000000);
+    expect(state.version).toBe('2.0.0');
+    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([
+      'brindova.device',
+    ]);
+
+    const again = await reload(page);
+    expect(again.user.currentUser).toEqual(MARIE);
+    expect(again.settings.firstOpen).toBe(1600000000000);
+    expect(await storedEntry(page, 'user')).not.toHaveProperty('currentUser.token');
+  });
+});

@@ -1,0 +1,127 @@
+import { openDB, type IDBPDatabase } from 'idb';
+import { localStorageArea, PLATFORM_KEY_PREFIX } from './localStorageArea';
+
+/** One entry to write: its name and its text. */
+export type StoragePair = readonly [name: string, value: string];
+
+/** The device's file storage for the app's state: texts by entry name, kept across restarts. */
+export interface FileStorage {
+  getItem(name: string): Promise<string | null>;
+  setItem(name: string, value: string): Promise<void>;
+  /**
+   * Writes every pair in one go, started before this returns, so that it still lands when the
+   * page is being left at this very moment.
+   */
+  setItemsNow(pairs: readonly StoragePair[]): Promise<void>;
+  removeItem(name: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+}
+
+const DATABASE = 'brindova-state';
+const STORE = 'entries';
+
+/**
+ * IndexedDB writes begun while the page unloads are often dropped; local storage writes are
+ * not. So what `setItemsNow` writes is also kept in this journal until IndexedDB has it, and a
+ * journal left by a page that went away first is replayed when the database opens.
+ */
+const JOURNAL_KEY = `${PLATFORM_KEY_PREFIX}pendingWrites`;
+const journaled = new Map<string, string>();
+
+function writeJournal() {
+  const storage = localStorageArea();
+  try {
+    if (journaled.size > 0) storage?.setItem(JOURNAL_KEY, JSON.stringify([...journaled]));
+    else storage?.removeItem(JOURNAL_KEY);
+  } catch {
+    // Local storage full or forbidden: the IndexedDB write alone has to do.
+  }
+}
+
+function readJournal(): StoragePair[] {
+  try {
+    const pairs: unknown = JSON.parse(localStorageArea()?.getItem(JOURNAL_KEY) ?? '[]');
+    if (!Array.isArray(pairs)) return [];
+    return pairs.filter(
+      (pair): pair is StoragePair =>
+        Array.isArray(pair) && typeof pair[0] === 'string' && typeof pair[1] === 'string',
+    );
+  } catch {
+    return [];
+  }
+}
+
+async function putAll(db: IDBPDatabase, pairs: readonly StoragePair[]) {
+  const transaction = db.transaction(STORE, 'readwrite');
+  pairs.forEach(([name, value]) => void transaction.store.put(value, name));
+  // Committing at once, where the browser can, rather than when the page next idles.
+  (transaction as { commit?: () => void }).commit?.();
+  await transaction.done;
+}
+
+let opened: IDBPDatabase | undefined;
+let opening: Promise<IDBPDatabase> | undefined;
+
+async function openEntries(): Promise<IDBPDatabase> {
+  const db = await openDB(DATABASE, 1, {
+    upgrade(database) {
+      database.createObjectStore(STORE);
+    },
+  });
+  const leftOver = readJournal();
+  if (leftOver.length > 0) await putAll(db, leftOver);
+  writeJournal();
+  opened = db;
+  return db;
+}
+
+const database = () =>
+  (opening ??= openEntries().catch((error: unknown) => {
+    opening = undefined;
+    throw error;
+  }));
+
+/** The browser's IndexedDB. */
+export const fileStorage: FileStorage = {
+  async getItem(name) {
+    const value: unknown = await (await database()).get(STORE, name);
+    return typeof value === 'string' ? value : null;
+  },
+  async setItem(name, value) {
+    await (await database()).put(STORE, value, name);
+  },
+  async setItemsNow(pairs) {
+    pairs.forEach(([name, value]) => journaled.set(name, value));
+    writeJournal();
+    try {
+      // No await before the transaction when the database is open: the page may be going away.
+      await putAll(opened ?? (await database()), pairs);
+    } finally {
+      pairs.forEach(([name, value]) => {
+        if (journaled.get(name) === value) journaled.delete(name);
+      });
+      writeJournal();
+    }
+  },
+  async removeItem(name) {
+    await (await database()).delete(STORE, name);
+  },
+  async getAllKeys() {
+    return (await (await database()).getAllKeys(STORE)).map(String);
+  },
+};
+
+/** For tests: entries kept in memory. */
+export function createMemoryFileStorage(
+  initial: Record<string, string> = {},
+): FileStorage & { readonly entries: Map<string, string> } {
+  const entries = new Map(Object.entries(initial));
+  return {
+    entries,
+    getItem: async (name) => entries.get(name) ?? null,
+    setItem: async (name, value) => void entries.set(name, value),
+    setItemsNow: async (pairs) => pairs.forEach(([name, value]) => entries.set(name, value)),
+    removeItem: async (name) => void entries.delete(name),
+    getAllKeys: async () => [...entries.keys()],
+  };
+}
