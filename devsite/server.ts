@@ -9,6 +9,7 @@ import { API_NAMESPACE, DEFAULT_SITE_API_KEY, USER_NAME_PATHS } from '../src/cor
 import { USER_AGENT_MIRROR } from '../src/platform/http/webRequest';
 import { readMember, requireNamedMember } from './auth';
 import { SiteControls } from './controls';
+import { categoryRoutes } from './routes/categoryRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { OutsideServices, serviceControlRoutes, serviceRoutes } from './routes/serviceRoutes';
 import { loginRoutes } from './routes/loginRoutes';
@@ -153,6 +154,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
         }
       });
       robotRoutes(api, site);
+      categoryRoutes(api, site);
       loginRoutes(api, site);
       // Inside the namespace, so that unknown paths pass the key and token checks and the journal too.
       api.setNotFoundHandler((_request, reply) => sendError(reply, noRoute()));

@@ -11,7 +11,7 @@ export interface ServerRecord {
 /** Client-side loading state of a recipe or an article fetched on its own. */
 export interface EntityFront {
   isLoading: boolean;
-  /** The failure of the latest fetch that failed; a later success leaves it in place. */
+  /** The failure of the latest fetch, cleared by the next one that succeeds. */
   error?: ApiError;
 }
 
@@ -142,4 +142,12 @@ export interface ArticleEntity extends ServerRecord {
   displayName?: string;
   avatar?: UserAvatar;
   front?: EntityFront;
+}
+
+/** The normalised cache: every record once, by kind and by its id as text. */
+export interface EntitiesState {
+  recipes: Record<string, RecipeEntity>;
+  activities: Record<string, ActivityEntity>;
+  users: Record<string, UserEntity>;
+  articles: Record<string, ArticleEntity>;
 }

@@ -1,5 +1,6 @@
 import type { ApiError } from '../../core/api/apiTypes';
 import type { Id } from '../entities/entityTypes';
+import { readPath, writePath } from '../keyPath';
 
 /** One list loaded page by page from the site. */
 export interface PaginationState<Item = Id> {
@@ -31,3 +32,112 @@ export const initialState: PaginationState<never> = {
   total: 0,
   error: null,
 };
+
+/** What the updaters read of a paged fetch's action. */
+export interface PageAction {
+  meta?: { page?: unknown; [field: string]: unknown };
+  payload?: unknown;
+  /** The whole list's count, on records that reducers build from a reply carrying one. */
+  total?: unknown;
+}
+
+export interface PendingOptions {
+  firstPage?: number;
+  /** Empty the list at once when the first page is asked for. */
+  eraseOldList?: boolean;
+}
+
+export interface FulfilledOptions {
+  firstPage?: number;
+  /** Whether another page may follow; by default, when the page is not empty. */
+  hasMore?: (page: unknown[]) => boolean;
+}
+
+type Slice = Record<string, unknown>;
+
+const recordAt = (draft: object, path: string) =>
+  readPath(draft, path) as PaginationState<unknown> | undefined;
+
+const isFirstPage = (action: PageAction, firstPage: number) =>
+  Number(action.meta?.page) === firstPage;
+
+/** The page's items; a completion without a list is an empty page. */
+export const pageItems = (payload: unknown): unknown[] => (Array.isArray(payload) ? payload : []);
+
+const isId = (item: unknown): item is Id => typeof item === 'number' || typeof item === 'string';
+
+/**
+ * Joins a received page to the record: the first page replaces the list, a later one extends it.
+ * The site's pages shift when items are published between two requests: an id already shown is
+ * not shown twice.
+ */
+export function joinPage(
+  record: PaginationState<unknown>,
+  items: unknown[],
+  page: unknown,
+  firstPage: number,
+  hasMore: boolean,
+): void {
+  record.isLoading = false;
+  record.hasMore = hasMore;
+  if (Number(page) === firstPage) {
+    record.list = items;
+  } else {
+    const shownIds = new Set(record.list.filter(isId).map(String));
+    const fresh = items.filter((item) => !isId(item) || !shownIds.has(String(item)));
+    record.list = [...record.list, ...fresh];
+  }
+  record.page = Number(page);
+}
+
+/**
+ * A fetch of the list at `path` starts: loading on, error cleared. The first fetch of a path
+ * creates its record (and the maps on the way); a refresh keeps the old items until its page
+ * arrives, unless `eraseOldList` asks for the first page.
+ */
+export function pending(
+  draft: object,
+  path: string,
+  action: PageAction,
+  { firstPage = 1, eraseOldList = false }: PendingOptions = {},
+): void {
+  const record = recordAt(draft, path);
+  if (!record) {
+    writePath(draft as Slice, path, { ...initialState, list: [], isLoading: true });
+    return;
+  }
+  if (eraseOldList && isFirstPage(action, firstPage)) record.list = [];
+  record.isLoading = true;
+  record.error = false;
+}
+
+/**
+ * A page arrived. A completion for a path without a record (its slice was reset meanwhile) is
+ * dropped: the reply belongs to a list that no longer exists.
+ */
+export function fulfilled(
+  draft: object,
+  path: string,
+  action: PageAction,
+  { firstPage = 1, hasMore }: FulfilledOptions = {},
+): void {
+  const record = recordAt(draft, path);
+  if (!record) return;
+  const items = pageItems(action.payload);
+  joinPage(
+    record,
+    items,
+    action.meta?.page,
+    firstPage,
+    hasMore ? hasMore(items) : items.length > 0,
+  );
+  record.total = Number(action.total) || 0;
+}
+
+/** A fetch failed: what was shown stays, so the same next page can be asked for again. */
+export function rejected(draft: object, path: string, action: PageAction): void {
+  const record = recordAt(draft, path);
+  if (!record) return;
+  record.isLoading = false;
+  record.error = action.payload as ApiError;
+}
