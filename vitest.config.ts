@@ -13,6 +13,15 @@ export default defineConfig((env) =>
           test: {
             name: 'app',
             environment: 'jsdom',
+            // React Native libraries must go through Vite, which maps react-native to the web
+            // build, and in their module build: the CommonJS one requires React Native itself.
+            server: { deps: { inline: ['@expo/react-native-action-sheet'] } },
+            alias: [
+              {
+                find: /^@expo\/react-native-action-sheet$/,
+                replacement: '@expo/react-native-action-sheet/lib/module/index.js',
+              },
+            ],
             include: ['src/**/*.test.{ts,tsx}'],
             setupFiles: ['src/testSetup.ts'],
           },

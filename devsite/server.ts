@@ -14,6 +14,7 @@ import { controlRoutes } from './routes/controlRoutes';
 import { OutsideServices, serviceControlRoutes, serviceRoutes } from './routes/serviceRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { robotRoutes } from './routes/robotRoutes';
+import { sitePageRoutes } from './routes/sitePageRoutes';
 import { seedSiteData, type MemberProfile, type SiteData } from './siteData';
 import { readSiteCall, sendError, SiteError, noRoute, type SiteCall } from './wire';
 
@@ -165,6 +166,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(controlRoutes(site), { prefix: '/__devsite' });
   await app.register(serviceRoutes(services));
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
+  // The site's own pages, which the app shows in its browser; outside the API namespace.
+  sitePageRoutes(app, site);
 
   await app.register(fastifyStatic, {
     root: imagesDir,

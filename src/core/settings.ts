@@ -1,6 +1,6 @@
 import { appOrigin } from '../platform/appAddress';
 import { device } from '../platform/device';
-import { DEFAULT_SITE_API_KEY } from './siteDefaults';
+import { DEFAULT_PAGE_SIGNATURE_SUFFIX, DEFAULT_SITE_API_KEY } from './siteDefaults';
 
 /**
  * Addresses, account identifiers and keys, read from the build's environment (VITE_BRINDOVA_*).
@@ -67,7 +67,10 @@ export const AD_APP_ID_IOS = setting('AD_APP_ID_IOS', 'ca-app-pub-00000000000000
 export const SUPPORT_EMAIL = setting('SUPPORT_EMAIL', 'support@brindova.example');
 
 /** What the site expects after the member's login in the page signature: 19 letters and digits. */
-export const PAGE_SIGNATURE_SUFFIX = setting('PAGE_SIGNATURE_SUFFIX', 'BrindovaLocalSign19');
+export const PAGE_SIGNATURE_SUFFIX = setting(
+  'PAGE_SIGNATURE_SUFFIX',
+  DEFAULT_PAGE_SIGNATURE_SUFFIX,
+);
 
 /** The remote settings service and the consent platform; the stand-in answers for both. */
 export const REMOTE_CONFIG_URL = setting(
@@ -84,4 +87,10 @@ export const MIXPANEL_SERVER_URL = setting('MIXPANEL_SERVER_URL', 'https://api-e
 export const ONE_SIGNAL_APP_ID = setting(
   'ONE_SIGNAL_APP_ID',
   '00000000-0000-4000-8000-000000000000',
+);
+
+/** The page the in-app browser shows when it is given none: a web search with no words. */
+export const BROWSER_DEFAULT_URL = setting(
+  'BROWSER_DEFAULT_URL',
+  'https://www.google.com/search?q=',
 );

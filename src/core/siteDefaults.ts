@@ -4,6 +4,9 @@
 /** The key the site expects as `api_key` on every call: 48 letters and digits. */
 export const DEFAULT_SITE_API_KEY = 'bR1nd0vaLocalDevKey000000000000000000000000000Ab';
 
+/** What the site expects after the member's login in the page signature: 19 letters and digits. */
+export const DEFAULT_PAGE_SIGNATURE_SUFFIX = 'BrindovaLocalSign19';
+
 /** The site's REST namespace, between the base address and each endpoint path. */
 export const API_NAMESPACE = '/wp-json/brindova/v1';
 

@@ -27,6 +27,7 @@ import {
   type ImageViewerProps,
   type ViewerImage,
 } from './passingScreens';
+import { inTurn } from './screenLoading';
 
 /** A screen as the navigation layer reports it shown. */
 export interface ScreenAppearance {
@@ -161,11 +162,11 @@ export function push(componentId: string, screen: ScreenToOpen): void {
   const layout = screenLayout(screen, {
     topBar: { title: { text: screen.title || '' }, backButton: { showTitle: false } },
   });
-  void Navigation.push(componentId, { component: layout });
+  inTurn([screen.name], () => void Navigation.push(componentId, { component: layout }));
 }
 
 export function pop(componentId: string, options?: Options): void {
-  void Navigation.pop(componentId, options);
+  inTurn([], () => void Navigation.pop(componentId, options));
 }
 
 /** Presents a screen as a modal, unless it was opened a moment ago. */
@@ -175,13 +176,17 @@ export function showModal({ stacked = false, ...screen }: ModalToOpen): void {
     topBar: { title: { text: screen.title || '' } },
     statusBar: { visible: false },
   });
-  void Navigation.showModal(
-    stacked ? { stack: { children: [{ component: layout }] } } : { component: layout },
+  inTurn(
+    [screen.name],
+    () =>
+      void Navigation.showModal(
+        stacked ? { stack: { children: [{ component: layout }] } } : { component: layout },
+      ),
   );
 }
 
 export function dismissModal(componentId: string, options?: Options): void {
-  void Navigation.dismissModal(componentId, options);
+  inTurn([], () => void Navigation.dismissModal(componentId, options));
 }
 
 /** An id for one instance of a screen, so that exactly that instance can be closed. */
@@ -209,11 +214,17 @@ const ignore = () => {};
 
 // Showing one twice or removing one not shown are expected, and harmless.
 function showFixedOverlay(name: string) {
-  Navigation.showOverlay({ component: { id: name, name, options: passingLayout() } }).catch(ignore);
+  inTurn([name], () => {
+    Navigation.showOverlay({ component: { id: name, name, options: passingLayout() } }).catch(
+      ignore,
+    );
+  });
 }
 
 function dismissFixedOverlay(name: string) {
-  Navigation.dismissOverlay(name).catch(ignore);
+  inTurn([], () => {
+    Navigation.dismissOverlay(name).catch(ignore);
+  });
 }
 
 export const showLoadingOverlay = () => showFixedOverlay(LOADING_OVERLAY);
@@ -226,9 +237,17 @@ export const dismissMaintenanceOverlay = () => dismissFixedOverlay(MAINTENANCE_O
 function showLightBox(childName: string, passProps: PassProps) {
   // The child is the screen registered bare under its own name, so that this module needs no screen.
   const children = createElement(Navigation.registeredComponent(childName));
-  void Navigation.showOverlay({
-    component: { name: LIGHT_BOX, passProps: { ...passProps, children }, options: passingLayout() },
-  });
+  inTurn(
+    [LIGHT_BOX, childName],
+    () =>
+      void Navigation.showOverlay({
+        component: {
+          name: LIGHT_BOX,
+          passProps: { ...passProps, children },
+          options: passingLayout(),
+        },
+      }),
+  );
 }
 
 /** Opens the smiley picker in a light box. */

@@ -8,6 +8,7 @@ export type * from './options';
 export { deepMergeOptions } from './options';
 export { NavigationContext, useComponentId } from './NavigationContext';
 export { TOP_BAR_HEIGHT } from './ScreenChrome';
+export { useScreenPopped } from './useScreenPopped';
 
 /** The app's navigation layer: registered screens, tabs, stacks, modals and overlays. */
 export const Navigation: NavigationLayer = navigationEngine;

@@ -1,0 +1,107 @@
+/// <reference types="react-native-web/types" />
+/// <reference types="vite/client" />
+import { Provider } from 'react-redux';
+import type { Reducer } from 'redux';
+import { apiClient } from '../../src/core/api/apiClient';
+import { getBrindovaHeader } from '../../src/core/api/pageHeaders';
+import * as service from '../../src/core/navigation/NavigationService';
+import { SCREENS } from '../../src/core/navigation/screenNames';
+import * as openers from '../../src/core/navigation/screenOpeners';
+import { registerScreens } from '../../src/core/screens/registerScreens';
+import { BASE_URL } from '../../src/core/settings';
+import { rootReducer } from '../../src/core/store/rootReducer';
+import { stateStore } from '../../src/core/store/stateStore';
+import { setTranslateConfig, t } from '../../src/core/translation';
+import { launchNavigation, Navigation, type RootLayout } from '../../src/platform/navigation';
+import { exposeTestHooks } from '../../src/platform/testHooks';
+import { CURRENT, type FunctionArgument } from './registryHooks';
+
+// The app's real screen registry and openers behind a root of the four tabs, for the browser tests.
+
+const TABS: Array<[string, string]> = [
+  [SCREENS.Home, 'today'],
+  [SCREENS.Search, 'recipes'],
+  [SCREENS.WhatsNewTab, 'whats_new'],
+  [SCREENS.PageProfile, 'profile'],
+];
+
+const root = (): RootLayout => ({
+  bottomTabs: {
+    children: TABS.map(([name, label]) => ({
+      stack: {
+        children: [{ component: { id: name, name, options: { bottomTab: { text: t(label) } } } }],
+      },
+    })),
+  },
+});
+
+// Calls of the functions given to the openers, by label, in order.
+const called: string[] = [];
+
+const withFunctions = (value: unknown): unknown => {
+  if (value === CURRENT) return service.NavigationService.currentScreen.componentId;
+  if (Array.isArray(value)) return value.map(withFunctions);
+  if (typeof value !== 'object' || value === null) return value;
+  if ('$fn' in value) {
+    const label = (value as FunctionArgument).$fn;
+    return () => void called.push(label);
+  }
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withFunctions(item)]));
+};
+
+const openable = { ...service, ...openers } as unknown as Record<
+  string,
+  (...args: unknown[]) => void
+>;
+
+// A member signed in as the login reply says; the sign-in screen comes later.
+const SIGN_IN = '@@e2e/SIGN_IN';
+const signingIn: Reducer = (state, action) => {
+  const next = rootReducer(state, action);
+  if (action.type !== SIGN_IN) return next;
+  return {
+    ...next,
+    user: { ...next.user, currentUser: (action as unknown as { payload: unknown }).payload },
+  };
+};
+stateStore.replaceReducer(signingIn as never);
+
+exposeTestHooks({
+  open: (name: string, args: unknown[]) => openable[name]!(...(withFunctions(args) as unknown[])),
+  called: () => [...called],
+  current: () => ({
+    componentId: service.NavigationService.currentScreen.componentId,
+    componentName: service.NavigationService.currentScreen.componentName,
+  }),
+  close: (componentId: string) =>
+    Navigation.dismissOverlay(componentId)
+      .catch(() => Navigation.dismissModal(componentId))
+      .catch(() => Navigation.pop(componentId))
+      .then(() => undefined),
+  signIn: async (login: string) => {
+    const member = await apiClient('/login/', 'POST', {
+      username: login,
+      password: `motdepasse-${login}`,
+    });
+    stateStore.dispatch({ type: SIGN_IN, payload: member });
+  },
+  token: () => stateStore.getState().user.currentUser.token ?? null,
+  openRecipeForm: (path: string) =>
+    openers.toBrowser(service.NavigationService.currentScreen.componentId, {
+      title: t('browser.create_recipe'),
+      source: { uri: `${BASE_URL}${path}`, headers: getBrindovaHeader() },
+      onBack: () => void called.push('onBack'),
+    }),
+});
+
+registerScreens(stateStore, Provider);
+service.followScreens();
+Navigation.events.onAppLaunched(() => {
+  Navigation.setDefaultOptions({
+    topBar: { drawBehind: true, background: { color: 'transparent' }, noBorder: true },
+    bottomTabs: { visible: false },
+    layout: { backgroundColor: '#ffffff' },
+  });
+  void Navigation.setRoot({ root: root() });
+});
+void setTranslateConfig().then(launchNavigation);

@@ -1,0 +1,443 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SCREENS } from '../src/core/navigation/screenNames';
+import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
+import { CURRENT, type RegistryGlobal, type RegistryHooks } from './screen-registry/registryHooks';
+import { serveScreenRegistry, type ServedRegistry } from './screenRegistryServer';
+
+const { open } = useBrowserTests();
+
+let served: ServedRegistry;
+beforeAll(async () => {
+  served = await serveScreenRegistry();
+});
+afterAll(async () => {
+  await served?.close();
+});
+beforeEach(async () => {
+  await fetch(`${served.url}/__devsite/reset`, { method: 'POST' });
+});
+
+async function openPage(form: FormFactor = 'phone') {
+  const page = await open(form, { url: `${served.url}/` });
+  await page.getByRole('heading', { name: SCREENS.Home, exact: true }).waitFor();
+  return page;
+}
+
+/** Runs one of the page's test hooks. */
+const hook = <Name extends keyof RegistryHooks>(
+  page: Page,
+  name: Name,
+  ...args: Parameters<RegistryHooks[Name]>
+) =>
+  page.evaluate(
+    ([hookName, given]) =>
+      ((globalThis as RegistryGlobal).__brindova[hookName] as (...args: unknown[]) => unknown)(
+        ...given,
+      ),
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<RegistryHooks[Name]>>>;
+
+const call = (page: Page, opener: string, args: unknown[]) =>
+  page.evaluate(([name, given]) => (globalThis as RegistryGlobal).__brindova.open(name, given), [
+    opener,
+    args,
+  ] as const);
+
+const current = (page: Page) =>
+  page.evaluate(() => (globalThis as RegistryGlobal).__brindova.current());
+
+const fn = (label: string) => ({ $fn: label });
+const F = 'fonction';
+
+/** An opening: the opener, its arguments, the screens it shows and the props they show. */
+type Opening = [opener: string, args: unknown[], shows: string[], props: unknown, title?: string];
+
+const OPENINGS: Opening[] = [
+  [
+    'toRecipe',
+    [CURRENT, { id: 4101, title: 'Velouté' }],
+    [SCREENS.Recipe],
+    { recipe: { id: 4101, title: 'Velouté' } },
+    '',
+  ],
+  [
+    'toRecipeThermomix',
+    [null, { recipeId: 812, initialPage: 3, onBackPressed: fn('onBackPressed') }],
+    [SCREENS.RecipeThermomix],
+    { recipeId: 812, initialPage: 3, onBackPressed: F },
+  ],
+  [
+    'toSearch',
+    [CURRENT, { ingredient: 'potiron' }],
+    [SCREENS.Search],
+    { options: { ingredient: 'potiron' }, backButtonDisabled: false, namespace: 'search' },
+  ],
+  [
+    'toSearchRecipeActivity',
+    [CURRENT, { recipeId: 4101 }],
+    [SCREENS.SearchRecipeActivity],
+    { recipeId: 4101 },
+  ],
+  [
+    'toCategories',
+    [
+      {
+        componentId: CURRENT,
+        namespace: 'main',
+        selectCategory: fn('select'),
+        deleteCategory: fn('delete'),
+        categories: [],
+      },
+    ],
+    [SCREENS.Categories],
+    { namespace: 'main', selectCategory: F, deleteCategory: F, categories: [], autoFocus: false },
+    'Catégories',
+  ],
+  [
+    'toUserCategories',
+    [CURRENT, 3, 'favoris', 'user', fn('select'), fn('delete'), []],
+    [SCREENS.UserCategories],
+    {
+      userId: 3,
+      listId: 'favoris',
+      namespace: 'user',
+      selectCategory: F,
+      deleteCategory: F,
+      categories: [],
+    },
+  ],
+  [
+    'toUniversalSearch',
+    [CURRENT, { mode: 'user' }],
+    [SCREENS.UniversalSearch],
+    { options: { mode: 'user' } },
+  ],
+  ['toPendingRecipes', [CURRENT], [SCREENS.PendingRecipes], {}, 'Recettes à tester'],
+  [
+    'toActivity',
+    [CURRENT, { id: 9, title: 'Une photo', commentId: 31 }],
+    [SCREENS.Activity],
+    { id: 9, commentId: 31 },
+    'Une photo',
+  ],
+  [
+    'toCreateActivity',
+    [CURRENT, 'Publier', { action: 'new_status', onDone: fn('onDone') }],
+    [SCREENS.CreateActivity],
+    { action: 'new_status', onDone: F },
+  ],
+  [
+    'toCreateArticleActivity',
+    [CURRENT, 'Commenter', { action: 'new_blog_comment', parentId: 12, onDone: fn('onDone') }],
+    [SCREENS.CreateArticleActivity],
+    { action: 'new_blog_comment', parentId: 12, onDone: F },
+  ],
+  [
+    'toNoteRecipeActivity',
+    [CURRENT, 'Noter', { recipeId: 4101, noteActivity: null, note: 4, showNote: true }],
+    [SCREENS.NoteRecipeActivity],
+    { recipeId: 4101, noteActivity: null, note: 4, showNote: true },
+  ],
+  [
+    'toQuestionRecipeActivity',
+    [CURRENT, 4101, fn('onDone')],
+    [SCREENS.QuestionRecipeActivity],
+    { recipeId: 4101, onDone: F },
+    'Une question ?',
+  ],
+  [
+    'toMemoRecipeAcitivity',
+    [CURRENT, 4101, null, fn('onDone')],
+    [SCREENS.MemoRecipeActivity],
+    { recipeId: 4101, memoActivity: null, onDone: F },
+    'Mon mémo',
+  ],
+  [
+    'toWhatsNew',
+    [CURRENT, { page: 'photos', filter: 'all', name: 'Toutes les photos' }],
+    [SCREENS.WhatsNew],
+    { page: 'photos', filter: 'all', name: 'Toutes les photos' },
+    'Toutes les photos',
+  ],
+  ['toArticles', [CURRENT], [SCREENS.Blog], {}, 'Le blog'],
+  ['toArticle', [CURRENT, { id: 12 }], [SCREENS.Article], { article: { id: 12 } }],
+  ['toUserProfile', [CURRENT, { userId: '42', displayName: 'Marie' }], [SCREENS.User], { id: 42 }],
+  [
+    'toUserRecipes',
+    [CURRENT, 3, 'Ses recettes', true],
+    [SCREENS.UserRecipes],
+    { userId: 3, isFriend: true },
+  ],
+  ['toUserTestedRecipes', [CURRENT, 3, 'Testées'], [SCREENS.UserTested], { userId: 3 }],
+  ['toUserPhotos', [CURRENT, 3, 'Photos'], [SCREENS.UserPhotos], { userId: 3 }],
+  ['toUserFriends', [CURRENT, 3, 'Amis'], [SCREENS.UserFriends], { userId: 3 }],
+  ['toUserActivities', [CURRENT, 3, 'Publications'], [SCREENS.UserActivities], { userId: 3 }],
+  ['toFriendshipManager', [CURRENT], [SCREENS.FriendshipManager], {}, "Demandes d'amis"],
+  ['toThreadsList', [CURRENT], [SCREENS.ThreadsList], {}, 'Messages'],
+  ['toThread', [CURRENT, 77, 'Marie'], [SCREENS.Thread], { id: 77 }, 'Marie'],
+  [
+    'toCreateThread',
+    [CURRENT, 3, 'Bonjour'],
+    [SCREENS.CreateThread],
+    { to: 3, message: 'Bonjour' },
+    'Nouveau message',
+  ],
+  [
+    'toNotifications',
+    [CURRENT, { notifAction: 'new_comments', notifId: 5 }],
+    [SCREENS.Notifications],
+    { notification: { notifAction: 'new_comments', notifId: 5 } },
+  ],
+  ['toUserPlanning', [CURRENT], [SCREENS.Planning], {}, 'Mon planning'],
+  ['toUserShoppingList', [CURRENT], [SCREENS.ShoppingList], {}, 'Ma liste de courses'],
+  [
+    'toUserCookbookList',
+    [CURRENT, 3, 'Mes listes'],
+    [SCREENS.UserCookbookList],
+    { userId: 3, mode: 'display' },
+  ],
+  [
+    'toUserCookbook',
+    [CURRENT, 3, 'favoris', 'Favoris'],
+    [SCREENS.UserCookbook],
+    { userId: 3, listId: 'favoris' },
+  ],
+  [
+    'toUserCookbookListPicker',
+    [3, 4101, null, 'Ajouter à une liste'],
+    [SCREENS.UserCookbookListPicker],
+    { userId: 3, recipeId: 4101, listId: null, mode: 'picker', onCancelPress: F },
+    'Ajouter à une liste',
+  ],
+  ['toFlyMenuStores', [CURRENT], [SCREENS.FlyMenuStores], {}],
+  [
+    'toFlyMenuProducts',
+    [CURRENT, { store: { id: 1 }, address: 'Lyon' }],
+    [SCREENS.FlyMenuProducts],
+    { store: { id: 1 }, address: 'Lyon' },
+  ],
+  [
+    'toFlyMenuSearchProduct',
+    [CURRENT, { store: { id: 1 }, onProductAdd: fn('add') }],
+    [SCREENS.FlyMenuSearchProduct],
+    { store: { id: 1 }, onProductAdd: F },
+  ],
+  [
+    'toFlyMenuSimilarProducts',
+    [CURRENT, { product: { id: 8 }, storeId: 1, onProductChange: fn('change') }],
+    [SCREENS.FlyMenuSimilarProducts],
+    { product: { id: 8 }, storeId: 1, onProductChange: F },
+  ],
+  ['toSettings', [CURRENT], [SCREENS.Settings], {}, 'Réglages'],
+  ['toUserEditProfile', [CURRENT], [SCREENS.EditProfile], {}, 'Modifier votre profil'],
+  ['toUserEditPassword', [CURRENT], [SCREENS.EditPassword], {}, 'Modifier mon mot de passe'],
+  ['toUserEditPreferences', [CURRENT], [SCREENS.EditPreferences], {}, 'Modifier vos préférences'],
+  ['toBlockedUsers', [CURRENT], [SCREENS.BlockedUsers], {}, 'Utilisateurs bloqués'],
+  ['toWWProgram', [CURRENT], [SCREENS.WWProgram], {}, 'Programme WW'],
+  ['toDeleteAccount', [CURRENT], [SCREENS.EditDeleteAccount], {}, 'Supprimer votre compte'],
+  ['toForgotPassword', [CURRENT], [SCREENS.ForgotPassword], {}, 'Récupération du mot de passe'],
+  ['toCreateAccount', [CURRENT], [SCREENS.CreateAccount], {}, 'Création de compte'],
+  [
+    'toLinkProvider',
+    [CURRENT, 'apple', { requestedUserLogin: 'marie' }, 'jeton-apple'],
+    [SCREENS.LinkProvider],
+    { requestedUserLogin: 'marie', provider: 'apple', token: 'jeton-apple' },
+    'Lier Apple',
+  ],
+  ['toAbout', [CURRENT], [SCREENS.About], {}, 'À propos'],
+  ['toBrindovaFaq', [CURRENT], [SCREENS.Faq], {}, 'Questions fréquement posées'],
+  ['toBrindovaCgu', [CURRENT], [SCREENS.Cgu], {}, "Conditions générales d'utilisation"],
+  [
+    'toBrindovaConfidentiality',
+    [CURRENT],
+    [SCREENS.Confidentiality],
+    {},
+    'Politique de confidentialité',
+  ],
+  ['toImportRecipe', [CURRENT, { onBack: fn('onBack') }], [SCREENS.ImportRecipe], { onBack: F }],
+  // The modal profile form comes after the pushed one, past the double-tap window.
+  [
+    'toUserModalEditProfile',
+    [],
+    [SCREENS.EditProfile],
+    { onCancelPressed: F },
+    'Modifier votre profil',
+  ],
+  ['toAdInternalInterstitial', [], [SCREENS.AdInternalInterstitial], { onCancelPressed: F }],
+  [
+    'showImagesModal',
+    [[{ uri: 'photo.jpg' }]],
+    [SCREENS.ImageViewer],
+    { images: [{ uri: 'photo.jpg' }], index: 0, onDismiss: F },
+  ],
+  ['showLoadingOverlay', [], [SCREENS.LoadingOverlay], {}],
+  ['showConsentOverlay', [], [SCREENS.ConsentOverlay], {}],
+  [
+    'toLikeLightbox',
+    [fn('onLiked')],
+    [SCREENS.LightBox, SCREENS.LikeLightbox],
+    { onLiked: F, dismissLightbox: F },
+  ],
+  [
+    'toLikesLightbox',
+    [[{ id: 1, smiley: 3 }]],
+    [SCREENS.LightBox, SCREENS.LikesLightbox],
+    { likes: [{ id: 1, smiley: 3 }], dismissLightbox: F },
+  ],
+  // Last: it is no passing screen, so the current screen stays its own once it is gone.
+  ['showMaintenanceOverlay', [], [SCREENS.MaintenanceOverlay], {}],
+];
+
+/** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
+const drawnBy = (page: Page, componentId: string) =>
+  page.evaluate((id) => {
+    const screen = document.querySelector<HTMLElement>(`[data-component-id="${id}"]`);
+    if (!screen || getComputedStyle(screen).visibility === 'hidden') return null;
+    return {
+      title: screen.querySelector('h1')?.textContent ?? null,
+      names: Array.from(screen.querySelectorAll('h2'), (heading) => heading.textContent),
+      props: Array.from(screen.querySelectorAll('[data-testid="placeholder-props"]'), (text) =>
+        JSON.parse(text.textContent ?? 'null'),
+      ),
+    };
+  }, componentId);
+
+describe('the screen registry in the browser', () => {
+  it('starts with the core and the tab roots, and loads other screens when they open', async () => {
+    const scripts: string[] = [];
+    const page = await open('phone', { url: 'about:blank' });
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${served.url}/`);
+    await page.getByRole('heading', { name: SCREENS.Home, exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    expect(scripts.filter((path) => /\/(laterScreens|Browser)-/.test(path))).toEqual([]);
+
+    await call(page, 'toRecipe', [CURRENT, { id: 4101 }]);
+    await page.getByRole('heading', { name: SCREENS.Recipe }).waitFor();
+    expect(scripts.some((path) => /\/laterScreens-/.test(path))).toBe(true);
+    expect(scripts.some((path) => /\/Browser-/.test(path))).toBe(false);
+  });
+
+  it('shows the four tab roots', async () => {
+    const page = await openPage();
+    for (const [tab, name] of [
+      ['Recettes', SCREENS.Search],
+      ['Quoi de neuf ?', SCREENS.WhatsNewTab],
+      ['Profil', SCREENS.PageProfile],
+      ["Aujourd'hui", SCREENS.Home],
+    ]) {
+      await page.getByRole('tab', { name: tab }).click();
+      expect(await drawnBy(page, name!)).toEqual({
+        title: '',
+        names: [name],
+        props: [{}],
+      });
+    }
+  });
+
+  it('opens every other screen with its name and props, through its opener', async () => {
+    const page = await openPage();
+    const shown = new Set<string>([
+      SCREENS.Home,
+      SCREENS.Search,
+      SCREENS.WhatsNewTab,
+      SCREENS.PageProfile,
+    ]);
+    for (const [opener, args, shows, props, title] of OPENINGS) {
+      if (opener === 'toUserModalEditProfile') await page.waitForTimeout(850);
+      await call(page, opener, args);
+      await expect
+        .poll(() => current(page).then((screen) => screen.componentName), { message: opener })
+        .toBe(shows[0]);
+      const { componentId } = await current(page);
+      await expect
+        .poll(() => drawnBy(page, componentId), { message: opener })
+        .toMatchObject({
+          names: shows,
+          props: shows.map(() => props),
+          ...(title !== undefined && { title }),
+        });
+      for (const name of shows) shown.add(name);
+      await hook(page, 'close', componentId);
+      await expect.poll(() => drawnBy(page, componentId), { message: opener }).toBeNull();
+      if (opener !== 'showMaintenanceOverlay') {
+        await expect.poll(() => current(page).then(({ componentId: id }) => id)).toBe(SCREENS.Home);
+      }
+    }
+    const others = Object.values(SCREENS).filter((name) => name !== SCREENS.Browser);
+    expect([...shown].sort()).toEqual(others.sort());
+  });
+});
+
+describe.each(FORM_FACTORS)('the in-app browser on a %s', (form) => {
+  const FORM = '/envoyer-une-recette/';
+  const frame = (page: Page) => page.frameLocator('iframe[title="Page web"]');
+
+  it("opens the site's recipe form with the member's headers, and leaves through the back button", async () => {
+    const page = await openPage(form);
+    const addresses: string[] = [];
+    page.on('request', (request) => addresses.push(request.url()));
+    await hook(page, 'signIn', 'marie');
+    const token = await hook(page, 'token');
+    expect(token).toEqual(expect.any(String));
+
+    // The page is held until the test has seen the loading bar.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === FORM,
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await hook(page, 'openRecipeForm', FORM);
+    await page.getByRole('heading', { name: 'Créer une recette' }).waitFor();
+    await page.getByTestId('browser-loading').waitFor();
+    release();
+
+    await expect
+      .poll(() => frame(page).locator('#member').textContent())
+      .toBe('Connecté en tant que Marie Delorme (marie)');
+    await page.getByTestId('browser-loading').waitFor({ state: 'detached' });
+    // The token travels in headers only.
+    expect(addresses.filter((address) => address.includes(encodeURIComponent(token!)))).toEqual([]);
+
+    await frame(page).getByLabel('Titre de la recette').fill('Tarte fine aux pommes');
+    await frame(page).getByRole('button', { name: 'Envoyer la recette' }).click();
+    await expect
+      .poll(() => frame(page).locator('#sent').textContent())
+      .toBe('Recette « Tarte fine aux pommes » reçue, merci Marie Delorme !');
+
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('heading', { name: SCREENS.Home, exact: true }).waitFor();
+    await page.waitForTimeout(100);
+    expect(await hook(page, 'called')).toEqual(['onBack']);
+  });
+
+  it('sends links to other hosts out of the app, in a tab that cannot reach back', async () => {
+    const page = await openPage(form);
+    await page
+      .context()
+      .route('https://aide.brindova.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Aide</p>' }),
+      );
+    await hook(page, 'openRecipeForm', FORM);
+    await expect
+      .poll(() => frame(page).locator('#member').textContent())
+      .toBe('Vous devez être connecté pour proposer une recette.');
+
+    const [outside] = await Promise.all([
+      page.context().waitForEvent('page'),
+      frame(page).getByRole('link', { name: 'Aide pour écrire une recette' }).click(),
+    ]);
+    await outside.waitForLoadState();
+    expect(outside.url()).toBe('https://aide.brindova.example/recettes');
+    expect(await outside.evaluate(() => window.opener)).toBeNull();
+    // The app keeps its page.
+    expect(await frame(page).locator('#member').textContent()).toMatch(/^Vous devez/);
+  });
+});

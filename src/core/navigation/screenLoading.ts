@@ -1,0 +1,51 @@
+import { Navigation } from '../../platform/navigation';
+
+/** A registered screen whose module is loaded the first time it is opened. */
+export interface LoadedOnFirstOpen {
+  /** Starts loading the screen's module (once); null when it is there already. */
+  loadScreen(): Promise<unknown> | null;
+}
+
+function loadingOf(name: string): Promise<unknown> | null {
+  let component: unknown;
+  try {
+    component = Navigation.registeredComponent(name);
+  } catch {
+    // An unregistered name is the layer's to refuse, when it is asked.
+    return null;
+  }
+  const { loadScreen } = component as Partial<LoadedOnFirstOpen>;
+  return typeof loadScreen === 'function' ? loadScreen() : null;
+}
+
+let backlog: Promise<void> | null = null;
+
+/**
+ * Makes a request of the navigation layer once the modules of the screens it shows are in, and
+ * after every request made before it. The layer reads a screen's static options when it creates
+ * it, and the screen must be drawn to hear its first appearance: neither can wait for a module.
+ * A module that fails to load still lets its request through; the screen then offers a retry.
+ */
+export function inTurn(screens: readonly string[], request: () => void): void {
+  const loads = screens.map(loadingOf).filter((load) => load !== null);
+  if (!backlog && loads.length === 0) {
+    request();
+    return;
+  }
+  const turn: Promise<void> = (backlog ?? Promise.resolve())
+    .then(() => Promise.allSettled(loads))
+    .then(() => {
+      try {
+        request();
+      } catch (error) {
+        // The requests behind this one still go.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    })
+    .finally(() => {
+      if (backlog === turn) backlog = null;
+    });
+  backlog = turn;
+}

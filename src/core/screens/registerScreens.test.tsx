@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation } from '../../platform/navigation';
+import { NavigationRoot } from '../../platform/navigation/NavigationRoot';
+import {
+  dismissLoadingOverlay,
+  showImagesModal,
+  showLoadingOverlay,
+  toLikeLightbox,
+} from '../navigation/NavigationService';
+import { SCREENS } from '../navigation/screenNames';
+import { toRecipe, toUserCookbookListPicker } from '../navigation/screenOpeners';
+import { createTestStore } from '../store/testStore';
+import { registerScreens } from './registerScreens';
+
+const registered: string[] = [];
+const BARE = [
+  SCREENS.LikesLightbox,
+  SCREENS.LikeLightbox,
+  SCREENS.ImageViewer,
+  SCREENS.LoadingOverlay,
+  SCREENS.LightBox,
+];
+
+beforeAll(() => {
+  const register = Navigation.registerComponent.bind(Navigation);
+  const spy = vi.spyOn(Navigation, 'registerComponent').mockImplementation((name, provider) => {
+    registered.push(name);
+    register(name, provider);
+  });
+  registerScreens(createTestStore().store, Provider);
+  spy.mockRestore();
+});
+
+let clock = Date.UTC(2025, 0, 1);
+beforeEach(async () => {
+  clock += 60_000;
+  vi.setSystemTime(clock);
+  render(<NavigationRoot browserBack={false} />);
+  await act(() =>
+    Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: SCREENS.Home, name: SCREENS.Home } }] } },
+    }),
+  );
+});
+
+/** The screens drawn, bottom first, by name. */
+const placeholderNames = () =>
+  screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+
+describe('the screen registry', () => {
+  it('registers the 64 screens in order, all but five inside the screen wrapper', () => {
+    expect(registered).toEqual(Object.values(SCREENS));
+    const bare = registered.filter(
+      (name) => !Navigation.registeredComponent(name).displayName?.startsWith('GestureRoot('),
+    );
+    expect(bare).toEqual(BARE);
+  });
+
+  it('wraps the tab roots, outermost first, and keeps their options through the wrappers', () => {
+    const home = Navigation.registeredComponent(SCREENS.Home);
+    expect(home.displayName).toBe(
+      'GestureRoot(BaseScreenHOC(withScriptUpdates(withMaintenance(withMinimizedRecipe(' +
+        'withVersionCheck(withAppState(withDeepLink(Home))))))))',
+    );
+    expect(home.options).toEqual({ bottomTabs: { visible: true } });
+    for (const [name, inner] of [
+      [SCREENS.Search, 'Search'],
+      [SCREENS.WhatsNewTab, 'WhatsNewTabContainer'],
+      [SCREENS.PageProfile, 'PageProfile'],
+    ]) {
+      const root = Navigation.registeredComponent(name!);
+      expect(root.displayName).toBe(`GestureRoot(BaseScreenHOC(withMinimizedRecipe(${inner})))`);
+      expect(root.options).toEqual({ bottomTabs: { visible: true } });
+    }
+  });
+
+  it('opens a screen to come as a placeholder with its name and props', async () => {
+    await act(async () => toRecipe(SCREENS.Home, { id: 4101, title: 'Velouté' }));
+    expect(await screen.findByRole('heading', { name: SCREENS.Recipe })).toBeTruthy();
+    const shown = screen.getAllByTestId('placeholder-props').at(-1)!;
+    expect(JSON.parse(shown.textContent!)).toEqual({ recipe: { id: 4101, title: 'Velouté' } });
+  });
+
+  it('lets a placeholder call the functions it was given: the picker closes itself', async () => {
+    await act(async () => toUserCookbookListPicker(3, 4101, null, 'Ajouter à une liste'));
+    const picker = await screen.findByRole('heading', { name: SCREENS.UserCookbookListPicker });
+    expect(placeholderNames()).toContain(SCREENS.UserCookbookListPicker);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'onCancelPress()' })));
+    expect(picker.isConnected).toBe(false);
+  });
+
+  it('shows the light box with its child, which closes it', async () => {
+    const onLiked = vi.fn();
+    await act(async () => toLikeLightbox(onLiked));
+    const box = (await screen.findByRole('heading', { name: SCREENS.LightBox })).parentElement!;
+    expect(await within(box).findByRole('heading', { name: SCREENS.LikeLightbox })).toBeTruthy();
+    const buttons = within(box).getAllByRole('button', { name: 'onLiked()' });
+    await act(async () => fireEvent.click(buttons.at(-1)!));
+    expect(onLiked).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      fireEvent.click(within(box).getAllByRole('button', { name: 'dismissLightbox()' }).at(-1)!),
+    );
+    expect(screen.queryByRole('heading', { name: SCREENS.LightBox })).toBeNull();
+  });
+
+  it('shows the bare image viewer from its props alone', async () => {
+    await act(async () => showImagesModal([{ uri: 'a.jpg' }]));
+    expect(await screen.findByRole('heading', { name: SCREENS.ImageViewer })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'onDismiss()' })));
+    expect(screen.queryByRole('heading', { name: SCREENS.ImageViewer })).toBeNull();
+  });
+
+  it('leaves no loading overlay when it is removed before its first showing has loaded', async () => {
+    await act(async () => {
+      showLoadingOverlay();
+      dismissLoadingOverlay();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('heading', { name: SCREENS.LoadingOverlay })).toBeNull();
+  });
+});

@@ -1,0 +1,146 @@
+import { Navigation, type Options, type ScreenComponent } from '../../platform/navigation';
+import { SCREENS } from '../navigation/screenNames';
+import type { AppStore } from '../store/configureStore';
+import { getScreen, type StoreProvider } from './getScreen';
+import { lazyScreen } from './lazyScreen';
+import { placeholderScreen, placeholderWrapper } from './PlaceholderScreen';
+import { withScriptUpdates } from './withScriptUpdates';
+
+/**
+ * Every screen of the app under its name. The tab roots and the overlays that can show at start
+ * are in the first scripts; every other screen's module loads when it is first opened.
+ */
+
+/** A screen later work builds: a placeholder until then, loaded on first open all the same. */
+const later = (name: string, displayName: string) =>
+  lazyScreen(displayName, () =>
+    import('./laterScreens').then(({ laterScreen }) => laterScreen(name, displayName)),
+  );
+
+// The tab roots' wrappers that later work builds.
+const withMaintenance = placeholderWrapper('withMaintenance');
+const withMinimizedRecipe = placeholderWrapper('withMinimizedRecipe');
+const versionCheck = placeholderWrapper('withVersionCheck');
+const withAppState = placeholderWrapper('withAppState');
+const withDeepLink = placeholderWrapper('withDeepLink');
+
+// The default options hide the bottom tabs; the tab roots show them.
+const TAB_ROOT: Options = { bottomTabs: { visible: true } };
+
+type Registration = readonly [name: string, screen: ScreenComponent, kind: 'wrapped' | 'bare'];
+
+function registrations(): Registration[] {
+  const home = withScriptUpdates({ checkFrequency: 'onAppResume', installMode: 'onNextResume' })(
+    withMaintenance()(
+      withMinimizedRecipe()(
+        versionCheck()(
+          withAppState()(withDeepLink()(placeholderScreen(SCREENS.Home, 'Home', TAB_ROOT))),
+        ),
+      ),
+    ),
+  );
+  const tabRoot = (name: string, displayName: string) =>
+    withMinimizedRecipe()(placeholderScreen(name, displayName, TAB_ROOT));
+  const wrapped = (name: string, displayName: string): Registration => [
+    name,
+    later(name, displayName),
+    'wrapped',
+  ];
+  const bare = (name: string, displayName: string): Registration => [
+    name,
+    later(name, displayName),
+    'bare',
+  ];
+
+  return [
+    [SCREENS.Home, home, 'wrapped'],
+    [SCREENS.Search, tabRoot(SCREENS.Search, 'Search'), 'wrapped'],
+    [SCREENS.WhatsNewTab, tabRoot(SCREENS.WhatsNewTab, 'WhatsNewTabContainer'), 'wrapped'],
+    [SCREENS.PageProfile, tabRoot(SCREENS.PageProfile, 'PageProfile'), 'wrapped'],
+    wrapped(SCREENS.Blog, 'ArticlesContainer'),
+    wrapped(SCREENS.WhatsNew, 'WhatsNewContainer'),
+    wrapped(SCREENS.Recipe, 'RecipeContainer'),
+    wrapped(SCREENS.SearchRecipeActivity, 'SearchRecipeActivity'),
+    wrapped(SCREENS.Article, 'ArticleContainer'),
+    wrapped(SCREENS.Categories, 'CategoriesScreenContainer'),
+    wrapped(SCREENS.UserCategories, 'UserCategoriesScreenContainer'),
+    wrapped(SCREENS.UniversalSearch, 'UniversalSearch'),
+    wrapped(SCREENS.User, 'UserPageContainer'),
+    wrapped(SCREENS.Activity, 'ActivityPageContainer'),
+    wrapped(SCREENS.ForgotPassword, 'ForgotPassword'),
+    wrapped(SCREENS.CreateAccount, 'CreateAccount'),
+    wrapped(SCREENS.Planning, 'PlanningContainer'),
+    wrapped(SCREENS.CreateActivity, 'CreateActivity'),
+    wrapped(SCREENS.CreateArticleActivity, 'CreateArticleActivity'),
+    wrapped(SCREENS.FriendshipManager, 'FriendshipManagerContainer'),
+    wrapped(SCREENS.ShoppingList, 'ShoppingListContainer'),
+    wrapped(SCREENS.ThreadsList, 'ThreadsListScreen'),
+    wrapped(SCREENS.Thread, 'ThreadContainer'),
+    wrapped(SCREENS.CreateThread, 'CreateThread'),
+    wrapped(SCREENS.LinkProvider, 'LinkProviderModal'),
+    wrapped(SCREENS.NoteRecipeActivity, 'NoteRecipeActivity'),
+    wrapped(SCREENS.QuestionRecipeActivity, 'QuestionRecipeActivity'),
+    wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
+    wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
+    wrapped(SCREENS.UserCookbookList, 'UserCookbookListScreen'),
+    wrapped(SCREENS.UserCookbookListPicker, 'UserCookbookContainer'),
+    wrapped(SCREENS.UserCookbook, 'UserCookbookScreen'),
+    wrapped(SCREENS.UserTested, 'UserTestedContainer'),
+    wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),
+    wrapped(SCREENS.UserFriends, 'UserFriendsContainer'),
+    wrapped(SCREENS.UserActivities, 'UserActivitiesContainer'),
+    wrapped(SCREENS.Notifications, 'NotificationsContainer'),
+    wrapped(SCREENS.Settings, 'Settings'),
+    wrapped(SCREENS.EditProfile, 'EditProfile'),
+    wrapped(SCREENS.EditPassword, 'EditPassword'),
+    wrapped(SCREENS.EditPreferences, 'EditPreferences'),
+    wrapped(SCREENS.EditDeleteAccount, 'EditDeleteAccount'),
+    wrapped(SCREENS.BlockedUsers, 'BlockedUsers'),
+    wrapped(SCREENS.WWProgram, 'WWProgram'),
+    wrapped(SCREENS.RecipeThermomix, 'RecipeThermomix'),
+    wrapped(SCREENS.FlyMenuStores, 'FlyMenuStores'),
+    wrapped(SCREENS.FlyMenuProducts, 'FlyMenuProducts'),
+    wrapped(SCREENS.FlyMenuSearchProduct, 'FlyMenuSearchProduct'),
+    wrapped(SCREENS.FlyMenuSimilarProducts, 'FlyMenuSimilarProducts'),
+    wrapped(SCREENS.About, 'About'),
+    wrapped(SCREENS.Faq, 'BrindovaFaq'),
+    wrapped(SCREENS.Cgu, 'BrindovaCgu'),
+    wrapped(SCREENS.Confidentiality, 'BrindovaConfidentiality'),
+    wrapped(SCREENS.ImportRecipe, 'ImportRecipe'),
+    [
+      SCREENS.Browser,
+      lazyScreen('Browser', () => import('../browser/Browser').then(({ Browser }) => Browser)),
+      'wrapped',
+    ],
+    wrapped(SCREENS.PendingRecipes, 'PendingRecipes'),
+    wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
+    bare(SCREENS.LikesLightbox, 'LikesLightbox'),
+    bare(SCREENS.LikeLightbox, 'LikeLightbox'),
+    bare(SCREENS.ImageViewer, 'ImageViewer'),
+    bare(SCREENS.LoadingOverlay, 'LoadingOverlay'),
+    [
+      SCREENS.MaintenanceOverlay,
+      placeholderScreen(SCREENS.MaintenanceOverlay, 'MaintenanceOverlay'),
+      'wrapped',
+    ],
+    [
+      SCREENS.ConsentOverlay,
+      placeholderScreen(SCREENS.ConsentOverlay, 'ConsentOverlay'),
+      'wrapped',
+    ],
+    bare(SCREENS.LightBox, 'LightBox'),
+  ];
+}
+
+/**
+ * Registers every screen with the navigation layer, once, before any root is set: 59 inside the
+ * screen wrapper, and 5 bare ones that work from their props alone.
+ */
+export function registerScreens(store: AppStore, Provider: StoreProvider): void {
+  for (const [name, screen, kind] of registrations()) {
+    Navigation.registerComponent(
+      name,
+      kind === 'wrapped' ? getScreen(screen, store, Provider) : () => screen,
+    );
+  }
+}

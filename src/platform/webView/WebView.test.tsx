@@ -1,0 +1,99 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebView, type WebViewNavigation } from './WebView';
+
+const ORIGIN = window.location.origin;
+const HEADERS = { 'BRINDOVA-TK': 'jeton', 'Accept-Language': 'fr-FR' };
+
+let fetched: Array<[string, RequestInit | undefined]>;
+beforeEach(() => {
+  fetched = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, init?: RequestInit) => {
+      fetched.push([url, init]);
+      return new Response('<html><head></head><body><p>Formulaire</p></body></html>', {
+        headers: { 'content-type': 'text/html; charset=UTF-8' },
+      });
+    }),
+  );
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+async function show(uri: string) {
+  const states: WebViewNavigation[] = [];
+  const view = render(
+    <WebView source={{ uri, headers: HEADERS }} onNavigationStateChange={(s) => states.push(s)} />,
+  );
+  await act(async () => {});
+  const frame = () => view.container.querySelector('iframe')!;
+  return { states, frame };
+}
+
+/** The key the page's bridge carries, read from the page given to the frame. */
+const bridgeKey = (frame: HTMLIFrameElement) =>
+  /var key = "([^"]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
+
+describe('the web view', () => {
+  it("fetches the app's own pages with the headers, and shows them sandboxed from the app", async () => {
+    const { states, frame } = await show('/envoyer-une-recette/');
+    expect(fetched).toEqual([
+      [
+        `${ORIGIN}/envoyer-une-recette/`,
+        expect.objectContaining({ method: 'GET', headers: HEADERS, mode: 'same-origin' }),
+      ],
+    ]);
+    expect(frame().getAttribute('srcdoc')).toContain('<p>Formulaire</p>');
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(states[0]).toMatchObject({ url: `${ORIGIN}/envoyer-une-recette/`, loading: true });
+  });
+
+  it('loads a page of another host by its address, without any header', async () => {
+    const { frame } = await show('https://www.google.com/search?q=');
+    expect(fetched).toEqual([]);
+    expect(frame().getAttribute('src')).toBe('https://www.google.com/search?q=');
+    expect(frame().getAttribute('srcdoc')).toBeNull();
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>'])(
+    'shows %s as a failure',
+    async (uri) => {
+      const { frame } = await show(uri);
+      expect(fetched).toEqual([]);
+      expect(frame().getAttribute('src')).toBeNull();
+      expect(frame().getAttribute('srcdoc')).toContain("Impossible d'afficher la page.");
+    },
+  );
+
+  it("follows the page's own requests only: links of the site with the headers, others outside", async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { frame } = await show('/envoyer-une-recette/');
+    const key = bridgeKey(frame())!;
+    const ask = (data: unknown, source: MessageEventSource | null = frame().contentWindow) =>
+      act(async () => {
+        window.dispatchEvent(new MessageEvent('message', { data, source }));
+      });
+
+    await ask({ bridge: 'forged', kind: 'open', url: `${ORIGIN}/profil/` });
+    await ask({ bridge: key, kind: 'open', url: `${ORIGIN}/profil/` }, window);
+    expect(fetched).toHaveLength(1);
+
+    await ask({ bridge: key, kind: 'open', url: 'https://aide.brindova.example/' });
+    expect(opened).toHaveBeenCalledWith(
+      'https://aide.brindova.example/',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    await ask({ bridge: key, kind: 'open', url: 'javascript:alert(1)' });
+    expect(opened).toHaveBeenCalledTimes(1);
+
+    await ask({ bridge: key, kind: 'open', url: `${ORIGIN}/profil/` });
+    expect(fetched.at(-1)).toEqual([
+      `${ORIGIN}/profil/`,
+      expect.objectContaining({ headers: HEADERS }),
+    ]);
+  });
+});

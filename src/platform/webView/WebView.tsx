@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appOrigin } from '../appAddress';
+import { openExternal } from '../links';
+import {
+  bridgeScript,
+  FAILED_PAGE,
+  formLoad,
+  preparePage,
+  readPageRequest,
+  routeAddress,
+  type PageLoad,
+  type PageRequest,
+} from './webPages';
+
+/** The page to load: its address, the headers to send with it, and further request fields. */
+export interface WebViewSource {
+  uri: string;
+  headers?: Readonly<Record<string, string>>;
+  method?: string;
+  body?: string;
+  [further: string]: unknown;
+}
+
+/** What the web view reports at the start and at the end of each load. */
+export interface WebViewNavigation {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+  javaScriptEnabled?: boolean;
+  /** Sounds and videos start only when the user asks. */
+  mediaPlaybackRequiresUserAction?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What the frame shows: a fetched page as text, or an address it loads by itself. */
+type Frame = { key: number; url: string; bridgeKey: string | null } & (
+  { html: string; address?: undefined } | { address: string; html?: undefined }
+);
+
+// Not randomUUID: pages served over plain http from another machine are no secure context.
+const randomKey = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+
+const isHtml = (type: string | null) =>
+  !type || /^(text\/html|application\/xhtml\+xml)/i.test(type);
+
+/**
+ * A web page inside the app, in a sandboxed frame: the page never gets the app's origin, so it
+ * can reach neither the app nor its storage. A frame cannot send headers, so pages of the app's
+ * own origin are fetched with the source's headers and shown from the reply; their links and
+ * forms come back here and load the same way. Addresses of other hosts get no headers: the
+ * first one loads in the frame, links to them leave the app.
+ */
+export function WebView({
+  source,
+  onNavigationStateChange,
+  javaScriptEnabled = true,
+  mediaPlaybackRequiresUserAction = true,
+  style,
+  testID,
+}: WebViewProps) {
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const current = useRef<{
+    frame: Frame | null;
+    /** Whether the frame shown has finished its first load. */
+    loaded: boolean;
+    loads: number;
+    blob: string | null;
+  }>({ frame: null, loaded: false, loads: 0, blob: null });
+  const report = useRef(onNavigationStateChange);
+  useEffect(() => {
+    report.current = onNavigationStateChange;
+  });
+
+  const tell = useCallback((url: string, loading: boolean) => {
+    report.current?.({ url, title: '', loading, canGoBack: false, canGoForward: false });
+  }, []);
+
+  const show = useCallback((next: Frame) => {
+    current.current.frame = next;
+    current.current.loaded = false;
+    setFrame(next);
+  }, []);
+
+  const load = useCallback(
+    async (request: PageLoad) => {
+      const state = current.current;
+      const key = ++state.loads;
+      const stale = () => state.loads !== key;
+      if (state.blob) URL.revokeObjectURL(state.blob);
+      state.blob = null;
+      tell(request.url, true);
+      const route = routeAddress(request.url, appOrigin());
+      if (route !== 'frame') {
+        // Only web pages load in the frame; an address that could run code shows the failure.
+        const page = route === 'outside' && /^https?:/i.test(request.url);
+        show({
+          key,
+          url: request.url,
+          bridgeKey: null,
+          ...(page ? { address: request.url } : { html: FAILED_PAGE }),
+        });
+        return;
+      }
+      try {
+        const response = await fetch(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.body,
+          // A redirect to another origin fails here instead of carrying the headers there.
+          mode: 'same-origin',
+          credentials: 'same-origin',
+        });
+        const url = response.url || request.url;
+        if (!isHtml(response.headers.get('content-type'))) {
+          const blob = URL.createObjectURL(await response.blob());
+          if (stale()) return URL.revokeObjectURL(blob);
+          state.blob = blob;
+          show({ key, url, bridgeKey: null, address: blob });
+          return;
+        }
+        const text = await response.text();
+        if (stale()) return;
+        const bridgeKey = javaScriptEnabled ? randomKey() : null;
+        show({
+          key,
+          url,
+          bridgeKey,
+          html: preparePage(text, url, bridgeKey && bridgeScript(bridgeKey)),
+        });
+      } catch {
+        if (!stale()) show({ key, url: request.url, bridgeKey: null, html: FAILED_PAGE });
+      }
+    },
+    [javaScriptEnabled, show, tell],
+  );
+
+  const { uri, headers, method = 'GET', body } = source;
+  const headersKey = JSON.stringify(headers ?? {});
+  useEffect(() => {
+    let absolute: string;
+    try {
+      absolute = new URL(uri, appOrigin()).href;
+    } catch {
+      absolute = uri;
+    }
+    void load({ url: absolute, method, headers: JSON.parse(headersKey), body });
+  }, [load, uri, method, headersKey, body]);
+
+  useEffect(() => {
+    const sourceHeaders: PageLoad['headers'] = JSON.parse(headersKey);
+    const follow = (request: PageRequest) => {
+      const route = routeAddress(request.url, appOrigin());
+      if (request.kind === 'open') {
+        if (route === 'frame')
+          void load({ url: request.url, method: 'GET', headers: sourceHeaders });
+        else if (route === 'outside') openExternal(request.url);
+        return;
+      }
+      const next = formLoad(request, sourceHeaders);
+      if (!next) return;
+      if (route === 'frame') void load(next);
+      else if (route === 'outside' && next.method === 'GET') openExternal(next.url);
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frameRef.current?.contentWindow) return;
+      const request = readPageRequest(event.data, current.current.frame?.bridgeKey ?? null);
+      if (request) follow(request);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [load, headersKey]);
+
+  useEffect(
+    () => () => {
+      const state = current.current;
+      state.loads += 1;
+      if (state.blob) URL.revokeObjectURL(state.blob);
+    },
+    [],
+  );
+
+  const onLoad = (shown: Frame) => {
+    const state = current.current;
+    if (state.frame !== shown) return;
+    if (!state.loaded) {
+      state.loaded = true;
+      tell(shown.url, false);
+      return;
+    }
+    // The frame went on to another document by itself: none of its messages are ours now.
+    state.frame = { ...shown, bridgeKey: null };
+  };
+
+  const sandbox = javaScriptEnabled ? 'allow-scripts allow-forms' : 'allow-forms';
+  return (
+    <View style={[styles.view, style]} testID={testID}>
+      {frame && (
+        <iframe
+          key={frame.key}
+          ref={frameRef}
+          title="Page web"
+          sandbox={sandbox}
+          allow={mediaPlaybackRequiresUserAction ? undefined : 'autoplay'}
+          referrerPolicy="no-referrer"
+          srcDoc={frame.html}
+          src={frame.address}
+          onLoad={() => onLoad(frame)}
+          style={frameStyle}
+        />
+      )}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({ view: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,133 @@
+import { openableAddress } from '../links';
+
+/** What the page asks for: a link followed, a form sent, a window opened. */
+export type PageRequest =
+  | { kind: 'open'; url: string }
+  | {
+      kind: 'submit';
+      url: string;
+      method: string;
+      enctype: string;
+      fields: Array<[string, FormDataEntryValue]>;
+    };
+
+/** A page load the web view makes itself. */
+export interface PageLoad {
+  url: string;
+  method: string;
+  headers?: Readonly<Record<string, string>>;
+  body?: BodyInit;
+}
+
+/**
+ * Where an address goes: pages of the app's own origin are fetched with the caller's headers
+ * and shown in the frame; other openable addresses leave the app; anything else is dropped.
+ */
+export function routeAddress(url: string, origin: string): 'frame' | 'outside' | 'none' {
+  const address = openableAddress(url);
+  if (!address) return 'none';
+  const parsed = new URL(address);
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return 'outside';
+  return parsed.origin === origin ? 'frame' : 'outside';
+}
+
+/** The load a form of the page asks for, or null when it is not one the frame may make. */
+export function formLoad(
+  request: Extract<PageRequest, { kind: 'submit' }>,
+  headers: PageLoad['headers'],
+): PageLoad | null {
+  const method = request.method.toUpperCase();
+  if (method === 'POST') {
+    const multipart = request.enctype === 'multipart/form-data';
+    const body = multipart ? new FormData() : new URLSearchParams();
+    for (const [name, value] of request.fields) {
+      if (body instanceof FormData) body.append(name, value);
+      else if (typeof value === 'string') body.append(name, value);
+    }
+    return { url: request.url, method, headers, body };
+  }
+  if (method !== 'GET') return null;
+  const target = new URL(request.url);
+  target.search = new URLSearchParams(
+    request.fields.filter((field): field is [string, string] => typeof field[1] === 'string'),
+  ).toString();
+  return { url: target.href, method, headers };
+}
+
+/**
+ * Runs in the page: hands its links, forms and new windows to the web view, which loads them
+ * with the page headers or sends them out of the app. Messages carry the load's key, so that no
+ * other document can ask for a load.
+ */
+export function bridgeScript(key: string): string {
+  return `(function () {
+  var key = ${JSON.stringify(key)};
+  function send(message) { message.bridge = key; parent.postMessage(message, "*"); }
+  document.addEventListener("click", function (event) {
+    if (event.defaultPrevented || event.button !== 0) return;
+    var link = event.target && event.target.closest ? event.target.closest("a[href]") : null;
+    var href = link ? link.getAttribute("href") : "";
+    if (!href || href.charAt(0) === "#" || link.protocol === "javascript:") return;
+    event.preventDefault();
+    send({ kind: "open", url: link.href });
+  });
+  document.addEventListener("submit", function (event) {
+    var form = event.target;
+    if (event.defaultPrevented || form.method === "dialog") return;
+    event.preventDefault();
+    var fields = [];
+    new FormData(form, event.submitter || null).forEach(function (value, name) {
+      fields.push([name, value]);
+    });
+    send({ kind: "submit", url: form.action, method: form.method, enctype: form.enctype, fields: fields });
+  });
+  window.open = function (url) {
+    send({ kind: "open", url: new URL(String(url), document.baseURI).href });
+    return null;
+  };
+})();`;
+}
+
+/**
+ * The fetched page, made to be shown from text: relative addresses resolve against the page's
+ * own address, and the bridge runs before the page's scripts.
+ */
+export function preparePage(html: string, url: string, script: string | null): string {
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  if (script) {
+    const element = page.createElement('script');
+    element.textContent = script;
+    page.head.prepend(element);
+  }
+  if (!page.head.querySelector('base[href]')) {
+    const base = page.createElement('base');
+    base.href = url;
+    page.head.prepend(base);
+  }
+  return `<!DOCTYPE html>\n${page.documentElement.outerHTML}`;
+}
+
+/** What the web view shows of its own when a page cannot be loaded. */
+export const FAILED_PAGE = `<!DOCTYPE html>
+<html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<style>body{font-family:sans-serif;color:#3c3c3c;margin:48px 24px;text-align:center}</style>
+</head><body><p>Impossible d'afficher la page.</p><p>Vérifiez votre connexion, puis réessayez.</p></body></html>`;
+
+/** Whether a message of the window is a request of the current page's bridge. */
+export function readPageRequest(data: unknown, key: string | null): PageRequest | null {
+  if (!key || typeof data !== 'object' || data === null) return null;
+  const message = data as Record<string, unknown>;
+  if (message.bridge !== key || typeof message.url !== 'string') return null;
+  if (message.kind === 'open') return { kind: 'open', url: message.url };
+  if (message.kind !== 'submit' || !Array.isArray(message.fields)) return null;
+  return {
+    kind: 'submit',
+    url: message.url,
+    method: String(message.method ?? 'get'),
+    enctype: String(message.enctype ?? ''),
+    fields: message.fields.filter(
+      (field): field is [string, FormDataEntryValue] =>
+        Array.isArray(field) && typeof field[0] === 'string',
+    ),
+  };
+}
