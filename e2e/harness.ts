@@ -38,6 +38,8 @@ interface OpenOptions {
   url?: string;
   /** Console errors this test causes on purpose (a refused call logs one). */
   expectedConsoleErrors?: RegExp[];
+  /** Uncaught page errors this test causes on purpose. */
+  expectedPageErrors?: RegExp[];
 }
 
 /** Calls to the stand-in's test controls. */
@@ -93,7 +95,11 @@ export function useBrowserTests() {
     const context = await browser.newContext(DEVICES[form]);
     contexts.push(context);
     const page = await context.newPage();
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('pageerror', (error) => {
+      if (!options.expectedPageErrors?.some((pattern) => pattern.test(error.message))) {
+        problems.push(`page error: ${error.message}`);
+      }
+    });
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();

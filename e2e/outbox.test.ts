@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tabsShown } from './appHooks';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -18,7 +19,7 @@ const queuedWrite = (mode: string) => ({
 describe('outbox', () => {
   it('sends the writes queued offline once the network is back, once each and in order', async () => {
     const page = await open('phone', { expectedConsoleErrors: [/status of 404/] });
-    await page.getByRole('listitem').first().waitFor();
+    await tabsShown(page);
     await page.context().setOffline(true);
 
     const outcomes = page.evaluate(

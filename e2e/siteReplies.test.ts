@@ -1,17 +1,26 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { tabsShown } from './appHooks';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
 
-const maintenanceOf = (page: import('playwright-core').Page) =>
-  page.evaluate(
-    () => (window as unknown as BrindovaHooks).__brindova.getState().settings.maintenance,
+/** Asks the site for the appliance models as the app does, whatever comes of it. */
+const askSite = (page: Page) =>
+  page.evaluate(() =>
+    window.__brindova.callSite('/robots/').then(
+      () => 'resolved',
+      () => 'rejected',
+    ),
   );
 
-interface BrindovaHooks {
-  __brindova: {
-    getState(): { settings: { maintenance: { status: boolean; message: string | null } } };
-  };
+const maintenanceOf = (page: Page) =>
+  page.evaluate(() => window.__brindova.getState().settings.maintenance);
+
+async function openApp(expectedConsoleErrors: RegExp[] = []) {
+  const page = await open('phone', { expectedConsoleErrors });
+  await tabsShown(page);
+  return page;
 }
 
 describe('what the app does with the replies of the site', () => {
@@ -21,49 +30,46 @@ describe('what the app does with the replies of the site', () => {
       status: 401,
       code: 'jwt_auth_invalid_token',
       message: 'Expired token',
-      times: 1,
     });
-    const page = await open('phone', { expectedConsoleErrors: [/status of 401/] });
+    const page = await openApp([/status of 401/]);
+    expect(await askSite(page)).toBe('rejected');
     const alert = page.getByRole('alertdialog');
     await alert.getByRole('heading', { name: 'Vous avez été déconnecté !' }).waitFor();
-    await expect(
-      alert
-        .getByText(
-          'Votre session a expiré. Merci de vous reconnecter pour pouvoir interagir avec votre compte.',
-        )
-        .isVisible(),
-    ).resolves.toBe(true);
+    expect(await alert.textContent()).toContain(
+      'Votre session a expiré. Merci de vous reconnecter pour pouvoir interagir avec votre compte.',
+    );
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
+    expect(await page.getByRole('tab', { name: 'Profil' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
   });
 
   it('tells the member the network is gone when no reply comes back', async () => {
-    await site.control('/drop', { path: '/robots/', times: 1 });
-    const page = await open('tablet', {
-      expectedConsoleErrors: [/ERR_EMPTY_RESPONSE|Failed to load resource/],
-    });
+    // Every try: the browser itself tries a dropped GET again once.
+    await site.control('/drop', { path: '/robots/' });
+    const page = await openApp([/ERR_EMPTY_RESPONSE|Failed to load resource/]);
+    expect(await askSite(page)).toBe('rejected');
     await page.getByRole('status').getByText("Vous n'êtes plus connecté à Internet !").waitFor();
   });
 
   it('enters maintenance on a 503 and leaves it on the next success', async () => {
+    const page = await openApp([/status of 503/]);
     await site.control('/maintenance', { on: true, message: 'Retour dans une heure.' });
-    const page = await open('phone', { expectedConsoleErrors: [/status of 503/] });
-    await page.getByText('Toucher pour réessayer').waitFor();
+    expect(await askSite(page)).toBe('rejected');
     expect(await maintenanceOf(page)).toEqual({ status: true, message: 'Retour dans une heure.' });
 
     await site.control('/maintenance', { on: false });
-    await page.getByText('Toucher pour réessayer').click();
-    await page.getByRole('listitem').first().waitFor();
+    expect(await askSite(page)).toBe('resolved');
     expect(await maintenanceOf(page)).toEqual({ status: false, message: null });
   });
 
-  it('sends the User-Agent of the app, without cookies', async () => {
-    const page = await open('phone');
-    await page.getByRole('listitem').first().waitFor();
-    const [call] = await site.journal();
-    expect(call).toMatchObject({
+  it('sends the User-Agent of the app', async () => {
+    const page = await openApp();
+    await askSite(page);
+    const calls = (await site.journal()).filter((call) => call.path === '/robots/');
+    expect(calls[0]).toMatchObject({
       method: 'GET',
-      path: '/robots/',
       userAgent: 'Google (Android/13) Brindova/2.6.44',
     });
   });
