@@ -14,3 +14,20 @@ export function onPageLeave(listener: () => void): () => void {
     window.removeEventListener('pagehide', listener);
   };
 }
+
+let unloadingSince: number | null = null;
+const LEAVE_GRACE_MS = 1500;
+
+window.addEventListener('beforeunload', () => {
+  unloadingSince = Date.now();
+});
+window.addEventListener('pagehide', () => {
+  unloadingSince = Date.now();
+});
+
+/**
+ * Whether the page is being left. A browser aborts the requests of a page it unloads, and
+ * those failures say nothing of the site. A leave that was called off ends after a moment.
+ */
+export const isPageUnloading = () =>
+  unloadingSince !== null && Date.now() - unloadingSince < LEAVE_GRACE_MS;

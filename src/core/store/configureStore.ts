@@ -36,6 +36,7 @@ export interface StoreOptions {
   detectNetwork: NetworkDetector;
   /** Where the state is kept across restarts. */
   storages: PersistenceStorages;
+  isUnloading?: OutboxOptions['isUnloading'];
 }
 
 /** Signed in means a non-empty token; the outbox stamps writes with this id. */
@@ -50,10 +51,15 @@ const signedInMember = (state: unknown): string | null => {
  * then the outbox, then the reducers. The stored state, outbox included, starts being read
  * back at once and is merged in by the innermost enhancer.
  */
-export function configureStore({ send, detectNetwork, storages }: StoreOptions): PersistedStore {
+export function configureStore({
+  send,
+  detectNetwork,
+  storages,
+  isUnloading,
+}: StoreOptions): PersistedStore {
   const enhancer = compose(
     applyMiddleware(promiseMiddleware, thunk, authMiddleware),
-    createOutbox({ send, detectNetwork, signedInMember }),
+    createOutbox({ send, detectNetwork, signedInMember, isUnloading }),
     rehydrationEnhancer,
   ) as StoreEnhancer;
   const store = createStore(rootReducer, undefined, enhancer) as unknown as AppStore;

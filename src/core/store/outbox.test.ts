@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryFileStore } from '../../platform/fileStore/fileStore';
 import { keepFilesIn, multipartForm, toFormData, type MultipartForm } from '../api/multipartForm';
 import type { OfflineEffect } from './storeTypes';
+import { UNLOAD_RETRY_MS } from './outbox';
 import { createTestStore, offlineAction } from './testStore';
 
 function deferred<T>() {
@@ -142,6 +143,27 @@ describe('outbox', () => {
       'ADD_TO_COOKBOOK_ROLLBACK',
       'REMOVE_FROM_COOKBOOK_COMMIT',
     ]);
+  });
+
+  it('keeps a write whose send the page leave aborted, and sends it again if the page lives on', async () => {
+    vi.useFakeTimers();
+    let unloading = true;
+    const send = vi
+      .fn<(effect: OfflineEffect) => Promise<unknown>>()
+      .mockRejectedValueOnce(undefined)
+      .mockResolvedValueOnce({ ok: true });
+    const test = createTestStore({ send, isUnloading: () => unloading });
+    const dispatched = test.store.dispatch<Promise<unknown>>(ADD);
+
+    await vi.advanceTimersByTimeAsync(0);
+    expect(test.reduced('ADD_TO_COOKBOOK_ROLLBACK')).toEqual([]);
+    expect(test.outbox()).toHaveLength(1);
+
+    unloading = false;
+    await vi.advanceTimersByTimeAsync(UNLOAD_RETRY_MS);
+    await expect(dispatched).resolves.toEqual({ ok: true });
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(test.outbox()).toEqual([]);
   });
 
   it('keeps queued actions through a cache reset', async () => {

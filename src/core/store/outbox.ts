@@ -17,6 +17,8 @@ export interface OutboxOptions {
   detectNetwork: NetworkDetector;
   /** The signed-in member's id as text, or null for a visitor. */
   signedInMember: (state: unknown) => string | null;
+  /** Whether the page is being left, its requests aborted by the browser. */
+  isUnloading?: () => boolean;
 }
 
 /**
@@ -47,14 +49,19 @@ const QUEUED_FOR = 'queuedFor';
 
 /**
  * The offline outbox: offline actions are reduced at once, queued, and sent one at a time and
- * in order while the device is online. A failed send is final: the rollback goes out at once.
+ * in order while the device is online. A failed send is final: the rollback goes out at once,
+ * except for a send the browser aborted because the page is being left, which stays queued.
  * A write is only ever sent for the member who made it: one queued before a sign-out or a
  * change of member is rolled back instead of being sent with someone else's token.
  */
+/** How long a send aborted by a page leave waits before it is tried again, should the page live on. */
+export const UNLOAD_RETRY_MS = 2000;
+
 export function createOutbox({
   send,
   detectNetwork,
   signedInMember,
+  isUnloading = () => false,
 }: OutboxOptions): StoreEnhancer {
   let readState: () => unknown = () => undefined;
 
@@ -66,16 +73,23 @@ export function createOutbox({
       forget();
       return Promise.reject(new FalsyFailure(undefined));
     }
-    return send(call).then(
-      (reply) => {
-        forget();
-        return reply;
-      },
-      (failure: unknown) => {
-        forget();
-        return Promise.reject(wrapFailure(failure));
-      },
-    );
+    const attempt = (): Promise<unknown> =>
+      send(call).then(
+        (reply) => {
+          forget();
+          return reply;
+        },
+        (failure: unknown) => {
+          // Aborted by the page being left: the write stays queued in the stored outbox and
+          // goes at the next start, rather than being rolled back for a fault that is not its own.
+          if (failure === undefined && isUnloading()) {
+            return new Promise((resolve) => setTimeout(resolve, UNLOAD_RETRY_MS)).then(attempt);
+          }
+          forget();
+          return Promise.reject(wrapFailure(failure));
+        },
+      );
+    return attempt();
   };
 
   const queue = offline({

@@ -1,5 +1,5 @@
 import { detectNetwork } from '../../platform/network/network';
-import { onPageLeave } from '../../platform/pageLifecycle';
+import { isPageUnloading, onPageLeave } from '../../platform/pageLifecycle';
 import { onBeforeRestart } from '../../platform/restart';
 import { credentialSealer } from '../../platform/storage/credentialSealer';
 import { fileStorage } from '../../platform/storage/fileStorage';
@@ -11,6 +11,7 @@ import { configureStore } from './configureStore';
 export const stateStore = configureStore({
   send: (effect) => apiClient(effect.url, effect.method, effect.params),
   detectNetwork,
+  isUnloading: isPageUnloading,
   storages: {
     files: fileStorage,
     keyValue: keyValueStorage,

@@ -26,9 +26,20 @@ export function createTestStore({
   online = true,
   send = vi.fn<StoreOptions['send']>(() => new Promise<never>(() => {})),
   storages = createMemoryStorages(),
-}: { online?: boolean; send?: StoreOptions['send']; storages?: PersistenceStorages } = {}) {
+  isUnloading,
+}: {
+  online?: boolean;
+  send?: StoreOptions['send'];
+  storages?: PersistenceStorages;
+  isUnloading?: () => boolean;
+} = {}) {
   const network = createFakeNetwork(online);
-  const store = configureStore({ send, detectNetwork: network.detectNetwork, storages });
+  const store = configureStore({
+    send,
+    detectNetwork: network.detectNetwork,
+    storages,
+    isUnloading,
+  });
   const reduced: StoreAction[] = [];
 
   const recording: Reducer = (state, action: StoreAction) => {
