@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 
 // Where `npm run dev` runs the stand-in site; the dev server proxies the site's paths to it.
 const devsiteUrl = process.env.DEVSITE_URL ?? 'http://127.0.0.1:8081';
-const sitePaths = ['/wp-json', '/wp-content', '/__devsite'];
+const sitePaths = ['/wp-json', '/wp-content', '/services', '/__devsite'];
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
