@@ -1,17 +1,17 @@
 import type { FastifyRequest } from 'fastify';
-import { findMember, type MemberProfile, type SiteData } from './siteData';
+import { sessionMember, type MemberProfile, type SiteData } from './siteData';
 import { invalidToken, notConnected, SiteError } from './wire';
 
 /**
  * The member a call is made for. A call without a token is a visitor's; a token that the site
- * did not issue, or whose member is gone, is refused on every path, as the site's token check does.
+ * did not issue, that has expired, or whose member is gone, is refused on every path, as the
+ * site's token check does.
  */
 export function readMember(data: SiteData, request: FastifyRequest): MemberProfile | null {
   const header = request.headers.authorization;
   if (header === undefined) return null;
   const token = /^Bearer (\S+)$/.exec(header)?.[1];
-  const memberId = token === undefined ? undefined : data.sessions.get(token);
-  const member = memberId === undefined ? undefined : findMember(data, memberId);
+  const member = token === undefined ? undefined : sessionMember(data, token);
   if (!member) throw invalidToken();
   return member;
 }

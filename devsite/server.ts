@@ -10,9 +10,17 @@ import { USER_AGENT_MIRROR } from '../src/platform/http/webRequest';
 import { readMember, requireNamedMember } from './auth';
 import { SiteControls } from './controls';
 import { categoryRoutes } from './routes/categoryRoutes';
+import { collectionRoutes } from './routes/collectionRoutes';
+import { deepLinkRoutes } from './routes/deepLinkRoutes';
+import { recipeRoutes } from './routes/recipeRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { OutsideServices, serviceControlRoutes, serviceRoutes } from './routes/serviceRoutes';
 import { loginRoutes } from './routes/loginRoutes';
+import { accountRoutes } from './routes/accountRoutes';
+import { friendRoutes } from './routes/friendRoutes';
+import { activityPictureRoutes, activityRoutes } from './routes/activityRoutes';
+import { moderationRoutes } from './routes/moderationRoutes';
+import { memberServiceRoutes } from './routes/memberServiceRoutes';
 import { robotRoutes } from './routes/robotRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
 import { seedSiteData, type MemberProfile, type SiteData } from './siteData';
@@ -138,8 +146,10 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
         }
         request.member = readMember(site.data, request);
         const { api_key: _key, ...params } = request.siteCall.params;
-        // Passwords never go into the journal.
-        for (const name of Object.keys(params)) if (/pass/i.test(name)) params[name] = '[masqué]';
+        // Passwords and access tokens never go into the journal.
+        for (const name of Object.keys(params)) {
+          if (/pass|token/i.test(name)) params[name] = '[masqué]';
+        }
         const userAgent = request.headers[USER_AGENT_MIRROR.toLowerCase()];
         site.journal.push({
           method: request.method,
@@ -150,13 +160,22 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
           userAgent: typeof userAgent === 'string' ? userAgent : null,
         });
         // The member's private lists answer only the member they name.
-        if (request.method === 'GET' && USER_NAME_PATHS.has(apiPath(request))) {
+        const path = apiPath(request);
+        const visitorWelcome = request.member === null && OPEN_TO_VISITORS.has(path);
+        if (request.method === 'GET' && USER_NAME_PATHS.has(path) && !visitorWelcome) {
           requireNamedMember(request);
         }
       });
       robotRoutes(api, site);
       categoryRoutes(api, site);
+      recipeRoutes(api, site);
+      collectionRoutes(api, site);
+      deepLinkRoutes(api, site);
       loginRoutes(api, site);
+      accountRoutes(api, site);
+      friendRoutes(api, site);
+      activityRoutes(api, site);
+      moderationRoutes(api, site);
       // Inside the namespace, so that unknown paths pass the key and token checks and the journal too.
       api.setNotFoundHandler((_request, reply) => sendError(reply, noRoute()));
     },
@@ -166,6 +185,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(controlRoutes(site), { prefix: '/__devsite' });
   await app.register(serviceRoutes(services));
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
+  await app.register(memberServiceRoutes(site));
+  await app.register(activityPictureRoutes(site));
   // The site's own pages, which the app shows in its browser; outside the API namespace.
   sitePageRoutes(app, site);
 
@@ -181,6 +202,9 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
 
   return app;
 }
+
+/** Named paths a visitor may also call: a member's profile is public, the member's own view is not. */
+const OPEN_TO_VISITORS: ReadonlySet<string> = new Set(['/user-profile/']);
 
 const apiPath = (request: FastifyRequest) =>
   request.url.slice(API_NAMESPACE.length).split('?')[0] ?? '';

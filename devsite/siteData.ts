@@ -1,5 +1,8 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { seedCollections, type CollectionData } from './collections';
+import { seedCommunity, type CommunityData } from './community';
+import { seedMemberData, type MemberData } from './memberData';
 
 const fixturesDir = new URL('./fixtures/', import.meta.url);
 
@@ -31,11 +34,22 @@ interface Fixture {
   articles: WireRecord[];
 }
 
-/** The site's whole state: seeded from the fixture, changed by the calls, reset by the test controls. */
-export interface SiteData extends Fixture {
-  /** Bearer tokens issued at login, to the member id. */
-  sessions: Map<string, number>;
+/** A bearer token's member, and when the token stops being accepted (ms since 1970). */
+export interface Session {
+  memberId: number;
+  expiresAt: number;
 }
+
+/** The site's whole state: seeded from the fixture, changed by the calls, reset by the test controls. */
+export interface SiteData extends Fixture, MemberData, CollectionData, CommunityData {
+  /** Bearer tokens issued at sign-in. */
+  sessions: Map<string, Session>;
+  /** Password hashes by member id, kept apart from the profiles that replies copy. */
+  credentials: Map<number, Credential>;
+}
+
+/** How long a bearer token is accepted, as the site's token plugin does by default. */
+export const SESSION_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 
 const hashPassword = (password: string, salt: Buffer) => scryptSync(password, salt, 32);
 
@@ -43,7 +57,7 @@ const readJson = <T>(name: string): T =>
   JSON.parse(readFileSync(new URL(name, fixturesDir), 'utf8')) as T;
 
 let fixture: Fixture | undefined;
-// Passwords are hashed once at load and kept apart from the profiles, which are what replies copy.
+// Passwords are hashed once at load; each seed starts from these.
 const credentials = new Map<number, Credential>();
 
 function loadFixture(): Fixture {
@@ -66,19 +80,48 @@ function loadFixture(): Fixture {
 
 /** A fresh copy of the fixture: calls that change data never touch the seed. */
 export function seedSiteData(): SiteData {
-  return { ...structuredClone(loadFixture()), sessions: new Map() };
+  const copy = structuredClone(loadFixture());
+  return {
+    ...copy,
+    ...seedMemberData(),
+    ...seedCollections(),
+    ...seedCommunity(),
+    sessions: new Map(),
+    // Credentials are replaced, never changed in place: the seed's stay as they are.
+    credentials: new Map(credentials),
+  };
 }
 
-export function checkPassword(memberId: number, password: string): boolean {
-  const credential = credentials.get(memberId);
-  if (!credential) return false;
-  return timingSafeEqual(hashPassword(password, credential.salt), credential.hash);
+// Compared against when the member is unknown, so that the answer takes as long either way.
+const NO_CREDENTIAL: Credential = { salt: randomBytes(16), hash: randomBytes(32) };
+
+export function checkPassword(data: SiteData, memberId: number | undefined, password: string) {
+  const credential =
+    (memberId === undefined ? undefined : data.credentials.get(memberId)) ?? NO_CREDENTIAL;
+  const matches = timingSafeEqual(hashPassword(password, credential.salt), credential.hash);
+  return matches && credential !== NO_CREDENTIAL;
+}
+
+export function setPassword(data: SiteData, memberId: number, password: string) {
+  const salt = randomBytes(16);
+  data.credentials.set(memberId, { salt, hash: hashPassword(password, salt) });
 }
 
 export function openSession(data: SiteData, memberId: number): string {
   const token = randomBytes(32).toString('base64url');
-  data.sessions.set(token, memberId);
+  data.sessions.set(token, { memberId, expiresAt: Date.now() + SESSION_LIFETIME_MS });
   return token;
+}
+
+/** The member a token names, while the token is valid and the member exists. */
+export function sessionMember(data: SiteData, token: string): MemberProfile | undefined {
+  const session = data.sessions.get(token);
+  if (!session) return undefined;
+  if (session.expiresAt <= Date.now()) {
+    data.sessions.delete(token);
+    return undefined;
+  }
+  return findMember(data, session.memberId);
 }
 
 export const findMember = (data: SiteData, memberId: number) =>

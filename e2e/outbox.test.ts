@@ -18,7 +18,7 @@ const queuedWrite = (mode: string) => ({
 
 describe('outbox', () => {
   it('sends the writes queued offline once the network is back, once each and in order', async () => {
-    const page = await open('phone', { expectedConsoleErrors: [/status of 404/] });
+    const page = await open('phone', { expectedConsoleErrors: [/status of 401/] });
     await tabsShown(page);
     await page.context().setOffline(true);
 
@@ -37,7 +37,7 @@ describe('outbox', () => {
     expect((await site.journal()).filter((call) => call.path === '/cookbook/')).toEqual([]);
 
     await page.context().setOffline(false);
-    // No such route on the stand-in yet: both calls arrive and both are rolled back.
+    // The site refuses a visitor's favourites: both calls arrive and both are rolled back.
     expect(await outcomes).toEqual(['rejected', 'rejected']);
     const sent = (await site.journal()).filter((call) => call.path === '/cookbook/');
     expect(sent.map((call) => call.params.mode)).toEqual(['add', 'remove']);

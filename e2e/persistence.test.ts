@@ -153,7 +153,7 @@ describe('persisted state', () => {
   });
 
   it('keeps the writes waiting in the outbox, and sends them after the reload', async () => {
-    const page = await open('phone', { expectedConsoleErrors: [/status of 404/] });
+    const page = await open('phone', { expectedConsoleErrors: [/status of 401/] });
     await openApp(page);
     // The outbox holds writes while it believes the device offline.
     await dispatch(

@@ -1,5 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { Site } from '../server';
+import {
+  cookbookRecipes,
+  memberList,
+  numberParam,
+  requireKnownMember,
+  testedRecipes,
+} from '../recipeRecords';
 import { sendJson, SiteError, type SiteCall } from '../wire';
 
 type WireRecord = Record<string, unknown>;
@@ -8,8 +15,6 @@ type WireRecord = Record<string, unknown>;
 const SEPARATOR = '%3a';
 /** The part of `category` that says its `sub_category` part is an ingredient. */
 const INGREDIENT = 'ingredient';
-
-export const RECIPES_PER_PAGE = 18;
 
 /** One narrowing of a recipe list: a sub-category under its parent, or an ingredient. */
 export type RecipeFilter =
@@ -76,51 +81,48 @@ export function matchesFilters(recipe: WireRecord, filters: RecipeFilter[], tree
   });
 }
 
-// What a recipe list carries of each recipe: no text, steps or ingredients of the full recipe.
-const FULL_RECIPE_FIELDS = new Set([
-  'description',
-  'ingredients_list',
-  'steps',
-  'thermomix_steps',
-  'tips',
-  'robots_tips',
-  'price_nutrition_mode',
-  'price',
-  'nutrition',
-  'youtube_id',
-  'affiliation',
-  'related_recipes',
-]);
-
-const listForm = (recipe: WireRecord) =>
-  Object.fromEntries(Object.entries(recipe).filter(([key]) => !FULL_RECIPE_FIELDS.has(key)));
-
-function readPage(call: SiteCall): number {
-  const text = textParam(call, 'page') || '0';
-  if (!/^\d+$/.test(text)) throw invalidParam('page', 'Un entier positif est attendu.');
-  return Number(text);
+/** The tree cut down to the sub-categories of the recipes given, each counted again. */
+export function treeOf(tree: WireRecord[], recipes: WireRecord[]): WireRecord[] {
+  const categoriesOf = (recipe: WireRecord) =>
+    Array.isArray(recipe.categories) ? (recipe.categories as unknown[]) : [];
+  const count = (ids: unknown[]) =>
+    recipes.filter((recipe) => categoriesOf(recipe).some((id) => ids.includes(id))).length;
+  return tree.flatMap((node) => {
+    const subCategories = children(node)
+      .map((child): WireRecord => ({ ...child, count: count([child.id]) }))
+      .filter((child) => Number(child.count) > 0);
+    if (subCategories.length === 0) return [];
+    const ids = subCategories.map((child) => child.id);
+    return [{ ...node, count: count(ids), sub_categories: subCategories }];
+  });
 }
 
 export function categoryRoutes(api: FastifyInstance, site: Site) {
-  // The site's whole category tree, in its order.
-  api.get('/recipe-category-list/', async (_request, reply) =>
-    sendJson(reply, 200, site.data.categories),
-  );
-
-  // The published recipes, newest first, narrowed by the chosen categories and ingredients.
-  api.get('/recipes-list/', async (request, reply) => {
+  // The site's whole category tree in its order, or that of one member's list or tested recipes.
+  api.get('/recipe-category-list/', async (request, reply) => {
     const call = request.siteCall;
-    const filters = readRecipeFilters(call);
-    const page = readPage(call);
-    const matching = site.data.recipes
-      .filter((recipe) => recipe.status === 'public')
-      .filter((recipe) => matchesFilters(recipe, filters, site.data.categories))
-      .sort((a, b) => String(b.date).localeCompare(String(a.date)));
-    const start = page * RECIPES_PER_PAGE;
-    return sendJson(reply, 200, {
-      recipes: matching.slice(start, start + RECIPES_PER_PAGE).map(listForm),
-      total: matching.length,
-      has_more: start + RECIPES_PER_PAGE < matching.length,
-    });
+    const cookbookUser = numberParam(call, 'cookbook_user_id');
+    const testedUser = numberParam(call, 'tested_user_id');
+    if (cookbookUser === undefined && testedUser === undefined) {
+      return sendJson(reply, 200, site.data.categories);
+    }
+    const memberId = (cookbookUser ?? testedUser)!;
+    requireKnownMember(site.data, memberId);
+    const listed =
+      cookbookUser !== undefined
+        ? cookbookRecipes(
+            site.data,
+            memberList(site.data, memberId, textParam(call, 'list_id')),
+            request.member,
+          )
+        : testedRecipes(site.data, memberId, request.member);
+    return sendJson(
+      reply,
+      200,
+      treeOf(
+        site.data.categories,
+        listed.map(({ recipe }) => recipe),
+      ),
+    );
   });
 }

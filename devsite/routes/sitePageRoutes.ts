@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEFAULT_PAGE_SIGNATURE_SUFFIX } from '../../src/core/siteDefaults';
 import type { Site } from '../server';
-import { findMember, type MemberProfile } from '../siteData';
+import { sessionMember, type MemberProfile } from '../siteData';
 import { readSiteCall } from '../wire';
 
 /** The site's recipe form, which the app opens in its browser with the page headers. */
@@ -29,8 +29,7 @@ const header = (request: FastifyRequest, name: string) => {
  */
 export function pageMember(site: Site, request: FastifyRequest): MemberProfile | null {
   const token = header(request, 'brindova-tk');
-  const memberId = token ? site.data.sessions.get(token) : undefined;
-  const member = memberId === undefined ? undefined : findMember(site.data, memberId);
+  const member = token ? sessionMember(site.data, token) : undefined;
   if (!member) return null;
   const signature = header(request, 'brindova-sk');
   return signature === rot13(`${member.user_login}${signatureSuffix()}`) ? member : null;

@@ -79,6 +79,11 @@ export const REMOTE_CONFIG_URL = setting(
 );
 export const CONSENT_URL = setting('CONSENT_URL', `${BASE_URL}/services/consent/v1/info`);
 
+/** The social sign-in provider (Facebook, Apple); the stand-in answers for both. */
+export const SOCIAL_SIGN_IN_URL = withoutTrailingSlash(
+  setting('SOCIAL_SIGN_IN_URL', `${BASE_URL}/services/social/v1`),
+);
+
 /** Product analytics: the project token (32 hexadecimal digits) and the EU server. */
 export const MIXPANEL_TOKEN = setting('MIXPANEL_TOKEN', '00000000000000000000000000000000');
 export const MIXPANEL_SERVER_URL = setting('MIXPANEL_SERVER_URL', 'https://api-eu.mixpanel.com');

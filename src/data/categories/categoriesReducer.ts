@@ -1,5 +1,5 @@
 import type { StoreAction } from '../../core/store/storeTypes';
-import { FETCH_CATEGORIES } from '../recipes/recipeActions';
+import { FETCH_CATEGORIES } from '../recipes/recipeActionTypes';
 import type { CategoryRecord } from './categoryTypes';
 
 /** The site's recipe category tree: its top-level nodes. */

@@ -16,10 +16,10 @@ import {
   MARK_AD_AS_DONE,
   UNLIKE_ACTIVITY,
   UNLIKE_COMMENT,
-} from '../activities/activityActions';
+} from '../activities/activityActionTypes';
 import { findCommentIndex } from '../activities/activityHelpers';
 import { FETCH_ARTICLE } from '../articles/articleActions';
-import { FETCH_RECIPE } from '../recipes/recipeActions';
+import { FETCH_RECIPE } from '../recipes/recipeActionTypes';
 import type { CurrentUser } from '../user/userReducer';
 import { CHANGE_LAST_THREAD_ID, TOGGLE_FRIENDSHIP } from '../user/userActionTypes';
 import { ADD_ENTITIES, type EntitiesPayload } from './entityActions';

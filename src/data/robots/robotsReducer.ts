@@ -1,4 +1,5 @@
 import type { StoreAction } from '../../core/store/storeTypes';
+import { FETCH_ROBOTS } from './robotActionTypes';
 import type { RobotRecord } from './robotTypes';
 
 /** The appliance models members choose from; kept by the cache reset so pickers work offline. */
@@ -10,9 +11,22 @@ export interface RobotsState {
 
 export const robotsInitialState: RobotsState = { list: [], fetching: false };
 
+/** Each reply replaces the list; a failure, or a reply that is not a list, keeps the last one. */
 export function robotsReducer(
   state: RobotsState = robotsInitialState,
-  _action: StoreAction,
+  action: StoreAction,
 ): RobotsState {
-  return state;
+  switch (action.type) {
+    case `${FETCH_ROBOTS}_PENDING`:
+      return { ...state, fetching: true };
+    case `${FETCH_ROBOTS}_FULFILLED`:
+      return {
+        list: Array.isArray(action.payload) ? (action.payload as RobotRecord[]) : state.list,
+        fetching: false,
+      };
+    case `${FETCH_ROBOTS}_REJECTED`:
+      return { ...state, fetching: false };
+    default:
+      return state;
+  }
 }

@@ -8,7 +8,7 @@ export interface SnackbarAction {
 
 export interface SnackbarOptions {
   text: string;
-  /** How long it stays, in ms: `Snackbar.LENGTH_SHORT` or `Snackbar.LENGTH_LONG`. */
+  /** How long it stays, in ms (`Snackbar.LENGTH_SHORT`, `LENGTH_LONG`), or `LENGTH_INDEFINITE`. */
   duration?: number;
   backgroundColor?: string;
   textColor?: string;
@@ -33,11 +33,14 @@ const change = (next: ShownSnackbar | null) => {
 export const Snackbar = {
   LENGTH_SHORT: 1500,
   LENGTH_LONG: 2750,
+  /** Stays until its action is pressed or another bar replaces it. */
+  LENGTH_INDEFINITE: -2,
 
   show(options: SnackbarOptions) {
     clearTimeout(timer);
     const snackbar = { ...options, id: nextId++ };
     change(snackbar);
+    if (options.duration === Snackbar.LENGTH_INDEFINITE) return;
     timer = setTimeout(() => {
       if (shown?.id === snackbar.id) change(null);
     }, options.duration ?? Snackbar.LENGTH_SHORT);

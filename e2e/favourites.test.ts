@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { tabsShown } from './appHooks';
+import { useBrowserTests } from './harness';
+
+const { open, site } = useBrowserTests();
+
+/** The hooks these tests use, the recipe creators among them. */
+interface Hooks {
+  getState(): {
+    offline: { outbox: unknown[] };
+    entities: { recipes: Record<string, { title?: string }> };
+    user: { currentUser: { userId?: number } };
+  };
+  dispatch(action: unknown): Promise<unknown>;
+  whenRehydrated(): Promise<void>;
+  callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
+  dispatchRecipeAction(name: string, ...args: unknown[]): Promise<unknown>;
+}
+
+async function signInMarie(page: Page) {
+  await page.evaluate(async () => {
+    const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
+    const member = await brindova.callSite('/login/', 'POST', {
+      username: 'marie',
+      password: 'motdepasse-marie',
+    });
+    await brindova.dispatch({ type: 'LOGIN', payload: member });
+  });
+}
+
+interface NetworkSwitch {
+  goOnline(): void;
+}
+
+/** Makes the page's network flag read offline until `goOnline` is called, as on a phone. */
+function simulateNetwork() {
+  let online = false;
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+  Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
+  (window as unknown as NetworkSwitch).goOnline = () => {
+    online = true;
+    window.dispatchEvent(new Event('online'));
+  };
+  window.dispatchEvent(new Event('offline'));
+}
+
+const favouriteCalls = async () =>
+  (await site.journal()).filter((call) => call.path === '/cookbook/');
+
+describe('favourites', () => {
+  it('a favourite added offline survives a restart, reaches the site once and shows in the next fetch', async () => {
+    const page = await open('phone');
+    await tabsShown(page);
+    await signInMarie(page);
+    await page.evaluate(() =>
+      (window as unknown as { __brindova: Hooks }).__brindova.dispatchRecipeAction(
+        'fetchRecipe',
+        4101,
+      ),
+    );
+
+    // The device loses its network: the browser says so as a phone does. (Cutting the page's
+    // connection would also stop the screens' scripts from loading, which a phone has on board.)
+    await page.evaluate(simulateNetwork);
+    await page.evaluate(() => {
+      void (window as unknown as { __brindova: Hooks }).__brindova.dispatchRecipeAction(
+        'addToCookbook',
+        4101,
+      );
+    });
+
+    // The confirmation, whose "Voir" opens the member's cookbook lists.
+    const snackbar = page
+      .getByRole('status')
+      .filter({ hasText: 'La recette à été ajoutée aux favoris' });
+    await snackbar.waitFor();
+    await snackbar.getByRole('button', { name: 'Voir' }).click();
+    await page.getByRole('heading', { name: 'Brindova.UserCookbookList' }).waitFor();
+    await page.getByText('Mon carnet').first().waitFor();
+    expect(await favouriteCalls()).toEqual([]);
+
+    // The app restarts while the device is still offline.
+    await page.addInitScript(simulateNetwork);
+    await page.reload();
+    await tabsShown(page);
+    const restarted = await page.evaluate(async () => {
+      const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
+      await brindova.whenRehydrated();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return brindova.getState();
+    });
+    expect(restarted.offline.outbox).toHaveLength(1);
+    expect(restarted.user.currentUser.userId).toBe(3);
+    expect(await favouriteCalls()).toEqual([]);
+
+    // The network comes back.
+    await page.evaluate(() => (window as unknown as NetworkSwitch).goOnline());
+    await expect.poll(favouriteCalls).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        member: 'marie',
+        params: { recipe_id: '4101', mode: 'add' },
+      }),
+    ]);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { __brindova: Hooks }).__brindova.getState().offline.outbox,
+        ),
+      )
+      .toEqual([]);
+
+    const next = await page.evaluate(async () => {
+      const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
+      const { value } = (await brindova.dispatchRecipeAction('fetchUserCookbook', 3, null, 0)) as {
+        value: { recipes: number[]; total: number };
+      };
+      return { value, title: brindova.getState().entities.recipes['4101']?.title };
+    });
+    expect(next).toEqual({
+      value: { recipes: [4101], total: 1, hasMore: false },
+      title: 'Velouté de potiron aux châtaignes',
+    });
+    await page.waitForTimeout(300);
+    expect(await favouriteCalls()).toHaveLength(1);
+  });
+});
