@@ -1,5 +1,4 @@
 // Normalising and merging one page of 1,000 full recipes into a cache that already holds 5,000.
-// Run: npx tsx bench/entityCache.ts
 
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
@@ -61,34 +60,39 @@ function cacheOf(count: number): EntitiesState {
   return addToCache({ recipes: {}, activities: {}, users: {}, articles: {} }, entities);
 }
 
-// Half the page is already cached (merged into), half is new (stored).
-const page = {
-  recipes: Array.from({ length: BATCH }, (_, index) => fullRecipe(CACHED - BATCH / 2 + index + 1)),
-};
-const cache = cacheOf(CACHED);
+/** Medians, in ms, of normalising and merging the page, and of a plain copy of it. */
+export function benchEntityCache() {
+  // Half the page is already cached (merged into), half is new (stored).
+  const page = {
+    recipes: Array.from({ length: BATCH }, (_, index) =>
+      fullRecipe(CACHED - BATCH / 2 + index + 1),
+    ),
+  };
+  const cache = cacheOf(CACHED);
 
-function once(): number {
-  const started = performance.now();
-  const { entities } = normalize<unknown, EntitiesPayload>(page, listSchema);
-  const next = addToCache(cache, entities);
-  const elapsed = performance.now() - started;
-  if (Object.keys(next.recipes).length !== CACHED + BATCH / 2)
-    throw new Error('merge lost records');
-  return elapsed;
+  const merge = () => {
+    const { entities } = normalize<unknown, EntitiesPayload>(page, listSchema);
+    const next = addToCache(cache, entities);
+    if (Object.keys(next.recipes).length !== CACHED + BATCH / 2)
+      throw new Error('merge lost records');
+  };
+  // The least work that touches every record of the page once.
+  const copy = () => JSON.parse(JSON.stringify(page)) as unknown;
+
+  return {
+    // Each full recipe brings three related recipes in their short form, merged too.
+    records: BATCH * 4,
+    merge: medianOf(merge),
+    copy: medianOf(copy),
+  };
 }
 
-for (let run = 0; run < WARM_UP; run += 1) once();
-const times = Array.from({ length: RUNS }, once).sort((a, b) => a - b);
-const median = times[Math.floor(RUNS / 2)]!;
-const fmt = (value: number) => value.toLocaleString('en-GB', { maximumFractionDigits: 1 });
-const perSecond = (count: number) => fmt(Math.round((count / median) * 1000));
-// Each full recipe brings three related recipes in their short form, which are merged too.
-const records = BATCH * 4;
-
-console.log(`${fmt(BATCH)} full recipes into a cache of ${fmt(CACHED)}, ${RUNS} runs:`);
-console.log(
-  `  median ${fmt(median)} ms, best ${fmt(times[0]!)} ms, worst ${fmt(times.at(-1)!)} ms`,
-);
-console.log(
-  `  ${perSecond(BATCH)} full recipes per second (${perSecond(records)} records per second)`,
-);
+function medianOf(task: () => void): number {
+  for (let run = 0; run < WARM_UP; run += 1) task();
+  const times = Array.from({ length: RUNS }, () => {
+    const started = performance.now();
+    task();
+    return performance.now() - started;
+  }).sort((a, b) => a - b);
+  return times[Math.floor(RUNS / 2)]!;
+}

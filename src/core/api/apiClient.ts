@@ -1,4 +1,3 @@
-import qs from 'qs';
 import { setMaintenance } from '../../data/settings/settingsActions';
 import { maintenanceStatusSelector } from '../../data/settings/settingsSelectors';
 import { logout } from '../../data/user/userActions';
@@ -16,6 +15,7 @@ import { stateStore } from '../store/stateStore';
 import { t } from '../translation';
 import type { ApiMethod, ApiParams } from './apiTypes';
 import { isMultipartForm, toFormData, withField, type MultipartForm } from './multipartForm';
+import { encodeParams } from './queryString';
 
 const USER_NAME_ACTIVITY_LISTS = new Set([
   'list_recipe_comment_friends',
@@ -44,10 +44,6 @@ function namesMember(path: string, params: Record<string, unknown>, userId: unkn
 /** The User-Agent: brand, system and version, and the app's version. */
 export const formatUserAgent = () =>
   `${device.brand} (${device.systemName}/${device.systemVersion}) Brindova/${appManifest.version}`;
-
-/** RFC 3986 percent-encoding, bracketed keys for nested records and indexed lists. */
-export const encodeParams = (params: Record<string, unknown>) =>
-  qs.stringify(params, { format: 'RFC3986' });
 
 export interface FormattedRequest {
   url: string;

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { CurrentUser } from '../../data/user/userReducer';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { BASE_URL, SITE_API_KEY } from '../settings';
-import { encodeParams, formatUrlHeaders, formatUserAgent } from './apiClient';
+import qs from 'qs';
+import { formatUrlHeaders, formatUserAgent } from './apiClient';
+import { encodeParams } from './queryString';
 import { formatData } from './formatData';
 import { multipartForm, type MultipartForm } from './multipartForm';
 
@@ -250,5 +252,28 @@ describe('query-string encoding', () => {
     ['empty text and zero', { a: '', b: 0 }, 'a=&b=0'],
   ])('%s', (_case, params, query) => {
     expect(encodeParams(params)).toBe(query);
+  });
+
+  it.each([
+    [
+      {
+        q: 'ça & là',
+        page: 2,
+        list: [1, null, undefined, 'x'],
+        nested: { deep: { deeper: [true] } },
+      },
+    ],
+    [
+      {
+        date: new Date(Date.UTC(2026, 11, 28, 10)),
+        empty: '',
+        zero: 0,
+        nothing: null,
+        fn: () => 1,
+      },
+    ],
+    [{ 'clé spéciale': 'é', 'a[b]': 'c', items: [{ id: 1, tags: ['a', 'b'] }, {}], emoji: '🍰' }],
+  ])('writes what the site has always received: %j', (params) => {
+    expect(encodeParams(params)).toBe(qs.stringify(params, { format: 'RFC3986' }));
   });
 });

@@ -68,6 +68,27 @@ describe('a restart', () => {
     await vi.waitFor(() => expect(send).toHaveBeenCalledOnce());
   });
 
+  it('does not write back what it has just read, only what changes after', async () => {
+    const on = storages();
+    const first = await startApp(on);
+    first.store.dispatch({ type: 'SET_FIRST_OPEN', payload: { timestamp: 1700000000000 } });
+    await first.store.persistor.flush();
+
+    const setItem = vi.spyOn(on.files, 'setItem');
+    const setItemsNow = vi.spyOn(on.files, 'setItemsNow');
+    const second = await startApp(on);
+    await second.store.persistor.flush();
+    expect([...setItem.mock.calls, ...setItemsNow.mock.calls]).toEqual([]);
+
+    second.store.dispatch({ type: 'UPDATE_CACHE_TIME', payload: 1700000000001 });
+    await second.store.persistor.flush();
+    const written = [
+      ...setItem.mock.calls.map(([name]) => name),
+      ...setItemsNow.mock.calls.flatMap(([pairs]) => pairs.map(([name]) => name)),
+    ];
+    expect(written).toEqual([`${ENTRY_PREFIX}cache`]);
+  });
+
   it('stores every key of a fresh installation at once, the version included', async () => {
     const on = storages();
     const test = await startApp(on);

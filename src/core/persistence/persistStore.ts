@@ -136,10 +136,16 @@ export function persistStore(store: PersistedStoreLike, storages: PersistenceSto
     saveToken(tokenOf(state));
   }
 
-  /** Writing starts from scratch: every key is written once, then each key as it changes. */
-  function startWriting() {
+  /**
+   * Writing starts: every key is written once, then each key as it changes. Keys just read
+   * back from file storage are there already and wait for their first change: writing a large
+   * cache again at every start would double the work of the start.
+   */
+  function startWriting(alreadyStored: readonly string[] = []) {
     writing = true;
     written = {};
+    const state = store.getState() as StateRecord;
+    for (const key of alreadyStored) if (Object.hasOwn(state, key)) written[key] = state[key];
     writeChanges();
   }
 
@@ -224,7 +230,7 @@ export function persistStore(store: PersistedStoreLike, storages: PersistenceSto
       }
     }
     store.dispatch(rehydrate(restored));
-    startWriting();
+    startWriting(Object.keys(restored));
   }
 
   async function flush() {

@@ -7,6 +7,8 @@ import { keyValueStorage } from '../../platform/storage/keyValueStorage';
 import { apiClient } from '../api/apiClient';
 import { configureStore } from './configureStore';
 
+const startedReading = performance.now();
+
 /** The one application store of the run. */
 export const stateStore = configureStore({
   send: (effect) => apiClient(effect.url, effect.method, effect.params),
@@ -22,6 +24,12 @@ export const stateStore = configureStore({
 
 /** Settles once the persisted state has been merged in (and an older copy moved). */
 export const promise: Promise<void> = stateStore.persistor.rehydrated;
+
+/** When the stored state began to be read and when it was merged in (ms since the page began). */
+export const rehydrationTiming = promise.then(() => ({
+  started: startedReading,
+  finished: performance.now(),
+}));
 
 /** Writes at once what waits in the write window, so that nothing is lost to a restart. */
 export const flushPersistedState = () => stateStore.persistor.flush();

@@ -8,8 +8,8 @@ import * as activityApi from './activityApi';
 vi.mock('../../core/api/apiClient', () => ({ apiClient: vi.fn() }));
 const recordedApi = vi.mocked(apiClient);
 // How the client writes parameters on the wire: a value-less member is left out, null sent empty.
-const { encodeParams } = await vi.importActual<typeof import('../../core/api/apiClient')>(
-  '../../core/api/apiClient',
+const { encodeParams } = await vi.importActual<typeof import('../../core/api/queryString')>(
+  '../../core/api/queryString',
 );
 
 const PHOTO: ImageRecord = { uri: 'blob:photo-1', type: 'image/png', fileName: 'tarte.png' };
