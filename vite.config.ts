@@ -1,12 +1,40 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 // Where `npm run dev` runs the stand-in site; the dev server proxies the site's paths to it.
 const devsiteUrl = process.env.DEVSITE_URL ?? 'http://127.0.0.1:8081';
 const sitePaths = ['/wp-json', '/wp-content', '/services', '/__devsite'];
 
+/**
+ * The start draws the icon font's glyphs, so the font is fetched with the page's first requests
+ * instead of once the scripts have run.
+ */
+const preloadIconFont = (): Plugin => ({
+  name: 'brindova:preload-icon-font',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      const font = Object.keys(bundle ?? {}).find((name) => /material-icons.*\.woff2$/.test(name));
+      if (!font) return [];
+      return [
+        {
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            href: `/${font}`,
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: '',
+          },
+          injectTo: 'head',
+        },
+      ];
+    },
+  },
+});
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), preloadIconFont()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     // Platform files first, as the React Native bundler resolves them.

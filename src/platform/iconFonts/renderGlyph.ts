@@ -20,6 +20,8 @@ function canvasOf(size: number) {
   return { canvas, context, scale };
 }
 
+// Encoded at once: an asynchronous encoding waits until the busy start is over, and the tabs
+// wait for the icons.
 const imageOf = (canvas: HTMLCanvasElement, size: number, scale: number): GlyphImage => ({
   uri: canvas.toDataURL('image/png'),
   width: size,
@@ -43,19 +45,26 @@ export async function renderMaterialGlyph(name: string, size: number): Promise<G
   return imageOf(canvas, size, scale);
 }
 
-/** Draws a glyph of the app's own icon set, given as shapes on a 24-unit grid. */
+const escapeAttribute = (text: string) =>
+  text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/**
+ * A glyph of the app's own icon set, given as shapes on a 24-unit grid: drawn as a vector
+ * image, sharp at any scale and with no encoding to wait for.
+ */
 export async function renderShapeGlyph(glyph: Glyph, size: number): Promise<GlyphImage> {
-  const { canvas, context, scale } = canvasOf(size);
-  context.scale((size * scale) / 24, (size * scale) / 24);
-  context.fillStyle = context.strokeStyle = DEFAULT_COLOR;
-  context.lineCap = context.lineJoin = 'round';
-  for (const shape of glyph) {
-    const path = new Path2D(shape.d);
-    if (shape.stroke === undefined) context.fill(path);
-    else {
-      context.lineWidth = shape.stroke;
-      context.stroke(path);
-    }
-  }
-  return imageOf(canvas, size, scale);
+  const shapes = glyph
+    .map(({ d, stroke }) =>
+      stroke === undefined
+        ? `<path d="${escapeAttribute(d)}" fill="${DEFAULT_COLOR}"/>`
+        : `<path d="${escapeAttribute(d)}" fill="none" stroke="${DEFAULT_COLOR}" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round"/>`,
+    )
+    .join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${shapes}</svg>`;
+  return {
+    uri: `data:image/svg+xml,${encodeURIComponent(svg)}`,
+    width: size,
+    height: size,
+    scale: 1,
+  };
 }
