@@ -22,6 +22,11 @@ export interface CookbookList {
   entries: ListEntry[];
   /** Last change, in whole seconds since 1970. */
   updated: number;
+  /**
+   * The recipe whose thumbnail pictures the list: the first one put in it, kept while the list
+   * holds any recipe, even once it has left the list (the app pictures a list it edits alike).
+   */
+  picture_recipe_id?: number | null;
 }
 
 /** One line of the shopping list, as the site stores it. */
@@ -81,6 +86,7 @@ export { cookbookListId, FAVORITES_LIST_ID };
 export function addEntry(list: CookbookList, recipeId: number): boolean {
   if (list.entries.some((entry) => entry.recipe_id === recipeId)) return false;
   const now = nowInSeconds();
+  if (list.entries.length === 0) list.picture_recipe_id = recipeId;
   list.entries.push({ recipe_id: recipeId, added: now });
   list.updated = now;
   return true;
@@ -91,18 +97,26 @@ export function removeEntry(list: CookbookList, recipeId: number): boolean {
   const before = list.entries.length;
   list.entries = list.entries.filter((entry) => entry.recipe_id !== recipeId);
   if (list.entries.length === before) return false;
+  if (list.entries.length === 0) list.picture_recipe_id = null;
   list.updated = nowInSeconds();
   return true;
 }
 
-/** The recipes of the other list join the list (its own first, each once); the other goes. */
+/**
+ * The recipes of the other list join the list (its own first, each once), which keeps its picture
+ * or, without one, takes the other's; the other goes.
+ */
 export function mergeLists(collections: MemberCollections, from: CookbookList, into: CookbookList) {
+  if (!hasPicture(into)) into.picture_recipe_id = from.picture_recipe_id ?? null;
   for (const entry of from.entries) {
     if (!into.entries.some((kept) => kept.recipe_id === entry.recipe_id)) into.entries.push(entry);
   }
   into.updated = nowInSeconds();
   collections.lists = collections.lists.filter((list) => list !== from);
 }
+
+const hasPicture = (list: CookbookList) =>
+  list.picture_recipe_id !== undefined && list.picture_recipe_id !== null;
 
 /** Forgets a deleted recipe wherever members collected it. */
 export function forgetRecipe(data: SiteData, recipeId: number) {

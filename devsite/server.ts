@@ -19,10 +19,14 @@ import { loginRoutes } from './routes/loginRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { friendRoutes } from './routes/friendRoutes';
 import { activityPictureRoutes, activityRoutes } from './routes/activityRoutes';
+import { articleRoutes } from './routes/articleRoutes';
 import { moderationRoutes } from './routes/moderationRoutes';
+import { memberHubControlRoutes, memberHubRoutes } from './routes/memberHubRoutes';
 import { memberServiceRoutes } from './routes/memberServiceRoutes';
+import { messageRoutes } from './routes/messageRoutes';
 import { robotRoutes } from './routes/robotRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
+import { todayRoutes } from './routes/todayRoutes';
 import { seedSiteData, type MemberProfile, type SiteData } from './siteData';
 import { readSiteCall, sendError, SiteError, noRoute, type SiteCall } from './wire';
 
@@ -175,7 +179,11 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       accountRoutes(api, site);
       friendRoutes(api, site);
       activityRoutes(api, site);
+      articleRoutes(api, site);
       moderationRoutes(api, site);
+      todayRoutes(api, site);
+      messageRoutes(api, site);
+      memberHubRoutes(api, site);
       // Inside the namespace, so that unknown paths pass the key and token checks and the journal too.
       api.setNotFoundHandler((_request, reply) => sendError(reply, noRoute()));
     },
@@ -183,6 +191,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   );
 
   await app.register(controlRoutes(site), { prefix: '/__devsite' });
+  await app.register(memberHubControlRoutes(site), { prefix: '/__devsite' });
   await app.register(serviceRoutes(services));
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
   await app.register(memberServiceRoutes(site));

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { seedCollections, type CollectionData } from './collections';
 import { seedCommunity, type CommunityData } from './community';
 import { seedMemberData, type MemberData } from './memberData';
+import { seedMemberHub, type MemberHubData } from './memberHub';
+import { seedMessageData, type MessageData } from './messages';
 
 const fixturesDir = new URL('./fixtures/', import.meta.url);
 
@@ -32,6 +34,18 @@ interface Fixture {
   categories: WireRecord[];
   activities: WireRecord[];
   articles: WireRecord[];
+  /** What the today page shows besides the recipes, members and articles: the sponsor's block. */
+  today: TodayFixture;
+}
+
+/** A sponsor's block of recipes on the today page, by recipe id; null when there is none. */
+export interface TodayFixture {
+  sponsored_recipes: {
+    title: string;
+    subtitle: string;
+    logo: string;
+    recipe_ids: number[];
+  } | null;
 }
 
 /** A bearer token's member, and when the token stops being accepted (ms since 1970). */
@@ -41,7 +55,8 @@ export interface Session {
 }
 
 /** The site's whole state: seeded from the fixture, changed by the calls, reset by the test controls. */
-export interface SiteData extends Fixture, MemberData, CollectionData, CommunityData {
+export interface SiteData
+  extends Fixture, MemberData, CollectionData, CommunityData, MessageData, MemberHubData {
   /** Bearer tokens issued at sign-in. */
   sessions: Map<string, Session>;
   /** Password hashes by member id, kept apart from the profiles that replies copy. */
@@ -74,6 +89,7 @@ function loadFixture(): Fixture {
     categories: readJson('categories.json'),
     activities: readJson('activities.json'),
     articles: readJson('articles.json'),
+    today: readJson('today.json'),
   };
   return fixture;
 }
@@ -86,6 +102,8 @@ export function seedSiteData(): SiteData {
     ...seedMemberData(),
     ...seedCollections(),
     ...seedCommunity(),
+    ...seedMessageData(),
+    ...seedMemberHub(),
     sessions: new Map(),
     // Credentials are replaced, never changed in place: the seed's stay as they are.
     credentials: new Map(credentials),

@@ -51,6 +51,8 @@ const favouriteCalls = async () =>
 describe('favourites', () => {
   it('a favourite added offline survives a restart, reaches the site once and shows in the next fetch', async () => {
     const page = await open('phone');
+    // Notifications allowed, so that no permission alert covers the snackbar after sign-in.
+    await page.context().grantPermissions(['notifications']);
     await tabsShown(page);
     await signInMarie(page);
     await page.evaluate(() =>

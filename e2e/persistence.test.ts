@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { API_NAMESPACE, DEFAULT_SITE_API_KEY } from '../src/core/siteDefaults';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -215,6 +216,17 @@ describe('persisted state', () => {
   });
 
   it('moves a state that an older version kept in local storage, and clears that copy 2 s later', async () => {
+    // A token the site issued: the app's first call at start (the version check) carries it.
+    const signedIn = await fetch(`${site.url}${API_NAMESPACE}/login/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        username: 'marie',
+        password: 'motdepasse-marie',
+        api_key: DEFAULT_SITE_API_KEY,
+      }),
+    });
+    const member = { ...MARIE, token: ((await signedIn.json()) as { token: string }).token };
     // A page of the same origin, so that local storage is seeded before the app ever runs.
     // The browser asks that page for an icon the stand-in does not have.
     const page = await open('phone', {
@@ -227,22 +239,29 @@ describe('persisted state', () => {
       localStorage.setItem('reduxPersist:version', JSON.stringify('2.0.0'));
       localStorage.setItem('@Brindova/VersionLastCheck', '1600000000000');
       localStorage.setItem('brindova.device', JSON.stringify({ form: 'phone' }));
-    }, MARIE);
+    }, member);
 
     await page.goto(`${site.url}/`);
     const started = Date.now();
     const state = await rehydratedState(page);
     expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
-    expect(state.user.currentUser).toEqual(MARIE);
+    expect(state.user.currentUser).toEqual(member);
     expect(state.settings.firstOpen).toBe(1600000000000);
     expect(state.version).toBe('2.0.0');
-    // What stays is the app's own (the device switch, the remote settings last activated).
-    const left = await page.evaluate(() => Object.keys(window.localStorage));
-    expect(left).toContain('brindova.device');
-    expect(left.filter((key) => !key.startsWith('brindova.'))).toEqual([]);
+    // What stays is the app's own (the device switch, the remote settings last activated), and
+    // the time of the version check that the cleared store let run at once.
+    const appKeys = () =>
+      page.evaluate(() =>
+        Object.entries(window.localStorage).filter(([key]) => !key.startsWith('brindova.')),
+      );
+    expect(await page.evaluate(() => 'brindova.device' in window.localStorage)).toBe(true);
+    await expect
+      .poll(async () => (await appKeys()).map(([key]) => key))
+      .toEqual(['@Brindova/VersionLastCheck']);
+    expect(Number((await appKeys())[0]![1])).toBeGreaterThanOrEqual(started);
 
     const again = await reload(page);
-    expect(again.user.currentUser).toEqual(MARIE);
+    expect(again.user.currentUser).toEqual(member);
     expect(again.settings.firstOpen).toBe(1600000000000);
     expect(await storedEntry(page, 'user')).not.toHaveProperty('currentUser.token');
   });

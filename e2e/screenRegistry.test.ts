@@ -285,7 +285,7 @@ const OPENINGS: Opening[] = [
     [SCREENS.LightBox, SCREENS.LikesLightbox],
     { likes: [{ id: 1, smiley: 3 }], dismissLightbox: F },
   ],
-  // Last: it is no passing screen, so the current screen stays its own once it is gone.
+  // The real overlay, no placeholder: it draws no name.
   ['showMaintenanceOverlay', [], [SCREENS.MaintenanceOverlay], {}],
 ];
 
@@ -353,19 +353,18 @@ describe('the screen registry in the browser', () => {
         .poll(() => current(page).then((screen) => screen.componentName), { message: opener })
         .toBe(shows[0]);
       const { componentId } = await current(page);
+      const placeholders = opener === 'showMaintenanceOverlay' ? [] : shows;
       await expect
         .poll(() => drawnBy(page, componentId), { message: opener })
         .toMatchObject({
-          names: shows,
-          props: shows.map(() => props),
+          names: placeholders,
+          props: placeholders.map(() => props),
           ...(title !== undefined && { title }),
         });
       for (const name of shows) shown.add(name);
       await hook(page, 'close', componentId);
       await expect.poll(() => drawnBy(page, componentId), { message: opener }).toBeNull();
-      if (opener !== 'showMaintenanceOverlay') {
-        await expect.poll(() => current(page).then(({ componentId: id }) => id)).toBe(SCREENS.Home);
-      }
+      await expect.poll(() => current(page).then(({ componentId: id }) => id)).toBe(SCREENS.Home);
     }
     const others = Object.values(SCREENS).filter((name) => name !== SCREENS.Browser);
     expect([...shown].sort()).toEqual(others.sort());
@@ -378,6 +377,8 @@ describe.each(FORM_FACTORS)('the in-app browser on a %s', (form) => {
 
   it("opens the site's recipe form with the member's headers, and leaves through the back button", async () => {
     const page = await openPage(form);
+    // Notifications allowed, so that no permission alert covers the browser after sign-in.
+    await page.context().grantPermissions(['notifications']);
     const addresses: string[] = [];
     page.on('request', (request) => addresses.push(request.url()));
     await hook(page, 'signIn', 'marie');

@@ -1,20 +1,31 @@
 import { apiClient } from './core/api/apiClient';
 import './core/appStartup';
 import { remoteConfig } from './core/remoteSettings';
-import { promise as rehydrated, stateStore } from './core/store/stateStore';
+import { promise as rehydrated, rehydrationTiming, stateStore } from './core/store/stateStore';
 import type { ApiMethod, ApiParams } from './core/api/apiTypes';
 import * as activityActions from './data/activities/activityActions';
+import * as threadActions from './data/messages/threadActions';
+import * as usersSelectors from './data/members/usersSelectors';
+import * as pendingRecipeActions from './data/recipes/pendingRecipeActions';
+import * as articleActions from './data/articles/articleActions';
 import * as recipeActions from './data/recipes/recipeActions';
+import * as searchActions from './data/search/searchActions';
+import * as todayActions from './data/today/todayActions';
 import { socialSignIn } from './core/socialSignIn';
 import * as userActions from './data/user/userActions';
+import * as drawerActions from './data/memberHub/drawerActions';
+import { showNotification, type NotificationPayload } from './core/navigation/showNotification';
 import * as userApi from './data/user/userApi';
 import { launchNavigation } from './platform/navigation';
+import { systemLinks } from './platform/systemLinks';
+import { push } from './platform/vendors/push';
 import { exposeTestHooks } from './platform/testHooks';
 
 exposeTestHooks({
   getState: () => stateStore.getState(),
   dispatch: (action: unknown) => stateStore.dispatch(action),
   whenRehydrated: () => rehydrated,
+  rehydrationTiming: () => rehydrationTiming,
   callSite: (path: string, method: ApiMethod = 'GET', params?: ApiParams) =>
     apiClient(path, method, params),
   remoteSetting: (key: string) => remoteConfig.getValue(key).asString(),
@@ -50,6 +61,49 @@ exposeTestHooks({
 exposeTestHooks({
   dispatchActivityAction: (name: string, ...args: unknown[]) =>
     stateStore.dispatch(named(activityActions, 'activity action creator', name)(...args)),
+});
+
+// The private-message creators, dispatched as the conversation screens dispatch them.
+exposeTestHooks({
+  dispatchThreadAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(named(threadActions, 'thread action creator', name)(...args)),
+});
+
+// The today and pending-recipe fetches, and the member list selectors, as the screens use them.
+exposeTestHooks({
+  dispatchTodayAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(named(todayActions, 'today action creator', name)(...args)),
+  dispatchPendingRecipeAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(
+      named(pendingRecipeActions, 'pending recipe action creator', name)(...args),
+    ),
+  selectUsers: (name: string, props: Record<string, unknown>) =>
+    named(usersSelectors, 'member list selector', name)(stateStore.getState(), props),
+});
+
+// The member hub's creators and the notification router, as the member space uses them, and a
+// push notification opened from the system tray.
+exposeTestHooks({
+  dispatchDrawerAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(named(drawerActions, 'member hub action creator', name)(...args)),
+  showNotification: (componentId: string, notification: NotificationPayload) =>
+    showNotification(componentId, notification),
+  openNotification: (data: Record<string, unknown>) => push.openNotification(data),
+});
+
+// A link the system hands the running app, and the addresses the app handed to the system.
+exposeTestHooks({
+  openLink: (url: string) => systemLinks.deliver(url),
+  linksHandedOut: () => systemLinks.calls,
+});
+
+// The blog and search creators as their screens dispatch them, and what the vendor layers heard.
+exposeTestHooks({
+  dispatchArticleAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(named(articleActions, 'article action creator', name)(...args)),
+  dispatchSearchAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(named(searchActions, 'search action creator', name)(...args)),
+  vendorCalls: () => ({ push: [...push.calls], socialSignIn: [...socialSignIn.calls] }),
 });
 
 launchNavigation();

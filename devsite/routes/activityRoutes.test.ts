@@ -127,6 +127,11 @@ describe('activity lists', () => {
     }
     expect(await list({ action: 'activity_update', page: 1 })).toHaveLength(18);
     expect(await list({ action: 'activity_update', page: 2 })).toHaveLength(2);
+    // A member page's lists come 10 at a time.
+    const lucasPage = (page: number) => list({ user_id: 6, action: 'just_me', page }, lucas);
+    expect(await lucasPage(1)).toHaveLength(10);
+    expect(await lucasPage(2)).toHaveLength(10);
+    expect(await lucasPage(3)).toHaveLength(1);
   });
 
   it('refuses an unknown feed', async () => {

@@ -28,6 +28,8 @@ import type { MemberProfile, SiteData } from '../siteData';
 import { sendJson, SiteError, type SiteCall } from '../wire';
 
 export const ACTIVITIES_PER_PAGE = 18;
+/** A member page's lists come in smaller pages. */
+export const MEMBER_ACTIVITIES_PER_PAGE = 10;
 
 type Viewer = MemberProfile | null;
 
@@ -151,6 +153,12 @@ function feedList(data: SiteData, call: SiteCall, viewer: Viewer) {
       throw invalidParam('scope');
   }
 }
+
+/** A member page's list: `user_id` without a single activity or a recipe's or article's list. */
+const isMemberList = (call: SiteCall) =>
+  idParam(call, 'user_id') !== undefined &&
+  idParam(call, 'in') === undefined &&
+  idParam(call, 'secondary_id') === undefined;
 
 function listActivities(data: SiteData, call: SiteCall, viewer: Viewer): WireActivity[] {
   const single = idParam(call, 'in');
@@ -483,10 +491,11 @@ export function activityRoutes(api: FastifyInstance, site: Site) {
     }
     const page = idParam(call, 'page') ?? 1;
     if (page < 1) throw invalidParam('page');
-    const start = (page - 1) * ACTIVITIES_PER_PAGE;
+    const perPage = isMemberList(call) ? MEMBER_ACTIVITIES_PER_PAGE : ACTIVITIES_PER_PAGE;
+    const start = (page - 1) * perPage;
     const activities = listActivities(site.data, call, request.member)
       .filter(visibleTo(request.member))
-      .slice(start, start + ACTIVITIES_PER_PAGE);
+      .slice(start, start + perPage);
     return sendJson(reply, 200, { activities });
   });
 

@@ -54,7 +54,8 @@ describe('favourites', () => {
       id: 'favoris',
       recipe_ids: ['4101', '4108'],
       count: 2,
-      thumb: expect.stringContaining('fondant-chocolat.svg'),
+      // Pictured by the first recipe put in the list.
+      thumb: expect.stringContaining('veloute-potiron.svg'),
     });
 
     await json(call('POST', '/cookbook/', { recipe_id: 4101, mode: 'remove' }, marie));
@@ -169,6 +170,37 @@ describe('cookbook lists', () => {
       ['favoris', 1],
       ['gouters', 0],
     ]);
+  });
+
+  it('are pictured by their first recipe while they hold any, and a merge keeps the target’s picture', async () => {
+    const thumbs = async () =>
+      Object.fromEntries((await listsOf(3)).map(({ id, thumb }) => [id, thumb]));
+    const picture = (name: string) => expect.stringMatching(new RegExp(`/brindova/${name}\\.svg$`));
+    await create({ list_label: 'Noël', recipe_id: 4113 });
+    await json(call('POST', '/cookbook-list/', { list_id: 'noel', recipe_id: 4115 }, marie));
+    await json(call('DELETE', '/cookbook-list/', { list_id: 'noel', recipe_id: 4113 }, marie));
+    await create({ list_label: 'Hiver' });
+    expect(await thumbs()).toEqual({
+      favoris: null,
+      noel: picture('chocolat-chaud'),
+      hiver: null,
+    });
+
+    // The empty target takes the merged list's picture.
+    await json(
+      call('PUT', '/cookbook-manage-list/', { list_id: 'noel', list_label: 'Hiver' }, marie),
+    );
+    expect(await thumbs()).toEqual({ favoris: null, hiver: picture('chocolat-chaud') });
+
+    await create({ list_label: 'Soupes', recipe_id: 4101 });
+    await json(
+      call('PUT', '/cookbook-manage-list/', { list_id: 'hiver', list_label: 'SOUPES' }, marie),
+    );
+    expect(await thumbs()).toEqual({ favoris: null, soupes: picture('veloute-potiron') });
+
+    await json(call('DELETE', '/cookbook-list/', { list_id: 'soupes', recipe_id: 4101 }, marie));
+    await json(call('DELETE', '/cookbook-list/', { list_id: 'soupes', recipe_id: 4115 }, marie));
+    expect(await thumbs()).toEqual({ favoris: null, soupes: null });
   });
 
   it.each([
@@ -321,6 +353,15 @@ describe('the planning', () => {
     expect(after).toHaveLength(5);
     expect(after[0].content[3].map(({ id }: { id: number }) => id)).toEqual([4113]);
     expect(after[2].year_week).toBe('2027-1');
+  });
+
+  it('names the weeks by their ISO year at the turn of a year', async () => {
+    await json(call('POST', '/planning-add/', { recipe_id: 4109, date_raw: '30/12/2024' }, marie));
+    const [turn] = await weeks({ start_week_key: '2025-1', weeks_num: 1 });
+    expect(turn.year_week).toBe('2025-1');
+    expect(turn.content[0]).toEqual([expect.objectContaining({ id: 4109, date: '30/12/2024' })]);
+    const [january] = await weeks({ start_week_key: '2024-1', weeks_num: 1 });
+    expect(january.content.flat()).toEqual([]);
   });
 
   it.each([

@@ -60,16 +60,25 @@ function addOrRemove(call: SiteCall): 'add' | 'remove' {
 
 // ---- Cookbook lists ----
 
-/** A list as the lists reply gives it: only the recipes the asker may see. */
+/**
+ * A list as the lists reply gives it: only the recipes the asker may see. Its picture stays that
+ * of its first recipe even once that recipe has left it, unless the asker may not see that
+ * recipe: then the first recipe shown pictures it.
+ */
 function listRecord(data: SiteData, list: CookbookList, asker: MemberProfile | null) {
   const recipes = cookbookRecipes(data, list, asker);
-  const last = recipes.at(-1)?.recipe;
+  const first =
+    typeof list.picture_recipe_id === 'number'
+      ? findRecipe(data, list.picture_recipe_id)
+      : undefined;
+  const picture =
+    recipes.length === 0 ? undefined : first && canSee(first, asker) ? first : recipes[0]?.recipe;
   return {
     id: list.id,
     label: list.label,
     recipe_ids: recipes.map(({ recipe }) => String(recipe.id)),
     count: recipes.length,
-    thumb: typeof last?.thumbnail === 'string' ? last.thumbnail : null,
+    thumb: typeof picture?.thumbnail === 'string' ? picture.thumbnail : null,
     updated: list.updated,
   };
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { profileRecord } from '../members';
 import { canSee, fullForm, invalidParam, textParam } from '../recipeRecords';
 import type { Site } from '../server';
 import { requiredText, sendJson } from '../wire';
@@ -14,6 +15,16 @@ const DEEP_LINK_MODES: Record<string, SlugLookup> = {
     return recipe && canSee(recipe, request.member)
       ? fullForm(site.data, recipe, request.member)
       : undefined;
+  },
+  blog: (site, slug) => site.data.articles.find((article) => article.slug === slug),
+  // A member's address names them by their nicename; the public profile answers for them.
+  user: (site, slug, request) => {
+    const member = site.data.members.find(
+      (candidate) =>
+        typeof candidate.user_nicename === 'string' &&
+        candidate.user_nicename.toLowerCase() === slug.toLowerCase(),
+    );
+    return member ? profileRecord(site.data, member, request.member) : undefined;
   },
 };
 

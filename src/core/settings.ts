@@ -66,6 +66,19 @@ export const AD_APP_ID_IOS = setting('AD_APP_ID_IOS', 'ca-app-pub-00000000000000
 /** Where members report a fault; the fatal-error alert names it. */
 export const SUPPORT_EMAIL = setting('SUPPORT_EMAIL', 'support@brindova.example');
 
+/** The help site, without a trailing "/". */
+export const SUPPORT_SITE_URL = withoutTrailingSlash(
+  setting('SUPPORT_SITE_URL', 'https://aide.brindova.example'),
+);
+
+/** The app in the stores: its App Store id (digits), its package id, its AppGallery page. */
+export const APP_STORE_ID = setting('APP_STORE_ID', '0000000000');
+export const ANDROID_PACKAGE_ID = setting('ANDROID_PACKAGE_ID', 'fr.brindova.app');
+export const APP_GALLERY_URL = setting(
+  'APP_GALLERY_URL',
+  'https://appgallery.huawei.com/app/C000000000',
+);
+
 /** What the site expects after the member's login in the page signature: 19 letters and digits. */
 export const PAGE_SIGNATURE_SUFFIX = setting(
   'PAGE_SIGNATURE_SUFFIX',

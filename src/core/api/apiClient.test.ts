@@ -93,7 +93,9 @@ describe('an invalid sign-in', () => {
     'code %s: alert, sign-out, profile tab, and the body as rejection',
     async (code) => {
       const body = { code, message: 'Expiré', data: { status: 401 } };
-      answer(() => json(401, body));
+      // Only the call under test is refused: the public lists the sign-out fetches again are not.
+      const replies = [json(401, body)];
+      answer(() => replies.shift() ?? json(200, []));
       const dispatch = vi.spyOn(stateStore, 'dispatch');
 
       await expect(apiClient('/robots/', 'GET')).rejects.toEqual(body);

@@ -339,6 +339,15 @@ describe('the current screen', () => {
     expect(NavigationService.currentScreen).toBe(RECIPE);
   });
 
+  it('gives the screen below back once the maintenance overlay goes, so that pushes land there', () => {
+    const maintenance = shown('Brindova.MaintenanceOverlay');
+    layer.emit.componentDidAppear(RECIPE);
+    layer.emit.componentDidAppear(maintenance);
+    expect(NavigationService.currentComponent).toBe(RECIPE);
+    layer.emit.componentDidDisappear(maintenance);
+    expect(NavigationService.currentScreen).toBe(RECIPE);
+  });
+
   it.each([
     ['android', RECIPE],
     ['ios', USER],

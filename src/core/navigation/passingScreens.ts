@@ -22,6 +22,9 @@ export const PASSING_SCREENS: ReadonlySet<string> = new Set([
   LIGHT_BOX,
   LOADING_OVERLAY,
   USER_COOKBOOK_LIST_PICKER,
+  // The screen below it is never shown again when it goes: held as current, screens would be
+  // opened on an overlay that is gone.
+  MAINTENANCE_OVERLAY,
 ]);
 
 /** An image of the viewer: its address is `uri`, or `large` for the site's pictures. */

@@ -1,8 +1,13 @@
 import { Navigation, type Options, type ScreenComponent } from '../../platform/navigation';
 import { SCREENS } from '../navigation/screenNames';
 import type { AppStore } from '../store/configureStore';
+import { withDeepLink } from '../deepLinks/withDeepLink';
+import { MaintenanceOverlay } from '../maintenance/MaintenanceOverlay';
+import { withMaintenance } from '../maintenance/withMaintenance';
+import { versionCheck } from '../versionCheck/versionCheck';
 import { getScreen, type StoreProvider } from './getScreen';
 import { lazyScreen } from './lazyScreen';
+import { pageProfilePlaceholder } from './PageProfilePlaceholder';
 import { placeholderScreen, placeholderWrapper } from './PlaceholderScreen';
 import { withScriptUpdates } from './withScriptUpdates';
 
@@ -18,11 +23,8 @@ const later = (name: string, displayName: string) =>
   );
 
 // The tab roots' wrappers that later work builds.
-const withMaintenance = placeholderWrapper('withMaintenance');
 const withMinimizedRecipe = placeholderWrapper('withMinimizedRecipe');
-const versionCheck = placeholderWrapper('withVersionCheck');
 const withAppState = placeholderWrapper('withAppState');
-const withDeepLink = placeholderWrapper('withDeepLink');
 
 // The default options hide the bottom tabs; the tab roots show them.
 const TAB_ROOT: Options = { bottomTabs: { visible: true } };
@@ -56,7 +58,7 @@ function registrations(): Registration[] {
     [SCREENS.Home, home, 'wrapped'],
     [SCREENS.Search, tabRoot(SCREENS.Search, 'Search'), 'wrapped'],
     [SCREENS.WhatsNewTab, tabRoot(SCREENS.WhatsNewTab, 'WhatsNewTabContainer'), 'wrapped'],
-    [SCREENS.PageProfile, tabRoot(SCREENS.PageProfile, 'PageProfile'), 'wrapped'],
+    [SCREENS.PageProfile, withMinimizedRecipe()(pageProfilePlaceholder(TAB_ROOT)), 'wrapped'],
     wrapped(SCREENS.Blog, 'ArticlesContainer'),
     wrapped(SCREENS.WhatsNew, 'WhatsNewContainer'),
     wrapped(SCREENS.Recipe, 'RecipeContainer'),
@@ -118,11 +120,7 @@ function registrations(): Registration[] {
     bare(SCREENS.LikeLightbox, 'LikeLightbox'),
     bare(SCREENS.ImageViewer, 'ImageViewer'),
     bare(SCREENS.LoadingOverlay, 'LoadingOverlay'),
-    [
-      SCREENS.MaintenanceOverlay,
-      placeholderScreen(SCREENS.MaintenanceOverlay, 'MaintenanceOverlay'),
-      'wrapped',
-    ],
+    [SCREENS.MaintenanceOverlay, MaintenanceOverlay, 'wrapped'],
     [
       SCREENS.ConsentOverlay,
       placeholderScreen(SCREENS.ConsentOverlay, 'ConsentOverlay'),

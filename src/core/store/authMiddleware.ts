@@ -1,4 +1,31 @@
-import type { Middleware } from 'redux';
+import type { Middleware, MiddlewareAPI } from 'redux';
+import { LOGOUT } from '../../data/user/userActionTypes';
+import type { StoreDispatch } from './configureStore';
 
-/** The sign-out steps that follow "LOGOUT" run here, once the action has been reduced. */
-export const authMiddleware: Middleware = () => (next) => (action) => next(action);
+/** What a sign-out does once "LOGOUT" has been reduced. */
+export type SignOutSteps = (dispatch: StoreDispatch) => void;
+
+let signOutSteps: SignOutSteps | null = null;
+
+/**
+ * The app's store installs its sign-out steps here. They dispatch creators whose REST calls
+ * reach the app's store module: importing them from the store's own middleware would close an
+ * import cycle through the store while it is being built.
+ */
+export function setSignOutSteps(steps: SignOutSteps | null) {
+  signOutSteps = steps;
+}
+
+/**
+ * Carries out a sign-out after "LOGOUT" has passed the rest of the chain and been reduced.
+ * Every action goes on unchanged, and `dispatch` returns what the rest of the chain returned.
+ */
+export function authMiddleware(api: MiddlewareAPI): ReturnType<Middleware> {
+  return (next) => (action) => {
+    const result = next(action);
+    if ((action as { type?: unknown } | null)?.type === LOGOUT) {
+      signOutSteps?.(api.dispatch as StoreDispatch);
+    }
+    return result;
+  };
+}

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import { activitiesReducer } from '../../data/activities/activitiesReducer';
 import { articlesReducer } from '../../data/articles/articlesReducer';
-import { CLEAR_CACHE } from '../../data/cache/cacheActions';
+import { CLEAR_CACHE } from '../../data/cache/cacheActionTypes';
 import { cacheReducer } from '../../data/cache/cacheReducer';
 import { versionReducer } from '../../data/cache/versionReducer';
 import { categoriesReducer } from '../../data/categories/categoriesReducer';

@@ -5,9 +5,13 @@ import { credentialSealer } from '../../platform/storage/credentialSealer';
 import { fileStorage } from '../../platform/storage/fileStorage';
 import { keyValueStorage } from '../../platform/storage/keyValueStorage';
 import { apiClient } from '../api/apiClient';
+import { setSignOutSteps } from './authMiddleware';
 import { configureStore } from './configureStore';
+import { signOutSteps } from './signOutSteps';
 
 const startedReading = performance.now();
+
+setSignOutSteps(signOutSteps);
 
 /** The one application store of the run. */
 export const stateStore = configureStore({

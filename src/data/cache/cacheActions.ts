@@ -2,11 +2,11 @@ import { differenceInDays } from 'date-fns';
 import { CACHE_DURATION_DAYS } from '../../core/constants';
 import type { ClearCacheAction, RootState } from '../../core/store/rootReducer';
 import type { StoreAction } from '../../core/store/storeTypes';
+import { fetchRightDrawer } from '../memberHub/drawerActions';
 import { isLoggedInSelector } from '../user/userSelectors';
+import { CLEAR_CACHE, UPDATE_CACHE_TIME, UPDATE_VERSION } from './cacheActionTypes';
 
-export const UPDATE_CACHE_TIME = 'UPDATE_CACHE_TIME';
-export const CLEAR_CACHE = 'CLEAR_CACHE';
-export const UPDATE_VERSION = 'UPDATE_VERSION';
+export * from './cacheActionTypes';
 
 export const updateCacheTime = (): StoreAction => ({
   type: UPDATE_CACHE_TIME,
@@ -24,11 +24,11 @@ type Dispatch = (action: unknown) => unknown;
 
 /**
  * Resets the cache once more than `CACHE_DURATION_DAYS` whole days have passed since the last
- * reset; the first run only starts the clock. `refetchMemberHub` is the member hub's quick-data
- * fetch, dispatched after a reset while a member is signed in.
+ * reset; the first run only starts the clock. After a reset while a member is signed in, the
+ * member hub's quick data is fetched again (`refetchMemberHub`).
  */
 export const tryClearCache =
-  (refetchMemberHub?: () => unknown) =>
+  (refetchMemberHub: () => unknown = fetchRightDrawer) =>
   (dispatch: Dispatch, getState: () => Pick<RootState, 'cache' | 'user'>): void => {
     const { cache, user } = getState();
     if (!cache) {
@@ -39,5 +39,5 @@ export const tryClearCache =
     if (differenceInDays(Date.now(), cache) <= CACHE_DURATION_DAYS) return;
     dispatch(clearCache());
     dispatch(updateCacheTime());
-    if (refetchMemberHub && isLoggedInSelector({ user })) dispatch(refetchMemberHub());
+    if (isLoggedInSelector({ user })) dispatch(refetchMemberHub());
   };

@@ -1,5 +1,5 @@
 import type { StoreAction } from '../../core/store/storeTypes';
-import { UPDATE_CACHE_TIME } from './cacheActions';
+import { UPDATE_CACHE_TIME } from './cacheActionTypes';
 
 /** Wall-clock time of the last cache reset in ms, or null when none is recorded. */
 export type CacheState = number | null;

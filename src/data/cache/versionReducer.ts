@@ -1,6 +1,6 @@
 import { appManifest } from '../../core/appManifest';
 import type { StoreAction } from '../../core/store/storeTypes';
-import { UPDATE_VERSION } from './cacheActions';
+import { UPDATE_VERSION } from './cacheActionTypes';
 
 /** The version of the app that the stored state belongs to; the migration compares it. */
 export type VersionState = string;

@@ -18,7 +18,7 @@ import {
   UNLIKE_COMMENT,
 } from '../activities/activityActionTypes';
 import { findCommentIndex } from '../activities/activityHelpers';
-import { FETCH_ARTICLE } from '../articles/articleActions';
+import { FETCH_ARTICLE } from '../articles/articleActionTypes';
 import { FETCH_RECIPE } from '../recipes/recipeActionTypes';
 import type { CurrentUser } from '../user/userReducer';
 import { CHANGE_LAST_THREAD_ID, TOGGLE_FRIENDSHIP } from '../user/userActionTypes';

@@ -1,5 +1,16 @@
+import { format } from 'date-fns';
+import { produce } from 'immer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { Id, ServerRecord } from '../entities/entityTypes';
+import { FORMAT } from '../planning/planningDates';
+import {
+  ADD_TO_COOKBOOK,
+  ADD_TO_PLANNING,
+  REMOVE_FROM_COOKBOOK,
+  REMOVE_FROM_PLANNING,
+} from '../recipes/recipeActionTypes';
+import { DISCONNECT } from '../user/userActionTypes';
+import { DELETE_NOTIFICATION, FETCH_RIGHT_DRAWER } from './drawerActionTypes';
 
 /** A notification of the member hub or the grouped list, with the keys of a push notification. */
 export interface NotificationRecord extends ServerRecord {
@@ -38,9 +49,68 @@ export interface DrawerState extends ServerRecord {
 
 export const drawerInitialState: DrawerState = {};
 
+type RecipeChange = { id?: Id; date?: string };
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Recipe ids are compared as stored: the number 12 is not the text "12" here. */
+function append(list: Id[] | undefined, id: Id | undefined): Id[] {
+  const ids = list ?? [];
+  if (id !== undefined && !ids.includes(id)) ids.push(id);
+  return ids;
+}
+
+function removeFirst(list: Id[] | undefined, id: Id | undefined) {
+  const at = list?.indexOf(id as Id) ?? -1;
+  if (at >= 0) list!.splice(at, 1);
+}
+
+/** Today in the device's own time zone, as planning dates are written. */
+const today = () => format(new Date(), FORMAT);
+
 export function drawerReducer(
   state: DrawerState = drawerInitialState,
-  _action: StoreAction,
+  action: StoreAction,
 ): DrawerState {
-  return state;
+  switch (action.type) {
+    case DISCONNECT:
+      return drawerInitialState;
+    case `${FETCH_RIGHT_DRAWER}_PENDING`:
+      return { ...state, isFetching: true };
+    case `${FETCH_RIGHT_DRAWER}_FULFILLED`: {
+      // Fields the reply lacks keep what the last one brought.
+      const reply = isRecord(action.payload) ? action.payload : {};
+      return { ...state, ...reply, isFetching: false };
+    }
+    default:
+      break;
+  }
+  return produce(state, (draft) => {
+    const change = (action.payload ?? {}) as RecipeChange;
+    switch (action.type) {
+      case ADD_TO_COOKBOOK:
+        draft.cookbook = append(draft.cookbook, change.id);
+        break;
+      case REMOVE_FROM_COOKBOOK:
+        removeFirst(draft.cookbook, change.id);
+        break;
+      case ADD_TO_PLANNING:
+        if (change.date === today()) draft.planningToday = append(draft.planningToday, change.id);
+        break;
+      case REMOVE_FROM_PLANNING:
+        removeFirst(draft.planningToday, change.id);
+        break;
+      case DELETE_NOTIFICATION: {
+        const id = String((action.payload as { id?: Id } | undefined)?.id);
+        const at = draft.list?.findIndex((notification) => String(notification.notifId) === id);
+        if (at === undefined || at < 0) break;
+        draft.list!.splice(at, 1);
+        draft.count = draft.list!.length;
+        break;
+      }
+      default:
+        break;
+    }
+  });
 }

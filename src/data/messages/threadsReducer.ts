@@ -1,6 +1,11 @@
+import { produce } from 'immer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { Id, ServerRecord, UserAvatar } from '../entities/entityTypes';
 import { initialState as emptyList, type PaginationState } from '../pagination/paginationState';
+import { fulfilledPage, PAGED_LISTS, pendingPage, rejectedPage } from '../pagination/pagingRules';
+import { sameId } from '../sameId';
+import { formatFrom, type ChatMessage } from './chatMessage';
+import { FETCH_THREAD, FETCH_THREADS, SEND_MESSAGE } from './threadActionTypes';
 
 /** A participant of a conversation. */
 export interface ThreadMember extends ServerRecord {
@@ -47,9 +52,58 @@ export interface ThreadsState {
 
 export const threadsInitialState: ThreadsState = { list: emptyList, threads: {} };
 
+const RULE = PAGED_LISTS.threads;
+
+const hasId = (id: unknown): id is Id => typeof id === 'number' || typeof id === 'string';
+
+/**
+ * The message just typed, until the conversation is fetched again: the preview of its row in
+ * the list, which keeps its place, and the last message of the loaded conversation, whose
+ * participants then end with the sender, once.
+ */
+function showSent(state: ThreadsState, threadId: unknown, chat: ChatMessage): ThreadsState {
+  const { user, message } = formatFrom(chat);
+  return produce(state, (draft) => {
+    for (const row of draft.list.list) {
+      if (sameId(row.threadId, threadId)) row.message = message;
+    }
+    const thread = hasId(threadId) ? draft.threads[String(threadId)] : undefined;
+    if (!thread) return;
+    (thread.threadMessages ??= []).push(message);
+    thread.threadUsers = [
+      ...(thread.threadUsers ?? []).filter((member) => !sameId(member.userId, user.userId)),
+      user,
+    ];
+  });
+}
+
 export function threadsReducer(
   state: ThreadsState = threadsInitialState,
-  _action: StoreAction,
+  action: StoreAction,
 ): ThreadsState {
-  return state;
+  switch (action.type) {
+    case `${FETCH_THREADS}_PENDING`:
+      return produce(state, (draft) => pendingPage(draft, 'list', action, RULE));
+    case `${FETCH_THREADS}_FULFILLED`:
+      return produce(state, (draft) => fulfilledPage(draft, 'list', action, RULE));
+    case `${FETCH_THREADS}_REJECTED`:
+      return produce(state, (draft) => rejectedPage(draft, 'list', action));
+    case `${FETCH_THREAD}_FULFILLED`: {
+      const id = action.meta?.id;
+      if (!hasId(id)) return state;
+      return {
+        ...state,
+        threads: { ...state.threads, [String(id)]: action.payload as ThreadDetail },
+      };
+    }
+    case SEND_MESSAGE: {
+      const { message, thread_id: threadId } = (action.payload ?? {}) as {
+        message?: ChatMessage;
+        thread_id?: unknown;
+      };
+      return message ? showSent(state, threadId, message) : state;
+    }
+    default:
+      return state;
+  }
 }

@@ -147,6 +147,8 @@ describe.each(RULES)('%s', (name, firstPage, erasable, hasMoreKind, totalKind) =
       ['page 2 of 3', items(1), { currentPage: 2, totalPages: 3 }, true],
       ['page 3 of 3', items(20), { currentPage: 3, totalPages: 3 }, false],
       ['page "3" of 3', items(20), { currentPage: '3', totalPages: 3 }, false],
+      ['page "2" of 10', items(20), { currentPage: '2', totalPages: 10 }, true],
+      ['page 1 of 0', items(0), { currentPage: 1, totalPages: 0 }, false],
     ],
   };
 

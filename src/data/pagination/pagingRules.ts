@@ -44,8 +44,9 @@ const atLeast =
   (size: number): HasMoreTest =>
   (items) =>
     items.length >= size;
+// Below the last page only: a reply of 0 pages (no conversation at all) ends the list too.
 const pagesLeft: HasMoreTest = (_items, reply) =>
-  String(field(reply, 'currentPage')) !== String(field(reply, 'totalPages'));
+  Number(field(reply, 'currentPage')) < Number(field(reply, 'totalPages'));
 
 const recipeList = (erasable: boolean): PagingRule => ({
   firstPage: 0,

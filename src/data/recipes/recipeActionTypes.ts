@@ -22,6 +22,9 @@ export const FETCH_USER_COOKBOOK_LIST = 'FETCH_USER_COOKBOOK_LIST';
 export const FETCH_USER_RECIPES = 'FETCH_USER_RECIPES';
 export const FETCH_USER_RECIPES_TESTED = 'FETCH_USER_RECIPES_TESTED';
 
+/** A page of the recipes awaiting validation. */
+export const FETCH_PENDING_RECIPES = 'FETCH_PENDING_RECIPES';
+
 /** Sent through the outbox, so that the statistics wait for the network like a write. */
 export const FETCH_POPULAR_RECIPES_INGREDIENTS = 'FETCH_POPULAR_RECIPES_INGREDIENTS';
 export const FETCH_POPULAR_RECIPES_INGREDIENTS_COMMIT = 'FETCH_POPULAR_RECIPES_INGREDIENTS_COMMIT';

@@ -1,5 +1,13 @@
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { Id, ServerRecord } from '../entities/entityTypes';
+import {
+  CLEAR_SHOPPING_LIST,
+  FETCH_SHOPPING_LIST,
+  REMOVE_TO_SHOPPING_LIST,
+  UPDATE_SHOPPING_LIST,
+} from '../recipes/recipeActionTypes';
+import { DISCONNECT } from '../user/userActionTypes';
+import { removeRecipe } from './removeRecipe';
 
 /** By recipe, or by ingredient type. */
 export type ShoppingListMode = 'recette' | 'type';
@@ -51,9 +59,53 @@ export const shoppingListInitialState: ShoppingListState = {
   list: {},
 };
 
+const isRecord = (value: unknown): value is ShoppingListRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isMode = (mode: unknown): mode is ShoppingListMode => mode === 'recette' || mode === 'type';
+
+/**
+ * The member's list: replaced whole by each fetch and each local edit, kept through the cache
+ * reset, emptied at sign-out.
+ */
 export function shoppingListReducer(
   state: ShoppingListState = shoppingListInitialState,
-  _action: StoreAction,
+  action: StoreAction,
 ): ShoppingListState {
-  return state;
+  switch (action.type) {
+    case `${FETCH_SHOPPING_LIST}_PENDING`: {
+      const { changeMode, mode } = action.meta ?? {};
+      // A new grouping empties the list at once: the old one would show under the wrong sections.
+      return {
+        ...state,
+        isLoading: true,
+        mode: isMode(mode) ? mode : state.mode,
+        list: changeMode === true ? {} : state.list,
+      };
+    }
+    case `${FETCH_SHOPPING_LIST}_FULFILLED`:
+      // The site sends an empty list as [].
+      return {
+        ...state,
+        isLoading: false,
+        list: isRecord(action.payload) ? action.payload : {},
+      };
+    case `${FETCH_SHOPPING_LIST}_REJECTED`:
+      return { ...state, isLoading: false };
+    case UPDATE_SHOPPING_LIST: {
+      const { list } = (action.payload ?? {}) as { list?: unknown };
+      return isRecord(list) ? { ...state, list } : state;
+    }
+    case REMOVE_TO_SHOPPING_LIST: {
+      const { id } = (action.payload ?? {}) as { id?: Id };
+      if (id === undefined || id === null) return state;
+      return { ...state, list: removeRecipe(state.list, id) };
+    }
+    case CLEAR_SHOPPING_LIST:
+      return { ...state, isLoading: false, list: {} };
+    case DISCONNECT:
+      return shoppingListInitialState;
+    default:
+      return state;
+  }
 }

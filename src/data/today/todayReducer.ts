@@ -1,5 +1,6 @@
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { Id, ServerRecord } from '../entities/entityTypes';
+import { FETCH_TODAY } from './todayActionTypes';
 
 /** An ingredient as the server sends it, shown and tapped to filter recipes. */
 export interface IngredientRecord extends ServerRecord {
@@ -35,9 +36,28 @@ export const todayInitialState: TodayState = {
   sponsoredRecipes: null,
 };
 
+const FIELDS = [
+  'todayRecipes',
+  'topActivities',
+  'monthIngredients',
+  'popularRecipes',
+  'topArticles',
+  'sponsoredRecipes',
+] as const satisfies ReadonlyArray<keyof TodayState>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A reply replaces every block; while a fetch runs, after a failure or after a reply that is not
+ * a record, the page keeps showing the blocks it had.
+ */
 export function todayReducer(
   state: TodayState = todayInitialState,
-  _action: StoreAction,
+  action: StoreAction,
 ): TodayState {
-  return state;
+  if (action.type !== `${FETCH_TODAY}_FULFILLED`) return state;
+  const reply = action.payload;
+  if (!isRecord(reply)) return state;
+  return Object.fromEntries(FIELDS.map((field) => [field, reply[field]])) as TodayState;
 }

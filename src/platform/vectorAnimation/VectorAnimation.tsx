@@ -101,6 +101,121 @@ export function readRects(source: VectorAnimationSource): AnimatedRect[] {
   return rects;
 }
 
+/** A shape layer of filled outlines that scales and turns about its anchor. */
+export interface AnimatedShapeLayer {
+  /** The outlines as SVG path data, in the layer's own units. */
+  path: string;
+  /** "evenodd" lets an inner outline cut a hole in the outer one. */
+  fillRule: 'nonzero' | 'evenodd';
+  color: string;
+  anchor: { x: number; y: number };
+  position: { x: number; y: number };
+  /** One value per frame from the first to the last: scales (1 is full size) and turn in degrees. */
+  scaleX: number[];
+  scaleY: number[];
+  rotation: number[];
+}
+
+const add = (a: number[], b: number[]) => [(a[0] ?? 0) + (b[0] ?? 0), (a[1] ?? 0) + (b[1] ?? 0)];
+
+/** A Lottie outline (vertices with their in and out handles) as SVG path data. */
+function outlinePath(shape: Json): string {
+  const points = (key: string) => (Array.isArray(shape[key]) ? shape[key] : []).map(numbers);
+  const [vertices, into, out] = [points('v'), points('i'), points('o')];
+  if (vertices.length === 0) return '';
+  const xy = (point: number[]) => `${point[0] ?? 0},${point[1] ?? 0}`;
+  const curve = (from: number, to: number) =>
+    `C${xy(add(vertices[from]!, out[from] ?? []))} ${xy(add(vertices[to]!, into[to] ?? []))} ${xy(vertices[to]!)}`;
+  const parts = [`M${xy(vertices[0]!)}`];
+  for (let index = 1; index < vertices.length; index += 1) parts.push(curve(index - 1, index));
+  if (shape.c) parts.push(curve(vertices.length - 1, 0), 'Z');
+  return parts.join(' ');
+}
+
+const firstNumber = (value: unknown, fallback: number) =>
+  typeof value === 'number' ? value : (numbers(value)[0] ?? fallback);
+
+/** A property's values at each frame: fixed, or through eased keyframes. */
+function sampleProperty(property: unknown, frames: number[], fallback: number[]): number[][] {
+  if (!isRecord(property)) return frames.map(() => fallback);
+  if (property.a !== 1 || !Array.isArray(property.k)) {
+    const fixed = typeof property.k === 'number' ? [property.k] : numbers(property.k);
+    return frames.map(() => (fixed.length > 0 ? fixed : fallback));
+  }
+  const keyframes = property.k.filter(isRecord).map((keyframe) => ({
+    t: Number(keyframe.t) || 0,
+    s: typeof keyframe.s === 'number' ? [keyframe.s] : numbers(keyframe.s),
+    hold: keyframe.h === 1,
+    easing:
+      isRecord(keyframe.o) && isRecord(keyframe.i)
+        ? Easing.bezier(
+            firstNumber(keyframe.o.x, 0),
+            firstNumber(keyframe.o.y, 0),
+            firstNumber(keyframe.i.x, 1),
+            firstNumber(keyframe.i.y, 1),
+          )
+        : Easing.linear,
+  }));
+  if (keyframes.length === 0) return frames.map(() => fallback);
+  return frames.map((frame) => {
+    const next = keyframes.findIndex((keyframe) => keyframe.t > frame);
+    if (next === 0) return keyframes[0]!.s;
+    if (next < 0) return keyframes[keyframes.length - 1]!.s;
+    const from = keyframes[next - 1]!;
+    const to = keyframes[next]!;
+    if (from.hold) return from.s;
+    const eased = from.easing((frame - from.t) / (to.t - from.t));
+    return from.s.map((value, axis) => value + ((to.s[axis] ?? value) - value) * eased);
+  });
+}
+
+/** The shapes of a layer, groups opened, in drawing order. */
+function flatShapes(shapes: unknown[]): Json[] {
+  return shapes
+    .filter(isRecord)
+    .flatMap((shape) =>
+      shape.ty === 'gr' && Array.isArray(shape.it) ? flatShapes(shape.it) : [shape],
+    );
+}
+
+/**
+ * The shape layers of filled outlines, with their scale and turn read at every frame. Layers of
+ * rectangles are the other reader's; other kinds of layer and shape are left out.
+ */
+export function readShapeLayers(source: VectorAnimationSource): AnimatedShapeLayer[] {
+  const frames = Array.from(
+    { length: Math.max(0, source.op - source.ip) + 1 },
+    (_, at) => source.ip + at,
+  );
+  const layers: AnimatedShapeLayer[] = [];
+  for (const layer of source.layers) {
+    if (!isRecord(layer) || layer.ty !== 4 || !Array.isArray(layer.shapes)) continue;
+    const shapes = flatShapes(layer.shapes);
+    if (shapes.some((shape) => shape.ty === 'rc')) continue;
+    const outlines = shapes.filter(
+      (shape) => shape.ty === 'sh' && isRecord(shape.ks) && isRecord(shape.ks.k),
+    );
+    const fill = shapes.find((shape) => shape.ty === 'fl');
+    if (outlines.length === 0 || !fill) continue;
+    const transform = isRecord(layer.ks) ? layer.ks : {};
+    const [anchorX = 0, anchorY = 0] = sampleProperty(transform.a, [source.ip], [0, 0])[0]!;
+    const [positionX = 0, positionY = 0] = sampleProperty(transform.p, [source.ip], [0, 0])[0]!;
+    const scales = sampleProperty(transform.s, frames, [100, 100]);
+    const opacity = isRecord(fill.o) ? (Number(fill.o.k) || 0) / 100 : 1;
+    layers.push({
+      path: outlines.map((shape) => outlinePath((shape.ks as Json).k as Json)).join(' '),
+      fillRule: fill.r === 2 ? 'evenodd' : 'nonzero',
+      color: rgba(isRecord(fill.c) ? fill.c.k : undefined, opacity),
+      anchor: { x: anchorX, y: anchorY },
+      position: { x: positionX, y: positionY },
+      scaleX: scales.map((scale) => (scale[0] ?? 100) / 100),
+      scaleY: scales.map((scale) => (scale[1] ?? scale[0] ?? 100) / 100),
+      rotation: sampleProperty(transform.r, frames, [0]).map((turn) => turn[0] ?? 0),
+    });
+  }
+  return layers;
+}
+
 /** Plays a vector animation at the width it is given, keeping its proportions. */
 export function VectorAnimation({
   source,
@@ -110,6 +225,7 @@ export function VectorAnimation({
   testID,
 }: VectorAnimationProps) {
   const rects = useMemo(() => readRects(source), [source]);
+  const shapeLayers = useMemo(() => readShapeLayers(source), [source]);
   const [scale, setScale] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
   const duration = ((source.op - source.ip) / source.fr) * 1000;
@@ -172,6 +288,53 @@ export function VectorAnimation({
             />
           );
         })}
+      {scale > 0 &&
+        shapeLayers.map((layer, index) => {
+          const inputRange = layer.rotation.map((_, frame) =>
+            layer.rotation.length > 1 ? frame / (layer.rotation.length - 1) : 0,
+          );
+          const track = (values: number[]) =>
+            values.length > 1
+              ? progress.interpolate({ inputRange, outputRange: values, extrapolate: 'clamp' })
+              : (values[0] ?? 0);
+          const turn =
+            layer.rotation.length > 1
+              ? progress.interpolate({
+                  inputRange,
+                  outputRange: layer.rotation.map((degrees) => `${degrees}deg`),
+                  extrapolate: 'clamp',
+                })
+              : `${layer.rotation[0] ?? 0}deg`;
+          const { w, h } = source;
+          return (
+            <Animated.View
+              key={`shape-${index}`}
+              style={[
+                styles.layer,
+                {
+                  // Centred on the layer's position, so that it scales and turns about it.
+                  left: (layer.position.x - w / 2) * scale,
+                  top: (layer.position.y - h / 2) * scale,
+                  width: w * scale,
+                  height: h * scale,
+                  transform: [
+                    { rotate: turn },
+                    { scaleX: track(layer.scaleX) },
+                    { scaleY: track(layer.scaleY) },
+                  ],
+                },
+              ]}
+            >
+              <svg
+                width="100%"
+                height="100%"
+                viewBox={`${layer.anchor.x - w / 2} ${layer.anchor.y - h / 2} ${w} ${h}`}
+              >
+                <path d={layer.path} fill={layer.color} fillRule={layer.fillRule} />
+              </svg>
+            </Animated.View>
+          );
+        })}
     </View>
   );
 }
@@ -179,4 +342,5 @@ export function VectorAnimation({
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden' },
   rect: { position: 'absolute', top: 0, left: 0 },
+  layer: { position: 'absolute' },
 });

@@ -36,7 +36,13 @@ export const push = {
     this.record({ method: 'setAppId', appId });
   },
   async getDeviceState(): Promise<PushDeviceState> {
-    return { ...deviceState };
+    // The permission to show notifications is also the browser's own.
+    const browserAllows =
+      typeof Notification !== 'undefined' && Notification.permission === 'granted';
+    return {
+      ...deviceState,
+      hasNotificationPermission: deviceState.hasNotificationPermission || browserAllows,
+    };
   },
   disablePush(disabled: boolean) {
     deviceState = { ...deviceState, isPushDisabled: disabled };

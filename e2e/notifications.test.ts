@@ -1,0 +1,149 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { tabsShown } from './appHooks';
+import { useBrowserTests, type FormFactor } from './harness';
+
+const { open, site } = useBrowserTests();
+
+interface Notification {
+  notifId: number | string;
+  notifAction: string;
+}
+
+/** The hooks these tests use. */
+interface Hooks {
+  getState(): { drawer: { list?: Notification[]; count?: number; messageCount?: number } };
+  dispatch(action: unknown): Promise<unknown>;
+  callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
+  dispatchDrawerAction(name: string, ...args: unknown[]): Promise<unknown>;
+  showNotification(componentId: string, notification: Record<string, unknown>): void;
+  openNotification(data: Record<string, unknown>): void;
+}
+
+const hooks = (page: Page) => ({
+  drawer: () =>
+    page.evaluate(() => (window as unknown as { __brindova: Hooks }).__brindova.getState().drawer),
+  fetchHub: () =>
+    page.evaluate(() =>
+      (window as unknown as { __brindova: Hooks }).__brindova.dispatchDrawerAction(
+        'fetchRightDrawer',
+      ),
+    ),
+  /** The user taps a push notification carrying this data in the system tray. */
+  openFromTray: (data: Record<string, unknown>) =>
+    page.evaluate(
+      (pushed) => (window as unknown as { __brindova: Hooks }).__brindova.openNotification(pushed),
+      data,
+    ),
+  /** The member taps a row of the hub, shown in the profile tab. */
+  tapInHub: (notification: Record<string, unknown>) =>
+    page.evaluate(
+      (row) =>
+        (window as unknown as { __brindova: Hooks }).__brindova.showNotification(
+          'Brindova.PageProfile',
+          row,
+        ),
+      notification,
+    ),
+});
+
+/** Marie signed in, with the notification permission so that no permission alert comes. */
+async function openAsMarie(form: FormFactor) {
+  const page = await open(form);
+  await page.context().grantPermissions(['notifications']);
+  await tabsShown(page);
+  await page.evaluate(async () => {
+    const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
+    const member = await brindova.callSite('/login/', 'POST', {
+      username: 'marie',
+      password: 'motdepasse-marie',
+    });
+    await brindova.dispatch({ type: 'LOGIN', payload: member });
+  });
+  return page;
+}
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).innerText();
+
+/** The screen shown (in the tab selected: the others' are hidden), and the props it was opened with. */
+async function screenShown(page: Page, name: string) {
+  const heading = page.getByRole('heading', { name, exact: true });
+  await heading.waitFor();
+  const props = heading.locator('xpath=..').getByTestId('placeholder-props');
+  return JSON.parse(await props.innerText()) as Record<string, unknown>;
+}
+
+/** Back from the screen shown: the root of its stack comes back. */
+async function backToRoot(page: Page, root: string) {
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('heading', { name: root, exact: true }).waitFor();
+}
+
+const deletions = async () =>
+  (await site.journal())
+    .filter((call) => call.path === '/notification-delete/')
+    .map(({ method, params, member }) => ({ method, params, member }));
+
+describe('opened notifications', () => {
+  it('a notification tapped in the tray opens its activity in the profile tab and leaves the hub', async () => {
+    const page = await openAsMarie('phone');
+    const app = hooks(page);
+    await app.fetchHub();
+    expect(await app.drawer()).toMatchObject({ count: 6, messageCount: 1 });
+    expect(await selectedTab(page)).toBe("Aujourd'hui");
+
+    await app.openFromTray({
+      notif_action: 'new_like',
+      notif_id: 9305,
+      activity_id: 1008,
+      notif_real_id: '0',
+      item_id: '0',
+    });
+    expect(await screenShown(page, 'Brindova.Activity')).toEqual({ id: 1008, commentId: 0 });
+    // Pushed on the profile tab's stack, which came to the front.
+    await backToRoot(page, 'Brindova.PageProfile');
+    expect(await selectedTab(page)).toBe('Profil');
+
+    // Out of the hub at once, and deleted on the site through the outbox.
+    const drawer = await app.drawer();
+    expect(drawer.count).toBe(5);
+    expect(drawer.list?.map((item) => item.notifId)).not.toContain(9305);
+    await expect
+      .poll(deletions)
+      .toEqual([
+        { method: 'POST', params: { notif_id: '9305', notif_action: 'new_like' }, member: 'marie' },
+      ]);
+    await app.fetchHub();
+    expect((await app.drawer()).count).toBe(5);
+  });
+
+  it('a row of the hub opens its screen where the hub is, without deleting what it does not read', async () => {
+    const page = await openAsMarie('tablet');
+    const app = hooks(page);
+    await app.fetchHub();
+    await page.getByRole('tab', { name: 'Profil' }).click();
+
+    await app.tapInHub({
+      notifId: 9304,
+      notifAction: 'new_comments',
+      notifType: 'activity_comment',
+    });
+    expect(await screenShown(page, 'Brindova.Notifications')).toEqual({
+      notification: { notifId: 9304, notifAction: 'new_comments', notifType: 'activity_comment' },
+    });
+    await backToRoot(page, 'Brindova.PageProfile');
+    expect((await app.drawer()).count).toBe(6);
+    expect(await deletions()).toEqual([]);
+  });
+
+  it('a guided-cooking timer opens its recipe’s guided mode over the tab shown', async () => {
+    const page = await openAsMarie('phone');
+    await hooks(page).openFromTray({ type: 'timer', timer_id: '4101-3' });
+    expect(await screenShown(page, 'Brindova.RecipeThermomix')).toMatchObject({
+      initialPage: 3,
+      recipeId: '4101',
+    });
+    await page.waitForTimeout(50);
+    expect(await selectedTab(page)).toBe("Aujourd'hui");
+  });
+});

@@ -1,0 +1,152 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { tabsShown } from './appHooks';
+import { useBrowserTests } from './harness';
+
+const { open, site } = useBrowserTests();
+
+interface Hooks {
+  getState(): { settings: { maintenance: { status: boolean; message: string | null } } };
+  dispatch(action: unknown): Promise<unknown>;
+  callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
+  dispatchRecipeAction(name: string, ...args: unknown[]): Promise<unknown>;
+}
+
+const versionChecks = async () =>
+  (await site.journal()).filter((call) => call.path === '/check-version/');
+
+const UPDATE_TITLE = 'Mise à jour disponible 🚀';
+
+describe('the version check', () => {
+  it('offers a newer version once, opens the store page, and asks again only after two hours', async () => {
+    await site.control('/app-versions', { android: '2.7.0' });
+    const page = await open('phone');
+    await tabsShown(page);
+
+    const alert = page.getByRole('alertdialog');
+    await alert.getByRole('heading', { name: UPDATE_TITLE }).waitFor();
+    expect(await alert.textContent()).toContain(
+      'Une nouvelle mise à jour est disponible, téléchargez-la vite !',
+    );
+    expect(await versionChecks()).toHaveLength(1);
+
+    // The store's page, in a tab of its own.
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Google Play</title>' }),
+      );
+    const [storePage] = await Promise.all([
+      page.context().waitForEvent('page'),
+      alert.getByRole('button', { name: 'Télécharger' }).click(),
+    ]);
+    await storePage!.waitForURL('https://play.google.com/store/apps/details?id=fr.brindova.app');
+    await alert.waitFor({ state: 'detached' });
+
+    // Started again within two hours: nothing asked, nothing shown.
+    await page.reload();
+    await tabsShown(page);
+    await page.waitForTimeout(300);
+    expect(await versionChecks()).toHaveLength(1);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+  });
+
+  it('shows nothing when the published version is this one', async () => {
+    const page = await open('phone');
+    await tabsShown(page);
+    await expect.poll(async () => (await versionChecks()).length).toBe(1);
+    await page.waitForTimeout(200);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+  });
+});
+
+const askSite = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __brindova: Hooks }).__brindova.callSite('/robots/').then(
+      () => 'resolved',
+      () => 'rejected',
+    ),
+  );
+
+const OVERLAY = '[data-component-id="Brindova.MaintenanceOverlay"]';
+
+describe('maintenance mode', () => {
+  it('covers the app with the site’s message on a 503, and goes at the next success', async () => {
+    const page = await open('phone', { expectedConsoleErrors: [/status of 503/] });
+    await page.context().grantPermissions(['notifications']);
+    await tabsShown(page);
+    await page.evaluate(async () => {
+      const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
+      const member = await brindova.callSite('/login/', 'POST', {
+        username: 'marie',
+        password: 'motdepasse-marie',
+      });
+      await brindova.dispatch({ type: 'LOGIN', payload: member });
+    });
+
+    await site.control('/maintenance', {
+      on: true,
+      message: '<p>Retour <strong>vers 14 h</strong>.</p><script>window.hacked = 1</script>',
+    });
+    expect(await askSite(page)).toBe('rejected');
+    const overlay = page.locator(OVERLAY);
+    await overlay.getByText('vers 14 h', { exact: true }).waitFor();
+    expect(await overlay.innerText()).toContain('Retour vers 14 h.');
+    expect(await overlay.innerText()).not.toContain('<');
+    expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+
+    // Over everything, the bottom tabs included.
+    const tab = await page.getByRole('tab', { name: 'Recettes' }).boundingBox();
+    const covered = await page.evaluate(
+      ([x, y, selector]) => Boolean(document.elementFromPoint(x, y)?.closest(selector)),
+      [tab!.x + tab!.width / 2, tab!.y + tab!.height / 2, OVERLAY] as const,
+    );
+    expect(covered).toBe(true);
+
+    // Another 503 with another message: the same overlay, another text.
+    await site.control('/maintenance', { on: true, message: 'Encore un petit quart d’heure.' });
+    expect(await askSite(page)).toBe('rejected');
+    await overlay.getByText('Encore un petit quart d’heure.').waitFor();
+    expect(await page.locator(OVERLAY).count()).toBe(1);
+
+    await site.control('/maintenance', { on: false });
+    expect(await askSite(page)).toBe('resolved');
+    await overlay.waitFor({ state: 'detached' });
+
+    // Screens open again where the member is: the snackbar's "Voir" opens the shopping list.
+    await page.evaluate(() =>
+      (window as unknown as { __brindova: Hooks }).__brindova.dispatchRecipeAction(
+        'addToShoppingList',
+        4101,
+      ),
+    );
+    await page.getByRole('status').getByRole('button', { name: 'Voir' }).click();
+    await page.getByRole('heading', { name: 'Brindova.ShoppingList', exact: true }).waitFor();
+  });
+
+  it('starts again without the overlay until the next 503', async () => {
+    const page = await open('phone', { expectedConsoleErrors: [/status of 503/] });
+    await tabsShown(page);
+    await site.control('/maintenance', { on: true });
+    expect(await askSite(page)).toBe('rejected');
+    await page.locator(OVERLAY).getByText('Le site est en maintenance, revenez bientôt.').waitFor();
+
+    await page.reload();
+    await tabsShown(page);
+    expect(await page.locator(OVERLAY).count()).toBe(0);
+    expect(await askSite(page)).toBe('rejected');
+    await page.locator(OVERLAY).waitFor();
+  });
+
+  it('shows its own text when the site’s reply has no message', async () => {
+    const page = await open('tablet', { expectedConsoleErrors: [/status of 503/] });
+    await tabsShown(page);
+    await site.control('/maintenance', { on: true, html: true });
+    expect(await askSite(page)).toBe('rejected');
+    const overlay = page.locator(OVERLAY);
+    await overlay.waitFor();
+    expect(await overlay.innerText()).toContain(
+      'Nous sommes actuellement en cours de maintenance.\nCela ne prendra pas longtemps 🙂',
+    );
+  });
+});

@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+import type { PassProps, ScreenComponent } from '../../platform/navigation';
+import { systemLinks } from '../../platform/systemLinks';
+import { addDeepLinkListener } from '../events/deepLinkBus';
+import { displayNameOf, hoistStatics } from '../screens/hoistStatics';
+import { handleUrl } from './handleUrl';
+
+const routeLink = (link: string | null | undefined) => {
+  if (link) handleUrl(link);
+};
+
+/**
+ * Routes the site's addresses around a screen that lives for the whole run: those the system
+ * hands the running app, the one that launched it and the links tapped in the app.
+ */
+export function withDeepLink() {
+  return (Inner: ScreenComponent): ScreenComponent => {
+    function WithDeepLink(props: PassProps) {
+      // Asked once: a second mount of the same screen must not open the launch link again.
+      const launchLinkAsked = useRef(false);
+      useEffect(() => {
+        const systemSubscription = systemLinks.addEventListener('url', ({ url }) => routeLink(url));
+        if (!launchLinkAsked.current) {
+          launchLinkAsked.current = true;
+          systemLinks.getInitialURL().then(routeLink, () => {});
+        }
+        const busSubscription = addDeepLinkListener(({ link }) => routeLink(link));
+        return () => {
+          systemSubscription.remove();
+          busSubscription.remove();
+        };
+      }, []);
+      return <Inner {...props} />;
+    }
+    WithDeepLink.displayName = `withDeepLink(${displayNameOf(Inner)})`;
+    return hoistStatics(WithDeepLink, Inner);
+  };
+}

@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { updateProfile } from '../../data/user/userApi';
+import { currentUserSelector, isLoggedInSelector } from '../../data/user/userSelectors';
+import { Alert } from '../../platform/alerts/alerts';
+import { push } from '../../platform/vendors/push';
+import { camelCaseKeys } from '../api/apiClient';
+import { handleNotification, type NotificationPayload } from '../events/notificationsEmitter';
+import { showNotification } from '../navigation/showNotification';
+import { checkGranted } from '../permissions/checkGranted';
+import { remoteConfig } from '../remoteSettings';
+import type { StoreState } from '../store/configureStore';
+import { t } from '../translation';
+import { useEffectOnChange } from './useEffectOnChange';
+
+const ignore = () => {};
+
+/** Sends the device's push id to the member's profile; a failure is of no consequence. */
+const sendPushId = (pushId: string | null) => {
+  updateProfile({ onesignal_id: pushId }).catch(ignore);
+};
+
+/**
+ * Keeps the device's push registration in step with the signed-in member: routes opened
+ * notifications from `componentId`, asks for the permission at sign-in and links the device
+ * to the member, unlinks it and switches push off once signed out.
+ */
+export function useNotificationOneSignal({ componentId }: { componentId: string }): void {
+  const currentUser = useSelector((state: StoreState) => currentUserSelector(state));
+  const isLoggedIn = useSelector((state: StoreState) => isLoggedInSelector(state));
+  const emailChannel = remoteConfig.getValue('one_signal_email_channel_activated').asBoolean();
+  const userId = currentUser?.userId;
+  const userEmail = currentUser?.userEmail ?? '';
+
+  // Installed again at every render, so that the handler pushes from this render's screen.
+  useEffect(() => {
+    push.setNotificationOpenedHandler(({ notification }) => {
+      const payload = camelCaseKeys(notification.additionalData ?? {}) as NotificationPayload;
+      if (payload.type === 'timer') {
+        showNotification(componentId, payload, false);
+        return;
+      }
+      handleNotification(payload);
+      showNotification(componentId, payload, true);
+    });
+  });
+
+  // At sign-in: ask for the permission, and link the device at once so that it is ready when
+  // the permission comes. Declared first, it runs before the state effect.
+  useEffectOnChange(
+    () => {
+      if (!isLoggedIn) return;
+      push.disablePush(false);
+      void push.getDeviceState().then((state) => {
+        if (state.hasNotificationPermission) return;
+        Alert.alert(t('push_notifications'), t('push_notifications_desc'), [
+          { text: t('no') },
+          {
+            text: t('yes'),
+            onPress: () => {
+              void checkGranted('notifications').then(() => sendPushId(state.userId));
+            },
+          },
+        ]);
+        push.setExternalUserId(String(userId));
+        push.sendTag('email', userEmail);
+      }, ignore);
+    },
+    [userId, userEmail, isLoggedIn],
+    { skipFirst: true },
+  );
+
+  // The device as the member's, or as nobody's once signed out.
+  useEffectOnChange(() => {
+    void push.getDeviceState().then((state) => {
+      if (isLoggedIn) {
+        if (!state.hasNotificationPermission) return;
+        push.sendTag('email', userEmail);
+        push.setExternalUserId(String(userId));
+        sendPushId(state.userId);
+        if (emailChannel) push.setEmail(userEmail);
+      } else if (!state.isPushDisabled) {
+        push.removeExternalUserId();
+        push.disablePush(true);
+        push.deleteTag('email');
+        push.logoutEmail();
+      }
+    }, ignore);
+  }, [userId, userEmail, isLoggedIn, emailChannel]);
+}

@@ -1,0 +1,47 @@
+import { IGNORED_ACTION } from '../../core/constants';
+import type { StoreAction } from '../../core/store/storeTypes';
+import { dispatchSurcharger, rightDrawerInfos } from '../entities/entitySchemas';
+import * as drawerApi from './drawerApi';
+import { DELETE_NOTIFICATION, FETCH_RIGHT_DRAWER } from './drawerActionTypes';
+import type { NotificationRecord } from './drawerReducer';
+
+export * from './drawerActionTypes';
+
+type Dispatch = (action: unknown) => unknown;
+
+/**
+ * The quick menu; its recipes go to the entity cache and the hub keeps their ids. The hub refetches
+ * on its own, so a failure nobody waits for is dropped; a caller that keeps the promise still
+ * receives it.
+ */
+export const fetchRightDrawer = () => (dispatch: Dispatch) => {
+  const fetched = dispatchSurcharger(
+    { type: FETCH_RIGHT_DRAWER, payload: drawerApi.fetchRightDrawer() },
+    rightDrawerInfos,
+  )(dispatch);
+  if (fetched instanceof Promise) fetched.catch(() => {});
+  return fetched;
+};
+
+/**
+ * Takes the notification out of the hub at once and queues its deletion; whatever the site
+ * answers, the hub stays as it is until the next fetch.
+ */
+export const deleteNotification = ({
+  notifId,
+  notifAction,
+}: Pick<NotificationRecord, 'notifId' | 'notifAction'>): StoreAction => ({
+  type: DELETE_NOTIFICATION,
+  payload: { id: notifId },
+  meta: {
+    offline: {
+      effect: {
+        url: '/notification-delete/',
+        method: 'POST',
+        params: { notif_id: notifId, notif_action: notifAction },
+      },
+      commit: IGNORED_ACTION,
+      rollback: IGNORED_ACTION,
+    },
+  },
+});

@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiClient } from '../../core/api/apiClient';
+import { CLEAR_CACHE } from '../../core/store/rootReducer';
+import { createTestStore } from '../../core/store/testStore';
+import { fetchToday } from './todayActions';
+import { todayInitialState, todayReducer, type TodayState } from './todayReducer';
+
+vi.mock('../../core/api/apiClient', () => ({ apiClient: vi.fn() }));
+
+const client = vi.mocked(apiClient);
+
+beforeEach(() => {
+  client.mockReset();
+});
+
+/** A "/today/" reply as the REST client hands it over, camel-cased. */
+const REPLY = {
+  todayRecipes: [
+    { id: 4101, title: 'Velouté de potiron aux châtaignes', relatedRecipes: [{ id: 4114 }] },
+    { id: 4102, title: 'Risotto aux champignons' },
+  ],
+  topActivities: [{ activityId: 1001, type: 'new_recipe', likes: [{ smileyId: 2, userId: 3 }] }],
+  monthIngredients: [{ termId: 303, name: 'potiron' }],
+  popularRecipes: [{ id: 4108, title: 'Fondant au chocolat' }],
+  topArticles: [{ id: 26640, title: 'Les restes du réveillon' }],
+  sponsoredRecipes: {
+    title: 'La semaine des farines',
+    subtitle: 'Avec le Moulin de la Vire',
+    logo: '/logo.svg',
+    list: [{ id: 4105, title: 'Pain de campagne' }],
+  },
+};
+
+const SHOWN: TodayState = {
+  todayRecipes: [4110],
+  topActivities: [1007],
+  monthIngredients: [{ termId: 301, name: 'oignon' }],
+  popularRecipes: [4111],
+  topArticles: [26601],
+  sponsoredRecipes: null,
+};
+
+describe('the today page', () => {
+  it('caches the records of the reply and keeps their ids, the ingredients as they come', async () => {
+    client.mockResolvedValue(REPLY);
+    const test = createTestStore();
+    await test.store.dispatch(fetchToday());
+
+    expect(client).toHaveBeenCalledWith('/today/', 'GET');
+    expect(test.reducedTypes()).toEqual([
+      'FETCH_TODAY_PENDING',
+      'ADD_ENTITIES',
+      'FETCH_TODAY_FULFILLED',
+    ]);
+    const state = test.store.getState();
+    expect(state.today).toEqual({
+      todayRecipes: [4101, 4102],
+      topActivities: [1001],
+      monthIngredients: [{ termId: 303, name: 'potiron' }],
+      popularRecipes: [4108],
+      topArticles: [26640],
+      sponsoredRecipes: {
+        title: 'La semaine des farines',
+        subtitle: 'Avec le Moulin de la Vire',
+        logo: '/logo.svg',
+        list: [4105],
+      },
+    });
+    expect(Object.keys(state.entities.recipes).sort()).toEqual(
+      ['4101', '4102', '4105', '4108', '4114'].sort(),
+    );
+    expect(state.entities.recipes['4101']?.relatedRecipes).toEqual([4114]);
+    expect(state.entities.activities['1001']?.likes).toEqual([{ smileyId: 2, userId: 3 }]);
+    expect(state.entities.articles['26640']?.title).toBe('Les restes du réveillon');
+  });
+
+  it.each([
+    ['without a sponsored block', { ...REPLY, sponsoredRecipes: undefined }],
+    ['with a null sponsored block', { ...REPLY, sponsoredRecipes: null }],
+  ])('%s, shows none', async (_case, reply) => {
+    client.mockResolvedValue(reply);
+    const test = createTestStore();
+    await test.store.dispatch(fetchToday());
+    const { today } = test.store.getState();
+    expect(today.sponsoredRecipes ?? null).toBeNull();
+    expect(today.todayRecipes).toEqual([4101, 4102]);
+  });
+
+  it('keeps the blocks shown while a fetch runs and after it fails', async () => {
+    client.mockRejectedValue({ code: 'rest_error', message: 'Erreur' });
+    const test = createTestStore();
+    test.store.dispatch({ type: 'FETCH_TODAY_FULFILLED', payload: SHOWN });
+    await expect(test.store.dispatch(fetchToday())).rejects.toEqual({
+      code: 'rest_error',
+      message: 'Erreur',
+    });
+    expect(test.reducedTypes().slice(-2)).toEqual(['FETCH_TODAY_PENDING', 'FETCH_TODAY_REJECTED']);
+    expect(test.store.getState().today).toEqual(SHOWN);
+  });
+
+  it.each([undefined, '', [], 'Service indisponible'])(
+    'keeps the blocks after a reply that is not a record (%j)',
+    (payload) => {
+      expect(todayReducer(SHOWN, { type: 'FETCH_TODAY_FULFILLED', payload })).toBe(SHOWN);
+    },
+  );
+
+  it('leaves a block that a reply lacks without a value', () => {
+    const { topArticles: _gone, ...partial } = SHOWN;
+    const next = todayReducer(todayInitialState, {
+      type: 'FETCH_TODAY_FULFILLED',
+      payload: partial,
+    });
+    expect(next.topArticles).toBeUndefined();
+    expect(next.todayRecipes).toEqual([4110]);
+  });
+
+  it('starts again from empty blocks at a cache reset', () => {
+    const test = createTestStore();
+    test.store.dispatch({ type: 'FETCH_TODAY_FULFILLED', payload: SHOWN });
+    test.store.dispatch({ type: CLEAR_CACHE });
+    expect(test.store.getState().today).toEqual(todayInitialState);
+  });
+});
