@@ -25,24 +25,46 @@ async function openApp(expectedConsoleErrors: RegExp[] = []) {
 
 describe('what the app does with the replies of the site', () => {
   it('signs the member out with an alert when the site refuses the token', async () => {
-    await site.control('/fail', {
-      path: '/robots/',
-      status: 401,
-      code: 'jwt_auth_invalid_token',
-      message: 'Expired token',
+    const page = await openApp([/status of 403/]);
+    // The member's notifications are allowed: no permission alert comes over this one.
+    await page.context().grantPermissions(['notifications']);
+    // Signed in with a token the site never issued, the next call goes with it.
+    const outcome = await page.evaluate(() => {
+      void window.__brindova.dispatch({
+        type: 'LOGIN',
+        payload: { token: 'jeton-que-le-site-ne-connait-pas', userId: 3, userLogin: 'marie' },
+      });
+      return window.__brindova.callSite('/robots/').then(
+        () => 'resolved',
+        () => 'rejected',
+      );
     });
-    const page = await openApp([/status of 401/]);
-    expect(await askSite(page)).toBe('rejected');
+    expect(outcome).toBe('rejected');
     const alert = page.getByRole('alertdialog');
     await alert.getByRole('heading', { name: 'Vous avez été déconnecté !' }).waitFor();
     expect(await alert.textContent()).toContain(
       'Votre session a expiré. Merci de vous reconnecter pour pouvoir interagir avec votre compte.',
     );
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await alert.waitFor({ state: 'detached' });
+    // Every call that was under way with the token is refused alike, each with its alert.
+    while ((await alert.count()) > 0) await alert.getByRole('button', { name: 'OK' }).click();
     expect(await page.getByRole('tab', { name: 'Profil' }).getAttribute('aria-selected')).toBe(
       'true',
     );
+    expect(await page.evaluate(() => window.__brindova.getState().user)).toMatchObject({
+      currentUser: {},
+    });
+  });
+
+  it('tells a visitor refused a member page nothing of a sign-out', async () => {
+    const page = await openApp([/status of 401/]);
+    const refused = await page.evaluate(() =>
+      window.__brindova
+        .callSite('/cookbook/', 'POST', { recipe_id: 4101, mode: 'add' })
+        .catch((body) => body),
+    );
+    expect(refused).toMatchObject({ code: 'error_not_connected' });
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
   });
 
   it('tells the member the network is gone when no reply comes back', async () => {

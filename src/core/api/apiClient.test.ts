@@ -96,6 +96,10 @@ describe('an invalid sign-in', () => {
       // Only the call under test is refused: the public lists the sign-out fetches again are not.
       const replies = [json(401, body)];
       answer(() => replies.shift() ?? json(200, []));
+      stateStore.dispatch({
+        type: 'LOGIN',
+        payload: { token: 'jeton', userId: 3, userLogin: 'marie' },
+      });
       const dispatch = vi.spyOn(stateStore, 'dispatch');
 
       await expect(apiClient('/robots/', 'GET')).rejects.toEqual(body);
@@ -110,6 +114,21 @@ describe('an invalid sign-in', () => {
       expect(mergeOptions).toHaveBeenCalledWith('Brindova.PageProfile', {
         bottomTabs: { currentTabIndex: 3 },
       });
+    },
+  );
+
+  it.each(['jwt_auth_invalid_token', 'error_not_connected'])(
+    "code %s for a visitor's call: nobody to sign out, the caller alone is told",
+    async (code) => {
+      const body = { code, message: 'Connectez-vous', data: { status: 401 } };
+      answer(() => json(401, body));
+      stateStore.dispatch({ type: 'DISCONNECT' });
+      const dispatch = vi.spyOn(stateStore, 'dispatch');
+
+      await expect(apiClient('/cookbook/', 'POST', { recipe_id: 4101 })).rejects.toEqual(body);
+      expect(shownAlerts()).toEqual([]);
+      expect(dispatch).not.toHaveBeenCalledWith({ type: 'LOGOUT' });
+      expect(mergeOptions).not.toHaveBeenCalled();
     },
   );
 });

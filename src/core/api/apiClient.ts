@@ -143,13 +143,21 @@ async function readReply(reply: WebReply): Promise<unknown> {
   return body;
 }
 
-/** The client's own reactions, before the caller hears of the failure. */
-function reactTo(failure: CallFailure, toSite: boolean) {
+/**
+ * The client's own reactions, before the caller hears of the failure. A refused sign-in signs
+ * out only a call made with a member's token: a visitor refused a member's page has nobody to
+ * sign out, and signing out again would refetch the public lists, in a loop if those too were
+ * refused.
+ */
+function reactTo(failure: CallFailure, toSite: boolean, sentAsMember: boolean) {
   const code = (failure.data as { code?: unknown } | undefined)?.code;
-  if (code === 'jwt_auth_invalid_token' || code === 'error_not_connected') {
+  const refusedSignIn = code === 'jwt_auth_invalid_token' || code === 'error_not_connected';
+  if (refusedSignIn && sentAsMember) {
     Alert.alert(t('been_disconnected'), t('been_disconnected_desc'));
     stateStore.dispatch(logout());
     selectProfileTab();
+  } else if (refusedSignIn) {
+    // Told to the caller only.
   } else if (failure.network) {
     const now = Date.now();
     if (now - networkSnackbarShownAt > NETWORK_SNACKBAR_WINDOW) {
@@ -173,8 +181,10 @@ export async function apiClient(
   params?: ApiParams,
 ): Promise<unknown> {
   const toSite = !isAbsolute(path);
+  let sentAsMember = false;
   try {
     const request = formatUrlHeaders(path, method, params);
+    sentAsMember = request.headers.Authorization !== undefined;
     let body: string | FormData | undefined;
     try {
       body = isMultipartForm(request.params) ? await toFormData(request.params) : request.params;
@@ -199,7 +209,7 @@ export async function apiClient(
   } catch (caught) {
     // Anything else (a reply that is not valid JSON, say) is a failure without a usable reply.
     const failure = caught instanceof CallFailure ? caught : new CallFailure();
-    reactTo(failure, toSite);
+    reactTo(failure, toSite, sentAsMember);
     throw failure.data;
   }
 }

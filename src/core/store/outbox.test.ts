@@ -127,6 +127,17 @@ describe('outbox', () => {
     },
   );
 
+  it('leaves no unhandled rejection when nobody keeps the promise of a refused write', async () => {
+    const unhandled = vi.fn();
+    window.addEventListener('unhandledrejection', unhandled);
+    const test = createTestStore({ send: () => Promise.reject(undefined) });
+    test.store.dispatch(ADD);
+    await vi.waitFor(() => expect(test.reduced('ADD_TO_COOKBOOK_ROLLBACK')).toHaveLength(1));
+    await flush();
+    window.removeEventListener('unhandledrejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('goes on with the next action after a rollback', async () => {
     const send = vi
       .fn<(effect: OfflineEffect) => Promise<unknown>>()

@@ -121,9 +121,13 @@ export function createOutbox({
             offline: { ...action.meta.offline, effect: { ...call, params } },
           },
         };
-        return (store.dispatch(queued) as unknown as Promise<unknown>).catch((failure: unknown) =>
-          Promise.reject(unwrapFailure(failure)),
+        const settled = (store.dispatch(queued) as unknown as Promise<unknown>).catch(
+          (failure: unknown) => Promise.reject(unwrapFailure(failure)),
         );
+        // Most callers never keep the promise: a refusal nobody waits for is not an unhandled
+        // rejection. A caller that keeps it still receives the refusal.
+        settled.catch(() => {});
+        return settled;
       };
 
       const dispatch = ((action: unknown) =>

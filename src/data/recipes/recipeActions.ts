@@ -100,16 +100,6 @@ function queued(
   };
 }
 
-/**
- * The outbox's promise settles with the site's answer. Callers rarely keep it, and a refusal
- * nobody waits for must not surface as an unhandled rejection; a caller that keeps it still
- * receives the refusal.
- */
-function quietly<Result>(result: Result): Result {
-  if (result instanceof Promise) result.catch(() => {});
-  return result;
-}
-
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The thumbnail the cache holds for a recipe, or null. */
@@ -125,13 +115,11 @@ export const addToCookbook = (id: Id) => (dispatch: StoreDispatch, getState: Get
   confirm('snack_add_recipe_favorite', (componentId) =>
     toUserCookbookList(componentId, userId as Id, t('your_cookbook')),
   );
-  return quietly(
-    dispatch(
-      queued(
-        ADD_TO_COOKBOOK,
-        { id },
-        { url: '/cookbook/', method: 'POST', params: { recipe_id: id, mode: 'add' } },
-      ),
+  return dispatch(
+    queued(
+      ADD_TO_COOKBOOK,
+      { id },
+      { url: '/cookbook/', method: 'POST', params: { recipe_id: id, mode: 'add' } },
     ),
   );
 };
@@ -139,13 +127,11 @@ export const addToCookbook = (id: Id) => (dispatch: StoreDispatch, getState: Get
 export const removeFromCookbook = (id: Id) => (dispatch: StoreDispatch, getState: GetState) => {
   const userId = currentUserIdSelector(getState());
   confirm('snack_delete_recipe_favorite');
-  return quietly(
-    dispatch(
-      queued(
-        REMOVE_FROM_COOKBOOK,
-        { id, userId },
-        { url: '/cookbook/', method: 'POST', params: { recipe_id: id, mode: 'remove' } },
-      ),
+  return dispatch(
+    queued(
+      REMOVE_FROM_COOKBOOK,
+      { id, userId },
+      { url: '/cookbook/', method: 'POST', params: { recipe_id: id, mode: 'remove' } },
     ),
   );
 };
@@ -189,13 +175,11 @@ export const addToPlanning =
   (id: Id, date: string) => (dispatch: StoreDispatch, getState: GetState) => {
     const cached = recipeSelector(getState(), { id });
     confirm('snack_add_recipe_planning', (componentId) => toUserPlanning(componentId));
-    return quietly(
-      dispatch(
-        queued(
-          ADD_TO_PLANNING,
-          { id, ...(cached !== undefined && { recipe: cached }), date },
-          { url: '/planning-add/', method: 'POST', params: { recipe_id: id, date_raw: date } },
-        ),
+    return dispatch(
+      queued(
+        ADD_TO_PLANNING,
+        { id, ...(cached !== undefined && { recipe: cached }), date },
+        { url: '/planning-add/', method: 'POST', params: { recipe_id: id, date_raw: date } },
       ),
     );
   };
@@ -216,18 +200,16 @@ export const createCookbookList =
     const userId = currentUserIdSelector(state);
     const thumb = thumbOf(state, recipeId);
     confirm('snack_create_list');
-    return quietly(
-      dispatch(
-        queued(
-          CREATE_COOKBOOK_LIST,
-          { listLabel, recipeId, thumb },
-          {
-            url: '/cookbook-manage-list/',
-            method: 'POST',
-            params: present({ list_label: listLabel, recipe_id: recipeId }),
-          },
-          { userId },
-        ),
+    return dispatch(
+      queued(
+        CREATE_COOKBOOK_LIST,
+        { listLabel, recipeId, thumb },
+        {
+          url: '/cookbook-manage-list/',
+          method: 'POST',
+          params: present({ list_label: listLabel, recipe_id: recipeId }),
+        },
+        { userId },
       ),
     );
   };
@@ -237,18 +219,16 @@ export const updateCookbookList =
   (listId: string, label: string) => (dispatch: StoreDispatch, getState: GetState) => {
     const userId = currentUserIdSelector(getState());
     confirm('snack_rename_list');
-    return quietly(
-      dispatch(
-        queued(
-          UPDATE_COOKBOOK_LIST,
-          { id: cookbookListId(label), label },
-          {
-            url: '/cookbook-manage-list/',
-            method: 'PUT',
-            params: { list_id: listId, list_label: label },
-          },
-          { userId, listId },
-        ),
+    return dispatch(
+      queued(
+        UPDATE_COOKBOOK_LIST,
+        { id: cookbookListId(label), label },
+        {
+          url: '/cookbook-manage-list/',
+          method: 'PUT',
+          params: { list_id: listId, list_label: label },
+        },
+        { userId, listId },
       ),
     );
   };
@@ -256,14 +236,12 @@ export const updateCookbookList =
 export const deleteCookbookList = (id: string) => (dispatch: StoreDispatch, getState: GetState) => {
   const userId = currentUserIdSelector(getState());
   confirm('snack_delete_list');
-  return quietly(
-    dispatch(
-      queued(
-        DELETE_COOKBOOK_LIST,
-        { id },
-        { url: '/cookbook-manage-list/', method: 'DELETE', params: { list_id: id } },
-        { userId },
-      ),
+  return dispatch(
+    queued(
+      DELETE_COOKBOOK_LIST,
+      { id },
+      { url: '/cookbook-manage-list/', method: 'DELETE', params: { list_id: id } },
+      { userId },
     ),
   );
 };
@@ -277,18 +255,16 @@ export const addRecipeCookbookList =
     confirm('snack_add_recipe_list', (componentId) =>
       toUserCookbook(componentId, userId as Id, listId, listLabel),
     );
-    return quietly(
-      dispatch(
-        queued(
-          ADD_RECIPE_COOKBOOK_LIST,
-          { id: listId, recipeId, thumb },
-          {
-            url: '/cookbook-list/',
-            method: 'POST',
-            params: { list_id: listId, recipe_id: recipeId },
-          },
-          { userId },
-        ),
+    return dispatch(
+      queued(
+        ADD_RECIPE_COOKBOOK_LIST,
+        { id: listId, recipeId, thumb },
+        {
+          url: '/cookbook-list/',
+          method: 'POST',
+          params: { list_id: listId, recipe_id: recipeId },
+        },
+        { userId },
       ),
     );
   };
@@ -308,23 +284,21 @@ export const moveRecipeCookbookList =
     const userId = currentUserIdSelector(state);
     const thumb = thumbOf(state, recipeId);
     confirm('snack_move_recipe_list');
-    return quietly(
-      dispatch(
-        queued(
-          MOVE_RECIPE_COOKBOOK_LIST,
-          { fromListId, toListId, toListLabel, recipeId, thumb },
-          {
-            url: '/cookbook-list/',
-            method: 'PUT',
-            params: present({
-              from_list_id: fromListId,
-              to_list_id: toListId,
-              to_list_label: toListLabel,
-              recipe_id: recipeId,
-            }),
-          },
-          { userId },
-        ),
+    return dispatch(
+      queued(
+        MOVE_RECIPE_COOKBOOK_LIST,
+        { fromListId, toListId, toListLabel, recipeId, thumb },
+        {
+          url: '/cookbook-list/',
+          method: 'PUT',
+          params: present({
+            from_list_id: fromListId,
+            to_list_id: toListId,
+            to_list_label: toListLabel,
+            recipe_id: recipeId,
+          }),
+        },
+        { userId },
       ),
     );
   };
@@ -333,18 +307,16 @@ export const deleteRecipeCookbookList =
   (listId: string, recipeId: Id) => (dispatch: StoreDispatch, getState: GetState) => {
     const userId = currentUserIdSelector(getState());
     confirm('snack_delete_recipe_list');
-    return quietly(
-      dispatch(
-        queued(
-          DELETE_RECIPE_COOKBOOK_LIST,
-          { id: listId, recipeId },
-          {
-            url: '/cookbook-list/',
-            method: 'DELETE',
-            params: { list_id: listId, recipe_id: recipeId },
-          },
-          { userId },
-        ),
+    return dispatch(
+      queued(
+        DELETE_RECIPE_COOKBOOK_LIST,
+        { id: listId, recipeId },
+        {
+          url: '/cookbook-list/',
+          method: 'DELETE',
+          params: { list_id: listId, recipe_id: recipeId },
+        },
+        { userId },
       ),
     );
   };
@@ -352,13 +324,11 @@ export const deleteRecipeCookbookList =
 /** Deletes one of the member's own recipes; the site refuses anyone else's. */
 export const deleteUserRecipe = (recipeId: Id) => (dispatch: StoreDispatch, getState: GetState) => {
   const userId = currentUserIdSelector(getState());
-  return quietly(
-    dispatch(
-      queued(
-        DELETE_USER_RECIPE,
-        { userId, recipeId },
-        { url: '/recipe-delete/', method: 'POST', params: { recipe_id: recipeId } },
-      ),
+  return dispatch(
+    queued(
+      DELETE_USER_RECIPE,
+      { userId, recipeId },
+      { url: '/recipe-delete/', method: 'POST', params: { recipe_id: recipeId } },
     ),
   );
 };
