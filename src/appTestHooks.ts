@@ -1,0 +1,109 @@
+/**
+ * What the browser tests drive the app through, under `window.__brindova`: the store, the
+ * creators as the screens dispatch them, and the vendor layers' records.
+ */
+import { apiClient } from './core/api/apiClient';
+import { remoteConfig } from './core/remoteSettings';
+import { promise as rehydrated, rehydrationTiming, stateStore } from './core/store/stateStore';
+import type { ApiMethod, ApiParams } from './core/api/apiTypes';
+import * as activityActions from './data/activities/activityActions';
+import * as threadActions from './data/messages/threadActions';
+import * as usersSelectors from './data/members/usersSelectors';
+import * as pendingRecipeActions from './data/recipes/pendingRecipeActions';
+import * as articleActions from './data/articles/articleActions';
+import * as recipeActions from './data/recipes/recipeActions';
+import * as searchActions from './data/search/searchActions';
+import * as todayActions from './data/today/todayActions';
+import { socialSignIn } from './core/socialSignIn';
+import * as userActions from './data/user/userActions';
+import * as drawerActions from './data/memberHub/drawerActions';
+import { showNotification, type NotificationPayload } from './core/navigation/showNotification';
+import * as userApi from './data/user/userApi';
+import { systemLinks } from './platform/systemLinks';
+import { push } from './platform/vendors/push';
+import { exposeTestHooks } from './platform/testHooks';
+
+exposeTestHooks({
+  getState: () => stateStore.getState(),
+  dispatch: (action: unknown) => stateStore.dispatch(action),
+  whenRehydrated: () => rehydrated,
+  rehydrationTiming: () => rehydrationTiming,
+  callSite: (path: string, method: ApiMethod = 'GET', params?: ApiParams) =>
+    apiClient(path, method, params),
+  remoteSetting: (key: string) => remoteConfig.getValue(key).asString(),
+});
+
+// The recipe creators, dispatched as a screen dispatches them.
+exposeTestHooks({
+  dispatchRecipeAction: (name: string, ...args: unknown[]) => {
+    const creator = (recipeActions as Record<string, unknown>)[name];
+    if (typeof creator !== 'function') throw new Error(`No recipe action creator "${name}"`);
+    return stateStore.dispatch((creator as (...values: unknown[]) => unknown)(...args));
+  },
+});
+
+type Callable = (...values: unknown[]) => unknown;
+
+const named = (module: object, kind: string, name: string): Callable => {
+  const found = (module as Record<string, unknown>)[name];
+  if (typeof found !== 'function') throw new Error(`No ${kind} "${name}"`);
+  return found as Callable;
+};
+
+// The user endpoints, creators and sign-in kits, used as the account screens use them.
+exposeTestHooks({
+  callUserApi: (name: string, ...args: unknown[]) => named(userApi, 'user endpoint', name)(...args),
+  dispatchUserAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(named(userActions, 'user action creator', name)(...args)),
+  useSignInKit: (kit: 'facebook' | 'apple', method: string, ...args: unknown[]) =>
+    named(socialSignIn[kit], 'sign-in kit method', method)(...args),
+});
+
+// The activity creators, dispatched as the community screens dispatch them.
+exposeTestHooks({
+  dispatchActivityAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(named(activityActions, 'activity action creator', name)(...args)),
+});
+
+// The private-message creators, dispatched as the conversation screens dispatch them.
+exposeTestHooks({
+  dispatchThreadAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(named(threadActions, 'thread action creator', name)(...args)),
+});
+
+// The today and pending-recipe fetches, and the member list selectors, as the screens use them.
+exposeTestHooks({
+  dispatchTodayAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(named(todayActions, 'today action creator', name)(...args)),
+  dispatchPendingRecipeAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(
+      named(pendingRecipeActions, 'pending recipe action creator', name)(...args),
+    ),
+  selectUsers: (name: string, props: Record<string, unknown>) =>
+    named(usersSelectors, 'member list selector', name)(stateStore.getState(), props),
+});
+
+// The member hub's creators and the notification router, as the member space uses them, and a
+// push notification opened from the system tray.
+exposeTestHooks({
+  dispatchDrawerAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(named(drawerActions, 'member hub action creator', name)(...args)),
+  showNotification: (componentId: string, notification: NotificationPayload) =>
+    showNotification(componentId, notification),
+  openNotification: (data: Record<string, unknown>) => push.openNotification(data),
+});
+
+// A link the system hands the running app, and the addresses the app handed to the system.
+exposeTestHooks({
+  openLink: (url: string) => systemLinks.deliver(url),
+  linksHandedOut: () => systemLinks.calls,
+});
+
+// The blog and search creators as their screens dispatch them, and what the vendor layers heard.
+exposeTestHooks({
+  dispatchArticleAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(named(articleActions, 'article action creator', name)(...args)),
+  dispatchSearchAction: (name: string, ...args: unknown[]) =>
+    stateStore.dispatch(named(searchActions, 'search action creator', name)(...args)),
+  vendorCalls: () => ({ push: [...push.calls], socialSignIn: [...socialSignIn.calls] }),
+});
