@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { pictureKindOf, type StoredPicture } from './pictures';
 import type { MemberProfile, SiteData } from './siteData';
 import { SiteError, type SiteCall, type UploadedFile } from './wire';
 
@@ -61,13 +62,6 @@ export interface CommunityReport {
   date: string;
 }
 
-/** A picture posted with an activity or a comment, served under `ACTIVITY_PICTURES_PATH`. */
-export interface PostedPicture {
-  memberId: number;
-  mimeType: string;
-  data: Buffer;
-}
-
 export interface CommunityData {
   reports: CommunityReport[];
   /** The activities each member saved in their favourites, by member id. */
@@ -75,7 +69,7 @@ export interface CommunityData {
   /** The members' marks, by recipe id then member id. */
   recipeMarks: Map<number, Map<number, number>>;
   /** By file name. */
-  postedPictures: Map<string, PostedPicture>;
+  postedPictures: Map<string, StoredPicture>;
 }
 
 export const seedCommunity = (): CommunityData => ({
@@ -211,37 +205,6 @@ export const htmlOf = (text: string) =>
 
 // ---- Pictures ----
 
-/** The picture kinds accepted, told by their first bytes: the declared type is not trusted. */
-const PICTURE_KINDS: ReadonlyArray<{
-  mimeType: string;
-  extension: string;
-  matches: (bytes: Buffer) => boolean;
-}> = [
-  {
-    mimeType: 'image/jpeg',
-    extension: 'jpg',
-    matches: (bytes) => bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])),
-  },
-  {
-    mimeType: 'image/png',
-    extension: 'png',
-    matches: (bytes) =>
-      bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
-  },
-  {
-    mimeType: 'image/gif',
-    extension: 'gif',
-    matches: (bytes) => /^GIF8[79]a/.test(bytes.subarray(0, 6).toString('latin1')),
-  },
-  {
-    mimeType: 'image/webp',
-    extension: 'webp',
-    matches: (bytes) =>
-      bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-      bytes.subarray(8, 12).toString('latin1') === 'WEBP',
-  },
-];
-
 /**
  * Keeps the pictures posted with a publication or a comment and returns their photo records.
  * Anything but a bitmap picture is refused: an SVG or a page served from the site's origin
@@ -249,7 +212,7 @@ const PICTURE_KINDS: ReadonlyArray<{
  */
 export function keepPictures(data: SiteData, member: MemberProfile, files: UploadedFile[]) {
   const kinds = files.map((file) => {
-    const kind = PICTURE_KINDS.find((candidate) => candidate.matches(file.data));
+    const kind = pictureKindOf(file.data);
     if (!kind) {
       throw invalidParam(file.field, "Ce fichier n'est pas une image JPEG, PNG, GIF ou WebP.");
     }

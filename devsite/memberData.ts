@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { StoredPicture } from './pictures';
 
 /**
  * The stand-in's data about members beyond their profiles: friendships, photos, the social
@@ -52,13 +53,6 @@ export interface ProviderScript {
   credentialState: 'AUTHORIZED' | 'REVOKED' | 'NOT_FOUND' | 'TRANSFERRED';
   /** Apple gives the e-mail address and the names on an account's first sign-in only. */
   shareEmail: boolean;
-}
-
-/** A picture a member uploaded, served back under `/wp-content/uploads/members/`. */
-export interface StoredPicture {
-  memberId: number;
-  mimeType: string;
-  data: Buffer;
 }
 
 /** A mail the site would have sent. */

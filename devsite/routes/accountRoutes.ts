@@ -16,6 +16,7 @@ import {
 } from '../members';
 import type { Site } from '../server';
 import { findMember, setPassword, type MemberProfile, type SiteData } from '../siteData';
+import { pictureKindOf } from '../pictures';
 import { sendJson, SiteError, type SiteCall } from '../wire';
 
 /** Photos per page of a member's photo list. */
@@ -25,37 +26,6 @@ export const PHOTOS_PER_PAGE = 20;
 export const MEMBER_PICTURES_PATH = '/wp-content/uploads/members/';
 
 type WireRecord = Record<string, unknown>;
-
-/** The picture kinds the site accepts, told by their first bytes: the declared type is not trusted. */
-const PICTURE_KINDS: Array<{
-  mimeType: string;
-  extension: string;
-  matches: (bytes: Buffer) => boolean;
-}> = [
-  {
-    mimeType: 'image/jpeg',
-    extension: 'jpg',
-    matches: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
-  },
-  {
-    mimeType: 'image/png',
-    extension: 'png',
-    matches: (b) =>
-      b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
-  },
-  {
-    mimeType: 'image/gif',
-    extension: 'gif',
-    matches: (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString('latin1')),
-  },
-  {
-    mimeType: 'image/webp',
-    extension: 'webp',
-    matches: (b) =>
-      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
-      b.subarray(8, 12).toString('latin1') === 'WEBP',
-  },
-];
 
 /**
  * Keeps the one picture of the field as the member's avatar or cover, replacing the previous
@@ -73,7 +43,7 @@ function storePicture(
     throw invalidParam('rest_missing_file', 'Envoyez une image, et une seule.', field);
   }
   const bytes = files[0]!.data;
-  const kind = PICTURE_KINDS.find((candidate) => candidate.matches(bytes));
+  const kind = pictureKindOf(bytes);
   if (!kind) {
     throw invalidParam(
       'invalid_image',

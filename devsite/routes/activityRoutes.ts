@@ -23,6 +23,7 @@ import {
   type WireActivity,
   type WireComment,
 } from '../community';
+import { sendPicture } from '../pictures';
 import type { Site } from '../server';
 import type { MemberProfile, SiteData } from '../siteData';
 import { sendJson, SiteError, type SiteCall } from '../wire';
@@ -535,13 +536,7 @@ export const activityPictureRoutes = (site: Site) => async (app: FastifyInstance
   app.get<{ Params: { name: string } }>(
     `${ACTIVITY_PICTURES_PATH}:name`,
     async (request, reply) => {
-      const picture = site.data.postedPictures.get(request.params.name);
-      if (!picture) return reply.code(404).type('text/plain; charset=UTF-8').send('Introuvable');
-      return reply
-        .type(picture.mimeType)
-        .header('X-Content-Type-Options', 'nosniff')
-        .header('Cache-Control', 'public, max-age=31536000, immutable')
-        .send(picture.data);
+      return sendPicture(reply, site.data.postedPictures.get(request.params.name));
     },
   );
 };

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { defaultProviderScript, type ProviderName, type ProviderScript } from '../memberData';
+import { sendPicture } from '../pictures';
 import type { Site } from '../server';
 import { MEMBER_PICTURES_PATH } from './accountRoutes';
 
@@ -14,13 +15,7 @@ const FACEBOOK_PERMISSIONS = ['public_profile', 'email', 'user_friends'];
  */
 export const memberServiceRoutes = (site: Site) => async (app: FastifyInstance) => {
   app.get<{ Params: { name: string } }>(`${MEMBER_PICTURES_PATH}:name`, async (request, reply) => {
-    const picture = site.data.memberPictures.get(request.params.name);
-    if (!picture) return reply.code(404).type('text/plain; charset=UTF-8').send('Introuvable');
-    return reply
-      .type(picture.mimeType)
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Cache-Control', 'public, max-age=31536000, immutable')
-      .send(picture.data);
+    return sendPicture(reply, site.data.memberPictures.get(request.params.name));
   });
 
   /** The account the next dialog signs in, or nothing when the script names none known. */
