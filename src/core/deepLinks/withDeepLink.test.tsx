@@ -60,7 +60,7 @@ describe('withDeepLink', () => {
     expect(handleUrl).not.toHaveBeenCalled();
   });
 
-  it('routes the links of the system and of the app while mounted, and none after', () => {
+  it('routes the links of the system and of the app while mounted, in order, and none after', async () => {
     launchedWith(null);
     const { unmount } = render(
       <StrictMode>
@@ -73,6 +73,7 @@ describe('withDeepLink', () => {
     unmount();
     systemLinks.deliver('https://www.brindova.test/questions/');
     handleDeepLink({ link: 'https://www.brindova.test/discussions/' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(vi.mocked(handleUrl).mock.calls).toEqual([
       ['brindova://www.brindova.test/blog/farines'],
       ['https://www.brindova.test/membres/jean/'],

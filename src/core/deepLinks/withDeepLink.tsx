@@ -3,10 +3,23 @@ import type { PassProps, ScreenComponent } from '../../platform/navigation';
 import { systemLinks } from '../../platform/systemLinks';
 import { addDeepLinkListener } from '../events/deepLinkBus';
 import { displayNameOf, hoistStatics } from '../screens/hoistStatics';
-import { handleUrl } from './handleUrl';
+
+// The routes load once the screen is drawn, not with the start page; links keep their order.
+let router: Promise<typeof import('./handleUrl')> | undefined;
+const loadRouter = () => {
+  router ??= import('./handleUrl').catch((error: unknown) => {
+    router = undefined;
+    throw error;
+  });
+  return router;
+};
 
 const routeLink = (link: string | null | undefined) => {
-  if (link) handleUrl(link);
+  if (link)
+    loadRouter().then(
+      ({ handleUrl }) => handleUrl(link),
+      () => {},
+    );
 };
 
 /**
@@ -19,6 +32,7 @@ export function withDeepLink() {
       // Asked once: a second mount of the same screen must not open the launch link again.
       const launchLinkAsked = useRef(false);
       useEffect(() => {
+        void loadRouter().catch(() => {});
         const systemSubscription = systemLinks.addEventListener('url', ({ url }) => routeLink(url));
         if (!launchLinkAsked.current) {
           launchLinkAsked.current = true;

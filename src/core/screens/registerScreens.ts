@@ -2,7 +2,6 @@ import { Navigation, type Options, type ScreenComponent } from '../../platform/n
 import { SCREENS } from '../navigation/screenNames';
 import type { AppStore } from '../store/configureStore';
 import { withDeepLink } from '../deepLinks/withDeepLink';
-import { MaintenanceOverlay } from '../maintenance/MaintenanceOverlay';
 import { withMaintenance } from '../maintenance/withMaintenance';
 import { versionCheck } from '../versionCheck/versionCheck';
 import { getScreen, type StoreProvider } from './getScreen';
@@ -12,8 +11,8 @@ import { placeholderScreen, placeholderWrapper } from './PlaceholderScreen';
 import { withScriptUpdates } from './withScriptUpdates';
 
 /**
- * Every screen of the app under its name. The tab roots and the overlays that can show at start
- * are in the first scripts; every other screen's module loads when it is first opened.
+ * Every screen of the app under its name. The tab roots are in the first scripts; every other
+ * screen's module loads when it is first opened.
  */
 
 /** A screen later work builds: a placeholder until then, loaded on first open all the same. */
@@ -120,7 +119,15 @@ function registrations(): Registration[] {
     bare(SCREENS.LikeLightbox, 'LikeLightbox'),
     bare(SCREENS.ImageViewer, 'ImageViewer'),
     bare(SCREENS.LoadingOverlay, 'LoadingOverlay'),
-    [SCREENS.MaintenanceOverlay, MaintenanceOverlay, 'wrapped'],
+    [
+      SCREENS.MaintenanceOverlay,
+      lazyScreen('MaintenanceOverlay', () =>
+        import('../maintenance/MaintenanceOverlay').then(
+          ({ MaintenanceOverlay }) => MaintenanceOverlay,
+        ),
+      ),
+      'wrapped',
+    ],
     [
       SCREENS.ConsentOverlay,
       placeholderScreen(SCREENS.ConsentOverlay, 'ConsentOverlay'),

@@ -1,8 +1,7 @@
-import { format } from 'date-fns';
 import { produce } from 'immer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { Id, ServerRecord } from '../entities/entityTypes';
-import { FORMAT } from '../planning/planningDates';
+import { formatPlanningDate } from '../planning/planningDates';
 import {
   ADD_TO_COOKBOOK,
   ADD_TO_PLANNING,
@@ -67,7 +66,7 @@ function removeFirst(list: Id[] | undefined, id: Id | undefined) {
 }
 
 /** Today in the device's own time zone, as planning dates are written. */
-const today = () => format(new Date(), FORMAT);
+const today = () => formatPlanningDate(new Date());
 
 export function drawerReducer(
   state: DrawerState = drawerInitialState,

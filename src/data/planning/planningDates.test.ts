@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayIndexOf, getWeekKey } from './planningDates';
+import { dayIndexOf, formatPlanningDate, getWeekKey, readPlanningDate } from './planningDates';
 
 describe('getWeekKey', () => {
   it.each<[string, Date | string, string]>([
@@ -32,4 +32,39 @@ it.each([
   ['08/03/2026', 6],
 ])('the day of %s sits at index %i of its week', (date, index) => {
   expect(dayIndexOf(date)).toBe(index);
+});
+
+describe('planning dates', () => {
+  it.each<[string, Date]>([
+    ['31/12/2024', new Date(2024, 11, 31)],
+    ['1/3/2024', new Date(2024, 2, 1)],
+    ['29/02/2024', new Date(2024, 1, 29)],
+    ['07/06/2025 ', new Date(2025, 5, 7)],
+  ])('reads %j as that day at midnight', (text, day) => {
+    expect(readPlanningDate(text)).toEqual(day);
+  });
+
+  it('reads a year of two digits as a year of the first century', () => {
+    expect(readPlanningDate('05/04/24').getFullYear()).toBe(24);
+  });
+
+  it.each([
+    '29/02/2025',
+    '00/01/2024',
+    '12/13/2024',
+    '2024/01/12',
+    '12-01-2024',
+    '12/01/20245',
+    '',
+  ])('finds no day in %j', (text) => {
+    expect(readPlanningDate(text).getTime()).toBeNaN();
+  });
+
+  it.each<[Date, string]>([
+    [new Date(2026, 0, 5, 23, 59), '05/01/2026'],
+    [new Date(2024, 11, 31), '31/12/2024'],
+  ])('writes %s as %j, and reads it back', (day, text) => {
+    expect(formatPlanningDate(day)).toBe(text);
+    expect(readPlanningDate(text).getDate()).toBe(day.getDate());
+  });
 });

@@ -1,14 +1,32 @@
-import { getISODay, getISOWeek, getISOWeekYear, parse, parseISO } from 'date-fns';
+import { getISODay, getISOWeek, getISOWeekYear, parseISO } from 'date-fns';
 
-/** The planning's dates as the app and the site write them: "DD/MM/YYYY". */
-export const FORMAT = 'dd/MM/yyyy';
-
+// The planning's dates as the app and the site write them, "DD/MM/YYYY". Read and written here
+// rather than by date-fns's general parser and formatter, which would weigh on the start page.
+const PLANNING_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{1,4})\s*$/;
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const pad = (value: number, length: number) => String(value).padStart(length, '0');
+
+/** A day as a planning date: "DD/MM/YYYY", in local time. */
+export const formatPlanningDate = (date: Date): string =>
+  `${pad(date.getDate(), 2)}/${pad(date.getMonth() + 1, 2)}/${pad(date.getFullYear(), 4)}`;
+
+/** "DD/MM/YYYY" at midnight local time; a day that does not exist is an invalid date. */
+function parsePlanningDate(text: string): Date {
+  const match = PLANNING_DATE.exec(text);
+  if (!match) return new Date(NaN);
+  const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
+  if (year === 0) return new Date(NaN);
+  const date = new Date(2000, 0, 1);
+  // Years below 100 are years of the first century, not of the 1900s.
+  date.setFullYear(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : new Date(NaN);
+}
 
 /** A date value, a planning date text ("DD/MM/YYYY") or a calendar day ("YYYY-MM-DD"), in local time. */
 export function readPlanningDate(date: Date | number | string): Date {
   if (typeof date !== 'string') return new Date(date);
-  return CALENDAR_DAY.test(date) ? parseISO(date) : parse(date, FORMAT, new Date());
+  return CALENDAR_DAY.test(date) ? parseISO(date) : parsePlanningDate(date);
 }
 
 /**

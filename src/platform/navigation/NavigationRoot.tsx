@@ -1,5 +1,14 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { bindBrowserBack } from './browserBack';
 import type {
   ModalEntry,
@@ -34,7 +43,8 @@ export function NavigationRoot({
     () => (browserBack ? bindBrowserBack(navigation) : undefined),
     [navigation, browserBack],
   );
-  useEffect(() => navigation.reportLaunched(), [navigation]);
+  // Before the first paint: the start-up steps begin as soon as there is somewhere to draw.
+  useLayoutEffect(() => navigation.reportLaunched(), [navigation]);
 
   const root = navigation.root();
   const modals = navigation.modals();
@@ -212,17 +222,17 @@ interface ModalViewProps {
 
 function ModalView({ navigation, modal, hidden }: ModalViewProps) {
   const options = navigation.resolveOptions(modal.stack.screens[0]!);
-  const opacity = useFade(
+  const fading = useFade(
     options.animations?.showModal,
     modal.leaving ? options.animations?.dismissModal : undefined,
     () => navigation.finishLeaving(modal),
   );
   const sheet = options.modalPresentationStyle === 'pageSheet';
   return (
-    <Animated.View
+    <View
+      ref={fading}
       style={[
         styles.fill,
-        { opacity },
         sheet && styles.sheetBackdrop,
         hidden && styles.hidden,
         modal.leaving && styles.noTouches,
@@ -232,46 +242,52 @@ function ModalView({ navigation, modal, hidden }: ModalViewProps) {
       <View style={sheet ? styles.sheet : styles.fill}>
         <StackView navigation={navigation} stack={modal.stack} />
       </View>
-    </Animated.View>
+    </View>
   );
 }
 
-/** The opacity of a modal: faded in when shown, out when dismissed, as its options say. */
+/**
+ * Fades a modal in when shown and out when dismissed, as its options say, with the browser's own
+ * animations: the start page carries no animation library for this one use.
+ */
 function useFade(
   show: FadeAnimation | undefined,
   leave: FadeAnimation | undefined,
   onLeft: () => void,
 ) {
-  const [opacity] = useState(() => new Animated.Value(show ? show.alpha.from : 1));
+  // On the web a view's instance is its element.
+  const node = useRef<ComponentRef<typeof View> | null>(null);
   const [entrance] = useState(show);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!entrance) return;
-    const animation = Animated.timing(opacity, {
-      toValue: entrance.alpha.to,
-      duration: entrance.alpha.duration,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity, entrance]);
+    const animation = fade(node.current as unknown as HTMLElement | null, entrance);
+    return () => animation?.cancel();
+  }, [entrance]);
 
   const leaving = leave !== undefined;
   const [exit, setExit] = useState<{ animation: FadeAnimation; onLeft: () => void }>();
   if (leaving && !exit) setExit({ animation: leave, onLeft });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!exit) return;
-    opacity.setValue(exit.animation.alpha.from);
-    const animation = Animated.timing(opacity, {
-      toValue: exit.animation.alpha.to,
-      duration: exit.animation.alpha.duration,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished) exit.onLeft();
-    });
-    return () => animation.stop();
-  }, [opacity, exit]);
-  return opacity;
+    const animation = fade(node.current as unknown as HTMLElement | null, exit.animation);
+    if (!animation) {
+      exit.onLeft();
+      return;
+    }
+    animation.onfinish = () => exit.onLeft();
+    return () => animation.cancel();
+  }, [exit]);
+  return node;
+}
+
+/** Where the browser cannot animate (the test DOM), the fade ends at once. */
+function fade(element: HTMLElement | null, { alpha }: FadeAnimation) {
+  if (typeof element?.animate !== 'function') return null;
+  return element.animate([{ opacity: alpha.from }, { opacity: alpha.to }], {
+    duration: alpha.duration,
+    easing: 'ease-in-out',
+    fill: 'forwards',
+  });
 }
 
 function OverlayView({

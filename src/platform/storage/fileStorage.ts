@@ -81,6 +81,21 @@ const database = () =>
     throw error;
   }));
 
+/**
+ * Whether nothing is stored yet: the database was never created and no journal was left.
+ * Asking the browser's list of databases is quick; opening a database that does not exist
+ * means creating it, which at a first start takes longer than anything else the start does.
+ */
+async function surelyEmpty(): Promise<boolean> {
+  if (opening || readJournal().length > 0) return false;
+  try {
+    const databases = await indexedDB.databases?.();
+    return databases !== undefined && !databases.some(({ name }) => name === DATABASE);
+  } catch {
+    return false;
+  }
+}
+
 /** The browser's IndexedDB. */
 export const fileStorage: FileStorage = {
   async getItem(name) {
@@ -107,6 +122,7 @@ export const fileStorage: FileStorage = {
     await (await database()).delete(STORE, name);
   },
   async getAllKeys() {
+    if (await surelyEmpty()) return [];
     return (await (await database()).getAllKeys(STORE)).map(String);
   },
 };

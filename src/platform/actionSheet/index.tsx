@@ -1,0 +1,115 @@
+import type { ActionSheetOptions, ActionSheetProps } from '@expo/react-native-action-sheet';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export type { ActionSheetOptions, ActionSheetProps };
+
+type Show = ActionSheetProps['showActionSheetWithOptions'];
+type Request = Parameters<Show>;
+
+interface SheetHandle {
+  showActionSheetWithOptions: Show;
+}
+type SheetProvider = ComponentType<{ ref: Ref<SheetHandle>; children: ReactNode }>;
+
+const ShowContext = createContext<Show>(() => {});
+
+let sheetModule: Promise<SheetProvider> | undefined;
+const loadSheet = () =>
+  (sheetModule ??= import('@expo/react-native-action-sheet').then(
+    ({ ActionSheetProvider: Loaded }) => Loaded as unknown as SheetProvider,
+  ));
+
+/** One sheet at a time: the next is shown once the one before has answered. */
+function sheetQueue(onIdle: () => void) {
+  let sheet: SheetHandle | null = null;
+  const waiting: Request[] = [];
+  let showing = false;
+  const showNext = () => {
+    const next = waiting[0];
+    if (!next || showing || !sheet) return;
+    showing = true;
+    sheet.showActionSheetWithOptions(next[0], (index) => {
+      waiting.shift();
+      showing = false;
+      if (waiting.length === 0) onIdle();
+      next[1](index);
+      // The sheet answers before it has drawn itself closed; the next waits for that.
+      setTimeout(showNext, 0);
+    });
+  };
+  return {
+    /** The sheet's ref: the waiting sheets are shown once it is on the page. */
+    attach(handle: SheetHandle | null) {
+      sheet = handle;
+      showNext();
+    },
+    push(request: Request) {
+      waiting.push(request);
+      showNext();
+    },
+    clear() {
+      waiting.length = 0;
+    },
+  };
+}
+
+/**
+ * The action sheet drawn over the screen wrapper's content. The sheet and the animation library
+ * it draws with load with the first sheet asked for, not with the start page; the sheet is on
+ * the page only while it is asked for, so that it never takes the screen's touches.
+ */
+export function ActionSheetProvider({ children }: { children: ReactNode }) {
+  const [Sheet, setSheet] = useState<SheetProvider | null>(null);
+  const [open, setOpen] = useState(false);
+  const [queue] = useState(() => sheetQueue(() => setOpen(false)));
+  const attachSheet = useCallback((handle: SheetHandle | null) => queue.attach(handle), [queue]);
+
+  const show = useCallback<Show>(
+    (options, callback) => {
+      queue.push([options, callback]);
+      setOpen(true);
+      loadSheet().then(
+        (Loaded) => setSheet(() => Loaded),
+        () => {
+          // Offline before the sheet ever loaded: nothing shown, the next ask tries again.
+          sheetModule = undefined;
+          queue.clear();
+          setOpen(false);
+        },
+      );
+    },
+    [queue],
+  );
+
+  return (
+    <ShowContext.Provider value={show}>
+      <View style={styles.fill}>
+        {children}
+        {Sheet && open && (
+          <View style={StyleSheet.absoluteFill}>
+            <Sheet ref={attachSheet}>
+              <View style={styles.fill} pointerEvents="none" />
+            </Sheet>
+          </View>
+        )}
+      </View>
+    </ShowContext.Provider>
+  );
+}
+
+export function useActionSheet(): ActionSheetProps {
+  const showActionSheetWithOptions = useContext(ShowContext);
+  return useMemo(() => ({ showActionSheetWithOptions }), [showActionSheetWithOptions]);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
