@@ -169,14 +169,16 @@ function plainRead() {
 }
 
 /**
- * Notes, in the page's own clock, when the element of the test id is first in the page. Given as
- * text: the TypeScript runner adds helpers to compiled functions that a page does not have.
+ * Reports, in the page's own clock, when the element of the test id is first in the page. Given
+ * as text: the TypeScript runner adds helpers to compiled functions that a page does not have.
+ * The page calls out through a binding: waiting with an evaluation in the page would compile
+ * the test tool's own page script on the page's busy main thread, in the middle of the start.
  */
-const noteWhenDrawn = (testId: string) => `
+const reportWhenDrawn = (testId: string) => `
   new MutationObserver((_changes, observer) => {
     if (!document.querySelector('[data-testid="${testId}"]')) return;
-    window.drawnAt = performance.now();
     observer.disconnect();
+    window.benchDrawn(performance.now());
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -207,16 +209,15 @@ async function coldStart(
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(noteWhenDrawn(testId));
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(
-      () => (window as unknown as { drawnAt?: number }).drawnAt !== undefined,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
-    const drawnAt = await page.evaluate(() => (window as unknown as { drawnAt: number }).drawnAt);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const drawnAt = await new Promise<number>((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`"${testId}" was not drawn within 60 s`)), 60_000);
+      void (async () => {
+        await page.exposeFunction('benchDrawn', resolve);
+        await page.addInitScript(reportWhenDrawn(testId));
+        await page.goto(`${origin}/`);
+      })().catch(reject);
+    }).finally(() => clearTimeout(timer));
     if (!large) return { drawnAt, scripts };
     const timing = await page.evaluate(() =>
       (
@@ -272,15 +273,16 @@ async function main() {
 
   const rows: Row[] = [];
   try {
-    const runs = async (origin: string, testId: string, large: boolean) => {
-      const results: ColdStart[] = [];
-      for (let run = 0; run < RUNS; run += 1)
-        results.push(await coldStart(browser, origin, testId, large));
-      return results;
-    };
-    const bareRuns = await runs(bareOrigin, 'bare-text', false);
-    const emptyRuns = await runs(appOrigin, 'PROFILE_TAB', false);
-    const largeRuns = await runs(appOrigin, 'PROFILE_TAB', true);
+    // The three kinds of start take turns, so that a change in the machine's load over the run
+    // weighs on each of them alike.
+    const bareRuns: ColdStart[] = [];
+    const emptyRuns: ColdStart[] = [];
+    const largeRuns: ColdStart[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      bareRuns.push(await coldStart(browser, bareOrigin, 'bare-text', false));
+      emptyRuns.push(await coldStart(browser, appOrigin, 'PROFILE_TAB', false));
+      largeRuns.push(await coldStart(browser, appOrigin, 'PROFILE_TAB', true));
+    }
 
     const ms = (value: number) => `${Math.round(value)} ms`;
     const bareStart = median(bareRuns.map((run) => run.drawnAt));

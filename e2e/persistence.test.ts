@@ -107,11 +107,27 @@ const storedEntry = async (page: Page, key: string) => {
 };
 
 const MARIE = {
-  token: 'jeton-secret-de-marie-0123456789',
   userId: 3,
   userLogin: 'marie',
   userDisplayName: 'Marie',
 };
+
+/**
+ * Marie with a token the site issued: the app's calls at start carry it, and a token the site
+ * does not know would sign her out in the middle of a test.
+ */
+async function marieSignedIn() {
+  const signedIn = await fetch(`${site.url}${API_NAMESPACE}/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      username: 'marie',
+      password: 'motdepasse-marie',
+      api_key: DEFAULT_SITE_API_KEY,
+    }),
+  });
+  return { ...MARIE, token: ((await signedIn.json()) as { token: string }).token };
+}
 
 const queuedWrite = {
   type: 'ADD_TO_COOKBOOK',
@@ -127,16 +143,17 @@ const queuedWrite = {
 
 describe('persisted state', () => {
   it('survives a reload: the member, the device settings and the cache time', async () => {
+    const marie = await marieSignedIn();
     const page = await openApp();
     await dispatch(
       page,
-      { type: 'LOGIN', payload: MARIE },
+      { type: 'LOGIN', payload: marie },
       { type: 'SET_FIRST_OPEN', payload: { timestamp: 1700000000000 } },
       { type: 'UPDATE_CACHE_TIME', payload: 1700000000000 },
     );
     await tokenSealed(page);
     const state = await reload(page);
-    expect(state.user.currentUser).toEqual(MARIE);
+    expect(state.user.currentUser).toEqual(marie);
     expect(state.settings.firstOpen).toBe(1700000000000);
     expect(state.cache).toBe(1700000000000);
   });
@@ -190,43 +207,30 @@ describe('persisted state', () => {
   });
 
   it('keeps the member token out of the stored state, sealed with a key that cannot be read out', async () => {
+    const marie = await marieSignedIn();
     const page = await openApp();
-    await dispatch(page, { type: 'LOGIN', payload: MARIE });
+    await dispatch(page, { type: 'LOGIN', payload: marie });
     await tokenSealed(page);
     const state = await reload(page);
-    expect(state.user.currentUser.token).toBe(MARIE.token);
+    expect(state.user.currentUser.token).toBe(marie.token);
 
     const storedUser = await storedEntry(page, 'user');
-    expect(storedUser.currentUser).toEqual({
-      userId: 3,
-      userLogin: 'marie',
-      userDisplayName: 'Marie',
-    });
+    expect(storedUser.currentUser).toEqual(MARIE);
     expect(await databaseText(page, 'brindova-state')).toMatch(/entries\/credential:token: "\S+"/);
     for (const database of ['brindova-state', 'brindova-credentials'])
-      expect(await databaseText(page, database)).not.toContain(MARIE.token);
+      expect(await databaseText(page, database)).not.toContain(marie.token);
     expect(await databaseText(page, 'brindova-credentials')).toContain(
       'keys/device: [key secret extractable=false]',
     );
     const localStorageText = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
-    expect(localStorageText).not.toContain(MARIE.token);
+    expect(localStorageText).not.toContain(marie.token);
 
     await dispatch(page, { type: 'DISCONNECT' });
     expect((await reload(page)).user.currentUser).toEqual({});
   });
 
   it('moves a state that an older version kept in local storage, and clears that copy 2 s later', async () => {
-    // A token the site issued: the app's first call at start (the version check) carries it.
-    const signedIn = await fetch(`${site.url}${API_NAMESPACE}/login/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        username: 'marie',
-        password: 'motdepasse-marie',
-        api_key: DEFAULT_SITE_API_KEY,
-      }),
-    });
-    const member = { ...MARIE, token: ((await signedIn.json()) as { token: string }).token };
+    const member = await marieSignedIn();
     // A page of the same origin, so that local storage is seeded before the app ever runs.
     // The browser asks that page for an icon the stand-in does not have.
     const page = await open('phone', {

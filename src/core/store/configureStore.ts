@@ -1,3 +1,4 @@
+import { setAutoFreeze } from 'immer';
 import promiseMiddleware from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
 import {
@@ -18,6 +19,10 @@ import { rehydrationEnhancer } from '../persistence/rehydration';
 import { authMiddleware } from './authMiddleware';
 import { createOutbox, type OutboxOptions } from './outbox';
 import { rootReducer, type RootState } from './rootReducer';
+
+// Frozen state catches a slice that mutates in development and in the tests. Released builds
+// skip it: freezing a large rehydrated cache, deep, costs more than the rest of the start.
+setAutoFreeze(__DEV__);
 
 /** The store's whole state: the slices, and the outbox beside them. */
 export type StoreState = RootState & { offline: OfflineState };

@@ -43,8 +43,6 @@ export function NavigationRoot({
     () => (browserBack ? bindBrowserBack(navigation) : undefined),
     [navigation, browserBack],
   );
-  // Before the first paint: the start-up steps begin as soon as there is somewhere to draw.
-  useLayoutEffect(() => navigation.reportLaunched(), [navigation]);
 
   const root = navigation.root();
   const modals = navigation.modals();

@@ -13,7 +13,15 @@ export { useScreenPopped } from './useScreenPopped';
 /** The app's navigation layer: registered screens, tabs, stacks, modals and overlays. */
 export const Navigation: NavigationLayer = navigationEngine;
 
-/** Draws the navigation layer into the page; the app-launched listeners run once it is there. */
+/**
+ * Starts the navigation layer: the app-launched listeners run at once, and the layer is drawn
+ * into the page with the first root, modal or overlay, so that the start draws its tabs in one
+ * go instead of drawing an empty page first and holding back the replies the tabs wait for.
+ */
 export function launchNavigation() {
-  mountApp('Navigation', NavigationRoot);
+  const unsubscribe = navigationEngine.subscribe(() => {
+    unsubscribe();
+    mountApp('Navigation', NavigationRoot);
+  });
+  navigationEngine.reportLaunched();
 }
