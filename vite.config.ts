@@ -33,8 +33,29 @@ const preloadIconFont = (): Plugin => ({
   },
 });
 
+/**
+ * The start page's script runs nearly all of its functions while the app starts: the engine is
+ * told to compile them all at once, off the main thread while the file loads, instead of one by
+ * one on the main thread as each is first called.
+ */
+const compileStartEagerly = (): Plugin => ({
+  name: 'brindova:compile-start-eagerly',
+  apply: 'build',
+  generateBundle: {
+    // After the build's own additions: the hint counts only as the file's very first line.
+    order: 'post',
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.isEntry) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      }
+    },
+  },
+});
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadIconFont()],
+  plugins: [react(), preloadIconFont(), compileStartEagerly()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     // Platform files first, as the React Native bundler resolves them.
