@@ -62,12 +62,13 @@ export function cancelAlert(alert: ShownAlert) {
 
 export const shownAlerts = () => shown;
 
-const subscribe = (listener: () => void) => {
+/** Calls `listener` at each change of what is shown; returns the unsubscription. */
+export const subscribeToAlerts = (listener: () => void) => {
   listeners.add(listener);
   return () => void listeners.delete(listener);
 };
 
-export const useShownAlerts = () => useSyncExternalStore(subscribe, shownAlerts);
+export const useShownAlerts = () => useSyncExternalStore(subscribeToAlerts, shownAlerts);
 
 /** For tests: no alert shown. */
 export const clearAlerts = () => change([]);

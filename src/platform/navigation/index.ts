@@ -1,4 +1,6 @@
+import { subscribeToAlerts } from '../alerts/alerts';
 import { mountApp } from '../mountApp';
+import { subscribeToSnackbar } from '../snackbar/snackbar';
 import type { NavigationLayer } from './layout';
 import { navigationEngine } from './navigation';
 import { NavigationRoot } from './NavigationRoot';
@@ -14,14 +16,20 @@ export { useScreenPopped } from './useScreenPopped';
 export const Navigation: NavigationLayer = navigationEngine;
 
 /**
- * Starts the navigation layer: the app-launched listeners run at once, and the layer is drawn
- * into the page with the first root, modal or overlay, so that the start draws its tabs in one
- * go instead of drawing an empty page first and holding back the replies the tabs wait for.
+ * Starts the navigation layer: the app-launched listeners run at once, and the page is drawn at
+ * the first change to the layer (the start's options and root), or to the alerts or snackbars
+ * if one comes first. The start draws its tabs in one go instead of drawing an empty page first,
+ * which held back the replies the tabs wait for.
  */
 export function launchNavigation() {
-  const unsubscribe = navigationEngine.subscribe(() => {
-    unsubscribe();
+  let drawn = false;
+  const stops: (() => void)[] = [];
+  const draw = () => {
+    if (drawn) return;
+    drawn = true;
+    stops.forEach((stop) => stop());
     mountApp('Navigation', NavigationRoot);
-  });
+  };
+  stops.push(navigationEngine.subscribe(draw), subscribeToAlerts(draw), subscribeToSnackbar(draw));
   navigationEngine.reportLaunched();
 }

@@ -60,9 +60,10 @@ export function pressSnackbarAction(snackbar: ShownSnackbar) {
 
 export const shownSnackbar = () => shown;
 
-const subscribe = (listener: () => void) => {
+/** Calls `listener` at each change of what is shown; returns the unsubscription. */
+export const subscribeToSnackbar = (listener: () => void) => {
   listeners.add(listener);
   return () => void listeners.delete(listener);
 };
 
-export const useShownSnackbar = () => useSyncExternalStore(subscribe, shownSnackbar);
+export const useShownSnackbar = () => useSyncExternalStore(subscribeToSnackbar, shownSnackbar);
