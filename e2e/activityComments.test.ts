@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { tabsShown } from './appHooks';
+import { type NetworkSwitch, signInMarie, simulateNetwork, tabsShown } from './appHooks';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -33,22 +33,6 @@ const PHOTO = {
   fileName: 'risotto-cepes.png',
 };
 const TEXT = 'Ma version aux cèpes, avec la photo';
-
-interface NetworkSwitch {
-  goOnline(): void;
-}
-
-/** Makes the page's network flag read offline until `goOnline` is called, as on a phone. */
-function simulateNetwork() {
-  let online = false;
-  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
-  Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
-  (window as unknown as NetworkSwitch).goOnline = () => {
-    online = true;
-    window.dispatchEvent(new Event('online'));
-  };
-  window.dispatchEvent(new Event('offline'));
-}
 
 const state = (page: Page) =>
   page.evaluate(async () => {
@@ -87,15 +71,13 @@ describe('comments sent from the device', () => {
   it('a comment with a photo written offline survives a restart and takes the server’s id once sent', async () => {
     const page = await open('phone');
     await tabsShown(page);
-    await page.evaluate(async () => {
-      const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
-      const member = await brindova.callSite('/login/', 'POST', {
-        username: 'marie',
-        password: 'motdepasse-marie',
-      });
-      await brindova.dispatch({ type: 'LOGIN', payload: member });
-      await brindova.dispatchActivityAction('fetchActivity', 1002);
-    });
+    await signInMarie(page);
+    await page.evaluate(() =>
+      (window as unknown as { __brindova: Hooks }).__brindova.dispatchActivityAction(
+        'fetchActivity',
+        1002,
+      ),
+    );
     // The token is sealed in a moment of Web Crypto work; a page left within it comes back signed out.
     await expect
       .poll(() => storedKeys(page, 'brindova-state', 'entries'), { timeout: 10_000 })

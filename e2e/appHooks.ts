@@ -25,3 +25,36 @@ export const TAB_LABELS = ["Aujourd'hui", 'Recettes', 'Quoi de neuf ?', 'Profil'
 export async function tabsShown(page: Page, timeout?: number) {
   await page.getByRole('tab', { name: TAB_LABELS[3] }).waitFor({ timeout });
 }
+
+/** Signs Marie in as the sign-in screen does: the site's login, then "LOGIN" with its reply. */
+export async function signInMarie(page: Page) {
+  await page.evaluate(async () => {
+    const brindova = window.__brindova;
+    const member = await brindova.callSite('/login/', 'POST', {
+      username: 'marie',
+      password: 'motdepasse-marie',
+    });
+    await brindova.dispatch({ type: 'LOGIN', payload: member });
+  });
+}
+
+/** What `simulateNetwork` leaves on the page to bring the network back. */
+export interface NetworkSwitch {
+  goOnline(): void;
+}
+
+/**
+ * Run in the page: its network flag reads offline until `goOnline` is called, as on a phone.
+ * (Cutting the page's connection would also stop the screens' scripts from loading, which a
+ * phone has on board.)
+ */
+export function simulateNetwork() {
+  let online = false;
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+  Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
+  (window as unknown as NetworkSwitch).goOnline = () => {
+    online = true;
+    window.dispatchEvent(new Event('online'));
+  };
+  window.dispatchEvent(new Event('offline'));
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { tabsShown } from './appHooks';
+import { signInMarie, tabsShown } from './appHooks';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -34,17 +34,6 @@ interface Hooks {
 }
 
 type Brindova = { __brindova: Hooks };
-
-async function signInMarie(page: Page) {
-  await page.evaluate(async () => {
-    const brindova = (window as unknown as Brindova).__brindova;
-    const member = await brindova.callSite('/login/', 'POST', {
-      username: 'marie',
-      password: 'motdepasse-marie',
-    });
-    await brindova.dispatch({ type: 'LOGIN', payload: member });
-  });
-}
 
 /** Marie's lists as the app holds them, and as the site gives them now. */
 const appLists = (page: Page) =>

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { tabsShown } from './appHooks';
+import { type NetworkSwitch, signInMarie, simulateNetwork, tabsShown } from './appHooks';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -16,33 +15,6 @@ interface Hooks {
   whenRehydrated(): Promise<void>;
   callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
   dispatchRecipeAction(name: string, ...args: unknown[]): Promise<unknown>;
-}
-
-async function signInMarie(page: Page) {
-  await page.evaluate(async () => {
-    const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
-    const member = await brindova.callSite('/login/', 'POST', {
-      username: 'marie',
-      password: 'motdepasse-marie',
-    });
-    await brindova.dispatch({ type: 'LOGIN', payload: member });
-  });
-}
-
-interface NetworkSwitch {
-  goOnline(): void;
-}
-
-/** Makes the page's network flag read offline until `goOnline` is called, as on a phone. */
-function simulateNetwork() {
-  let online = false;
-  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
-  Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
-  (window as unknown as NetworkSwitch).goOnline = () => {
-    online = true;
-    window.dispatchEvent(new Event('online'));
-  };
-  window.dispatchEvent(new Event('offline'));
 }
 
 const favouriteCalls = async () =>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { tabsShown } from './appHooks';
+import { signInMarie, tabsShown } from './appHooks';
 import { useBrowserTests, type FormFactor } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -52,14 +52,7 @@ async function openAsMarie(form: FormFactor) {
   const page = await open(form);
   await page.context().grantPermissions(['notifications']);
   await tabsShown(page);
-  await page.evaluate(async () => {
-    const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
-    const member = await brindova.callSite('/login/', 'POST', {
-      username: 'marie',
-      password: 'motdepasse-marie',
-    });
-    await brindova.dispatch({ type: 'LOGIN', payload: member });
-  });
+  await signInMarie(page);
   return page;
 }
 

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { tabsShown } from './appHooks';
+import { signInMarie, tabsShown } from './appHooks';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -24,17 +23,6 @@ interface Hooks {
   dispatch(action: unknown): Promise<unknown>;
   callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
   dispatchThreadAction(name: string, ...args: unknown[]): Promise<unknown>;
-}
-
-async function signInMarie(page: Page) {
-  await page.evaluate(async () => {
-    const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
-    const member = await brindova.callSite('/login/', 'POST', {
-      username: 'marie',
-      password: 'motdepasse-marie',
-    });
-    await brindova.dispatch({ type: 'LOGIN', payload: member });
-  });
 }
 
 const messageCalls = async () =>

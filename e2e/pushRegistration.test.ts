@@ -1,28 +1,11 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { tabsShown } from './appHooks';
+import { signInMarie, tabsShown } from './appHooks';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
 
-interface Hooks {
-  callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
-  dispatch(action: unknown): Promise<unknown>;
-}
-
 const NOTIFICATIONS_TEXT =
   "Voulez-vous être averti par une notification lorsqu'un membre répond à vos questions ou lorsque vous recevez un nouveau message ?";
-
-/** Signs Marie in as the sign-in form does. */
-const signInAsMarie = (page: Page) =>
-  page.evaluate(async () => {
-    const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
-    const member = await brindova.callSite('/login/', 'POST', {
-      username: 'marie',
-      password: 'motdepasse-marie',
-    });
-    await brindova.dispatch({ type: 'LOGIN', payload: member });
-  });
 
 const profileUpdates = async () =>
   (await site.journal()).filter((call) => call.path === '/user-update/');
@@ -31,7 +14,7 @@ describe('push registration at sign-in', () => {
   it('asks once for notifications when the browser has not allowed them; "Non" sends nothing', async () => {
     const page = await open('phone');
     await tabsShown(page);
-    await signInAsMarie(page);
+    await signInMarie(page);
     const alert = page.getByRole('alertdialog');
     await alert.getByText(NOTIFICATIONS_TEXT).waitFor();
     expect(await alert.getByText('Notifications', { exact: true }).count()).toBe(1);
@@ -46,7 +29,7 @@ describe('push registration at sign-in', () => {
     const page = await open('phone');
     await page.context().grantPermissions(['notifications']);
     await tabsShown(page);
-    await signInAsMarie(page);
+    await signInMarie(page);
     await expect.poll(async () => (await profileUpdates()).length).toBe(1);
     expect(await page.getByText(NOTIFICATIONS_TEXT).count()).toBe(0);
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { tabsShown } from './appHooks';
+import { type NetworkSwitch, simulateNetwork, tabsShown } from './appHooks';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -49,22 +49,6 @@ async function signIn(page: Page, login: string) {
   }, login);
 }
 
-interface NetworkSwitch {
-  goOnline(): void;
-}
-
-/** The page's network flag reads offline until `goOnline` is called, as on a phone. */
-function goOffline() {
-  let online = false;
-  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
-  Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
-  (window as unknown as NetworkSwitch).goOnline = () => {
-    online = true;
-    window.dispatchEvent(new Event('online'));
-  };
-  window.dispatchEvent(new Event('offline'));
-}
-
 /** One persisted entry of the state, as written on the device; undefined before its first write. */
 const storedEntry = (page: Page, key: string) =>
   page.evaluate(async (name) => {
@@ -102,7 +86,7 @@ describe('signing out', () => {
       .toEqual([expect.objectContaining({ method: 'POST', member: 'marie' })]);
 
     // Offline, the next change waits in the outbox.
-    await page.evaluate(goOffline);
+    await page.evaluate(simulateNetwork);
     await page.evaluate(() => {
       void (window as unknown as { __brindova: Hooks }).__brindova.dispatchRecipeAction(
         'addToPlanning',

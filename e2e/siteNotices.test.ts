@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { tabsShown } from './appHooks';
+import { signInMarie, tabsShown } from './appHooks';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -75,14 +75,7 @@ describe('maintenance mode', () => {
     const page = await open('phone', { expectedConsoleErrors: [/status of 503/] });
     await page.context().grantPermissions(['notifications']);
     await tabsShown(page);
-    await page.evaluate(async () => {
-      const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
-      const member = await brindova.callSite('/login/', 'POST', {
-        username: 'marie',
-        password: 'motdepasse-marie',
-      });
-      await brindova.dispatch({ type: 'LOGIN', payload: member });
-    });
+    await signInMarie(page);
 
     await site.control('/maintenance', {
       on: true,
