@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { buildDevsite } from '../devsite/server';
-import { findChromium } from '../scripts/chromium';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { benchEntityCache } from './entityCache';
 
 const RUNS = 7;
@@ -20,14 +20,6 @@ const PHONE = {
   isMobile: true,
   hasTouch: true,
 };
-const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const appOut = here('./out/app/');
@@ -269,7 +261,7 @@ async function main() {
   const bare = await buildDevsite({ appDir: bareOut });
   const appOrigin = await app.listen({ port: 0, host: '127.0.0.1' });
   const bareOrigin = await bare.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
 
   const rows: Row[] = [];
   try {

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserServer } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
 import { buildDevsite } from '../devsite/server';
-import { findChromium } from '../scripts/chromium';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -11,16 +11,6 @@ declare module 'vitest' {
     browserWsEndpoint: string;
   }
 }
-
-// Keeps Chromium off the network it cannot reach here; Playwright adds --no-sandbox itself.
-const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // BRINDOVA_APP_DIR lets several builds be tested side by side; `npm run test:e2e` uses dist/.
 const appDir = process.env.BRINDOVA_APP_DIR
@@ -38,7 +28,7 @@ export default async function setup(project: TestProject) {
   const siteUrl = await site.listen({ port: 0, host: '127.0.0.1' });
   let browser: BrowserServer;
   try {
-    browser = await chromium.launchServer({ executablePath, headless: true, args: QUIET_FLAGS });
+    browser = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   } catch (error) {
     await site.close();
     throw error;

@@ -12,6 +12,16 @@ const isExecutable = (path: string) => {
   }
 };
 
+/** Keeps Chromium off the network it cannot reach here; Playwright adds --no-sandbox itself. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /**
  * The Chromium the browser tests drive: `CHROMIUM_PATH` when set, else the first one on PATH.
  * Never a browser downloaded by a test tool.
