@@ -134,7 +134,9 @@ function writeLargeStore(models: typeof seedModels) {
     opening.onsuccess = () => {
       const transaction = opening.result.transaction('entries', 'readwrite');
       for (const [key, value] of Object.entries(entries)) {
-        transaction.objectStore('entries').put(JSON.stringify(value), `reduxPersist:${key}`);
+        // As the app keeps them: records as they are, other values as JSON text.
+        const stored = typeof value === 'object' && value !== null ? value : JSON.stringify(value);
+        transaction.objectStore('entries').put(stored, `reduxPersist:${key}`);
       }
       transaction.oncomplete = () => resolve();
       transaction.onerror = () => reject(transaction.error);
@@ -142,7 +144,7 @@ function writeLargeStore(models: typeof seedModels) {
   });
 }
 
-/** Reads and parses every entry of the page's database: the least a rehydration must do. */
+/** Reads every entry of the page's database, parsing the texts: the least a rehydration must do. */
 function plainRead() {
   const started = performance.now();
   return new Promise<number>((resolve, reject) => {
@@ -151,7 +153,8 @@ function plainRead() {
     opening.onsuccess = () => {
       const request = opening.result.transaction('entries').objectStore('entries').getAll();
       request.onsuccess = () => {
-        for (const value of request.result as string[]) JSON.parse(value);
+        for (const value of request.result as unknown[])
+          if (typeof value === 'string') JSON.parse(value);
         opening.result.close();
         resolve(performance.now() - started);
       };

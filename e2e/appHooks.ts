@@ -58,3 +58,21 @@ export function simulateNetwork() {
   };
   window.dispatchEvent(new Event('offline'));
 }
+
+/**
+ * One entry the app keeps on the device, as the app reads it back (text entries are JSON);
+ * undefined before its first write.
+ */
+export const storedEntry = (page: Page, key: string) =>
+  page.evaluate(async (name) => {
+    const request = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const db = await request(indexedDB.open('brindova-state'));
+    const store = db.transaction(db.objectStoreNames[0]!).objectStore(db.objectStoreNames[0]!);
+    const value: unknown = await request(store.get(name));
+    db.close();
+    return typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+  }, key);

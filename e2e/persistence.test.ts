@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { API_NAMESPACE, DEFAULT_SITE_API_KEY } from '../src/core/siteDefaults';
+import { storedEntry } from './appHooks';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -99,13 +100,6 @@ const databaseText = (page: Page, name: string) =>
     return texts.join('\n');
   }, name);
 
-const storedEntry = async (page: Page, key: string) => {
-  const line = (await databaseText(page, 'brindova-state'))
-    .split('\n')
-    .find((text) => text.startsWith(`entries/reduxPersist:${key}: `));
-  return line === undefined ? undefined : JSON.parse(line.slice(line.indexOf(': ') + 2));
-};
-
 const MARIE = {
   userId: 3,
   userLogin: 'marie',
@@ -201,7 +195,7 @@ describe('persisted state', () => {
     const state = await reload(page);
     expect(state.settings.maintenance).toEqual({ status: false, message: null });
     expect(state.settings.firstOpen).toBe(1700000000000);
-    const stored = await storedEntry(page, 'settings');
+    const stored = await storedEntry(page, 'reduxPersist:settings');
     expect(stored).toMatchObject({ firstOpen: 1700000000000 });
     expect(stored).not.toHaveProperty('maintenance');
   });
@@ -214,7 +208,7 @@ describe('persisted state', () => {
     const state = await reload(page);
     expect(state.user.currentUser.token).toBe(marie.token);
 
-    const storedUser = await storedEntry(page, 'user');
+    const storedUser = (await storedEntry(page, 'reduxPersist:user')) as AppState['user'];
     expect(storedUser.currentUser).toEqual(MARIE);
     expect(await databaseText(page, 'brindova-state')).toMatch(/entries\/credential:token: "\S+"/);
     for (const database of ['brindova-state', 'brindova-credentials'])
@@ -267,6 +261,6 @@ describe('persisted state', () => {
     const again = await reload(page);
     expect(again.user.currentUser).toEqual(member);
     expect(again.settings.firstOpen).toBe(1600000000000);
-    expect(await storedEntry(page, 'user')).not.toHaveProperty('currentUser.token');
+    expect(await storedEntry(page, 'reduxPersist:user')).not.toHaveProperty('currentUser.token');
   });
 });

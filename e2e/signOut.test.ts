@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type NetworkSwitch, simulateNetwork, tabsShown } from './appHooks';
+import { type NetworkSwitch, simulateNetwork, storedEntry, tabsShown } from './appHooks';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -48,21 +48,6 @@ async function signIn(page: Page, login: string) {
     });
   }, login);
 }
-
-/** One persisted entry of the state, as written on the device; undefined before its first write. */
-const storedEntry = (page: Page, key: string) =>
-  page.evaluate(async (name) => {
-    const request = <T>(req: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-    const db = await request(indexedDB.open('brindova-state'));
-    const store = db.transaction(db.objectStoreNames[0]!).objectStore(db.objectStoreNames[0]!);
-    const value: unknown = await request(store.get(name));
-    db.close();
-    return typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
-  }, key);
 
 const PUBLIC_LISTS = ['/recipes-list/', '/post-list/', '/activities/', '/recipe-category-list/'];
 

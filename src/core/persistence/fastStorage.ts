@@ -1,4 +1,4 @@
-import type { FileStorage, StoragePair } from '../../platform/storage/fileStorage';
+import type { FileStorage, StoragePair, StoredValue } from '../../platform/storage/fileStorage';
 
 /** The shortest time between the starts of two write runs. */
 export const WRITE_THROTTLE_MS = 5000;
@@ -11,8 +11,8 @@ export type WriteCallback = (error: unknown) => void;
  * writes of a run one after another.
  */
 export interface FastStorage {
-  setItem(name: string, value: string, callback?: WriteCallback): void;
-  getItem(name: string): Promise<string | null>;
+  setItem(name: string, value: StoredValue, callback?: WriteCallback): void;
+  getItem(name: string): Promise<StoredValue | null>;
   removeItem(name: string): Promise<void>;
   getAllKeys(callback?: (error: unknown, names: string[]) => void): Promise<string[]>;
   /**
@@ -23,7 +23,7 @@ export interface FastStorage {
 }
 
 export function createFastStorage(files: FileStorage): FastStorage {
-  const queue = new Map<string, string>();
+  const queue = new Map<string, StoredValue>();
   /** The pairs of the run in progress not written yet; the first one is being written. */
   let running: StoragePair[] | null = null;
   /** A run asked for while another was still writing starts as soon as that one ends. */
@@ -120,7 +120,7 @@ export function createFastStorage(files: FileStorage): FastStorage {
       );
     },
     async flush() {
-      const pending = new Map<string, string>(running?.splice(0));
+      const pending = new Map<string, StoredValue>(running?.splice(0));
       queue.forEach((value, name) => pending.set(name, value));
       queue.clear();
       if (pending.size === 0) return;

@@ -28,10 +28,11 @@ async function startApp(on: Storages, options: { online?: boolean } = {}) {
   return test;
 }
 
-const entry = (on: Storages, key: string): unknown => {
-  const text = on.files.entries.get(`${ENTRY_PREFIX}${key}`);
-  return text === undefined ? undefined : JSON.parse(text);
-};
+/** An entry as the app reads it back: text entries are JSON. */
+const decoded = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
+
+const entry = (on: Storages, key: string): unknown =>
+  decoded(on.files.entries.get(`${ENTRY_PREFIX}${key}`));
 
 const MAINTENANCE_ON = {
   type: 'SET_MAINTENANCE',
@@ -150,10 +151,36 @@ describe('a restart', () => {
   });
 });
 
-const sealedToken = (on: Storages) => {
-  const text = on.files.entries.get(TOKEN_ENTRY);
-  return text === undefined ? undefined : (JSON.parse(text) as string | null);
-};
+const sealedToken = (on: Storages) => decoded(on.files.entries.get(TOKEN_ENTRY)) as string | null;
+
+describe('the stored entries', () => {
+  it('keep records as records and other values as JSON text, and both come back', async () => {
+    const on = storages();
+    const first = await startApp(on);
+    first.store.dispatch({ type: 'SET_FIRST_OPEN', payload: { timestamp: 1700000000000 } });
+    first.store.dispatch({ type: 'UPDATE_CACHE_TIME', payload: 1700000000000 });
+    await first.store.persistor.flush();
+
+    expect(on.files.entries.get(`${ENTRY_PREFIX}settings`)).toMatchObject({
+      firstOpen: 1700000000000,
+    });
+    expect(on.files.entries.get(`${ENTRY_PREFIX}cache`)).toBe('1700000000000');
+    expect(on.files.entries.get(`${ENTRY_PREFIX}version`)).toBe(
+      JSON.stringify(appManifest.version),
+    );
+
+    const state = (await startApp(on)).store.getState();
+    expect(state.settings.firstOpen).toBe(1700000000000);
+    expect(state.cache).toBe(1700000000000);
+    expect(state.version).toBe(appManifest.version);
+  });
+
+  it('keep a value the storage cannot copy as its JSON text, without what JSON cannot hold', async () => {
+    const files = createMemoryFileStorage();
+    await files.setItem('entry', { label: 'Liste', onPress: () => {} });
+    expect(files.entries.get('entry')).toBe('{"label":"Liste"}');
+  });
+});
 
 describe('the member token', () => {
   it('is kept sealed in its own entry, never in the user entry, and comes back at the restart', async () => {
@@ -162,7 +189,7 @@ describe('the member token', () => {
     first.store.dispatch({ type: 'LOGIN', payload: MARIE });
     await first.store.persistor.flush();
 
-    expect(on.files.entries.get(`${ENTRY_PREFIX}user`)).not.toContain(MARIE.token);
+    expect(JSON.stringify(on.files.entries.get(`${ENTRY_PREFIX}user`))).not.toContain(MARIE.token);
     expect(entry(on, 'user')).toMatchObject({ currentUser: { userLogin: 'marie' } });
     expect(sealedToken(on)).toEqual(await on.credentials.seal(TOKEN_ENTRY, MARIE.token));
     expect(sealedToken(on)).not.toContain(MARIE.token);
@@ -293,7 +320,7 @@ describe('the move of an older key-value copy', () => {
     expect(rehydrated).toHaveBeenCalled();
     expect(entry(on, 'version')).toBe('2.0.0');
     // The token the older copy kept in clear moved to the credential storage.
-    expect(on.files.entries.get(`${ENTRY_PREFIX}user`)).not.toContain(MARIE.token);
+    expect(JSON.stringify(on.files.entries.get(`${ENTRY_PREFIX}user`))).not.toContain(MARIE.token);
     expect(sealedToken(on)).toEqual(await on.credentials.seal(TOKEN_ENTRY, MARIE.token));
   });
 

@@ -1,5 +1,5 @@
 import type { CredentialSealer } from '../../platform/storage/credentialSealer';
-import type { FileStorage } from '../../platform/storage/fileStorage';
+import type { FileStorage, StoredValue } from '../../platform/storage/fileStorage';
 import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
 import { createFastStorage } from './fastStorage';
 import { isPlainRecord, persistTransform, withoutToken } from './persistTransform';
@@ -49,10 +49,21 @@ const tokenOf = (state: StateRecord): string | undefined => {
   return typeof token === 'string' && token !== '' ? token : undefined;
 };
 
+/**
+ * A key's value as its entry holds it: records and lists as they are, for the file storage to
+ * copy; anything else as JSON text, so that a text entry is always JSON (older versions and the
+ * key-value store keep every entry as JSON text).
+ */
+const toStored = (value: unknown): StoredValue =>
+  typeof value === 'object' && value !== null ? value : JSON.stringify(value);
+
+const fromStored = (value: StoredValue): unknown =>
+  typeof value === 'string' ? JSON.parse(value) : value;
+
 /** Reads every entry of a store; `failed` when the store could not be read. */
 async function readEntries(
   listNames: () => Promise<string[]>,
-  read: (name: string) => Promise<string | null>,
+  read: (name: string) => Promise<StoredValue | null>,
   decode: (key: string, value: unknown) => unknown,
 ): Promise<{ state: StateRecord; failed: boolean }> {
   const state: StateRecord = {};
@@ -68,16 +79,16 @@ async function readEntries(
       .filter((name) => name.startsWith(ENTRY_PREFIX))
       .map(async (name) => {
         const key = name.slice(ENTRY_PREFIX.length);
-        let text: string | null;
+        let value: StoredValue | null;
         try {
-          text = await read(name);
+          value = await read(name);
         } catch {
           failed = true;
           return;
         }
-        if (text === null) return;
+        if (value === null) return;
         try {
-          state[key] = decode(key, JSON.parse(text));
+          state[key] = decode(key, fromStored(value));
         } catch {
           // An entry that does not decode is dropped: its slice starts from scratch.
         }
@@ -131,7 +142,7 @@ export function persistStore(store: PersistedStoreLike, storages: PersistenceSto
       written[key] = value;
       const stored = persistTransform(key, key === 'user' ? withoutToken(value) : value);
       if (stored === undefined) continue;
-      fast.setItem(`${ENTRY_PREFIX}${key}`, JSON.stringify(stored));
+      fast.setItem(`${ENTRY_PREFIX}${key}`, toStored(stored));
     }
     saveToken(tokenOf(state));
   }
@@ -154,7 +165,8 @@ export function persistStore(store: PersistedStoreLike, storages: PersistenceSto
   /** The stored token, null when there is none, UNKNOWN_TOKEN when it could not be read. */
   async function readToken(): Promise<string | null | typeof UNKNOWN_TOKEN> {
     try {
-      const sealed: unknown = JSON.parse((await fast.getItem(TOKEN_ENTRY)) ?? 'null');
+      const entry = await fast.getItem(TOKEN_ENTRY);
+      const sealed = entry === null ? null : fromStored(entry);
       return typeof sealed === 'string' ? await credentials.unseal(TOKEN_ENTRY, sealed) : null;
     } catch {
       return UNKNOWN_TOKEN;

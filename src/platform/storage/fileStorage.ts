@@ -1,13 +1,19 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import { localStorageArea, PLATFORM_KEY_PREFIX } from './localStorageArea';
 
-/** One entry to write: its name and its text. */
-export type StoragePair = readonly [name: string, value: string];
+/**
+ * What an entry holds: a record or a list, kept as the browser copies it (reading it back costs
+ * a fraction of parsing its JSON text), or JSON text.
+ */
+export type StoredValue = string | object;
 
-/** The device's file storage for the app's state: texts by entry name, kept across restarts. */
+/** One entry to write: its name and its value. */
+export type StoragePair = readonly [name: string, value: StoredValue];
+
+/** The device's file storage for the app's state: values by entry name, kept across restarts. */
 export interface FileStorage {
-  getItem(name: string): Promise<string | null>;
-  setItem(name: string, value: string): Promise<void>;
+  getItem(name: string): Promise<StoredValue | null>;
+  setItem(name: string, value: StoredValue): Promise<void>;
   /**
    * Writes every pair in one go, started before this returns, so that it still lands when the
    * page is being left at this very moment.
@@ -26,7 +32,7 @@ const STORE = 'entries';
  * journal left by a page that went away first is replayed when the database opens.
  */
 const JOURNAL_KEY = `${PLATFORM_KEY_PREFIX}pendingWrites`;
-const journaled = new Map<string, string>();
+const journaled = new Map<string, StoredValue>();
 
 function writeJournal() {
   const storage = localStorageArea();
@@ -44,16 +50,36 @@ function readJournal(): StoragePair[] {
     if (!Array.isArray(pairs)) return [];
     return pairs.filter(
       (pair): pair is StoragePair =>
-        Array.isArray(pair) && typeof pair[0] === 'string' && typeof pair[1] === 'string',
+        Array.isArray(pair) && typeof pair[0] === 'string' && isStoredValue(pair[1]),
     );
   } catch {
     return [];
   }
 }
 
+const isStoredValue = (value: unknown): value is StoredValue =>
+  typeof value === 'string' || (typeof value === 'object' && value !== null);
+
+const isCloneFailure = (error: unknown) =>
+  (error as { name?: unknown } | null)?.name === 'DataCloneError';
+
+/**
+ * A value the browser cannot copy (one holding a function, say) is kept as its JSON text, which
+ * leaves out what JSON cannot say, as a text entry always did.
+ */
+function putOne(store: { put(value: unknown, name: string): unknown }, pair: StoragePair) {
+  const [name, value] = pair;
+  try {
+    return store.put(value, name);
+  } catch (error) {
+    if (!isCloneFailure(error)) throw error;
+    return store.put(JSON.stringify(value), name);
+  }
+}
+
 async function putAll(db: IDBPDatabase, pairs: readonly StoragePair[]) {
   const transaction = db.transaction(STORE, 'readwrite');
-  pairs.forEach(([name, value]) => void transaction.store.put(value, name));
+  pairs.forEach((pair) => void putOne(transaction.store, pair));
   // Committing at once, where the browser can, rather than when the page next idles.
   (transaction as { commit?: () => void }).commit?.();
   await transaction.done;
@@ -100,10 +126,10 @@ async function surelyEmpty(): Promise<boolean> {
 export const fileStorage: FileStorage = {
   async getItem(name) {
     const value: unknown = await (await database()).get(STORE, name);
-    return typeof value === 'string' ? value : null;
+    return isStoredValue(value) ? value : null;
   },
   async setItem(name, value) {
-    await (await database()).put(STORE, value, name);
+    await putAll(await database(), [[name, value]]);
   },
   async setItemsNow(pairs) {
     pairs.forEach(([name, value]) => journaled.set(name, value));
@@ -127,16 +153,21 @@ export const fileStorage: FileStorage = {
   },
 };
 
-/** For tests: entries kept in memory. */
+/** For tests: entries kept in memory, copied as the browser copies them. */
 export function createMemoryFileStorage(
-  initial: Record<string, string> = {},
-): FileStorage & { readonly entries: Map<string, string> } {
+  initial: Record<string, StoredValue> = {},
+): FileStorage & { readonly entries: Map<string, StoredValue> } {
   const entries = new Map(Object.entries(initial));
+  const keep = (pair: StoragePair) =>
+    void putOne(
+      { put: (value, name) => entries.set(name, structuredClone(value) as StoredValue) },
+      pair,
+    );
   return {
     entries,
     getItem: async (name) => entries.get(name) ?? null,
-    setItem: async (name, value) => void entries.set(name, value),
-    setItemsNow: async (pairs) => pairs.forEach(([name, value]) => entries.set(name, value)),
+    setItem: async (name, value) => keep([name, value]),
+    setItemsNow: async (pairs) => pairs.forEach(keep),
     removeItem: async (name) => void entries.delete(name),
     getAllKeys: async () => [...entries.keys()],
   };
