@@ -217,6 +217,21 @@ describe('outbox and members', () => {
     },
   );
 
+  it('lets the page have its turn between the rollbacks of a long queue', async () => {
+    const test = createTestStore({ online: false });
+    test.setMember(MARIE);
+    const dispatched = Array.from({ length: 3 }, () =>
+      test.store.dispatch<Promise<unknown>>(ADD).catch(() => 'rolled back'),
+    );
+    test.setMember({});
+    test.network.setOnline(true);
+    const pageTurn = new Promise((resolve) => setTimeout(resolve)).then(
+      () => test.reduced('ADD_TO_COOKBOOK_ROLLBACK').length,
+    );
+    expect(await pageTurn).toBeLessThan(3);
+    expect(await Promise.all(dispatched)).toEqual(['rolled back', 'rolled back', 'rolled back']);
+  });
+
   it("rolls back a visitor's write once a member has signed in", async () => {
     const send = vi.fn(async () => ({ ok: true }));
     const test = createTestStore({ online: false, send });

@@ -71,7 +71,11 @@ export function createOutbox({
     };
     if ((action.meta[QUEUED_FOR] ?? null) !== signedInMember(readState())) {
       forget();
-      return Promise.reject(new FalsyFailure(undefined));
+      // Each in a task of its own: a long queue of another member's writes, rolled back one
+      // after another, would otherwise hold the page (the first frame at start) until the last.
+      return new Promise((_resolve, reject) =>
+        setTimeout(() => reject(new FalsyFailure(undefined))),
+      );
     }
     const attempt = (): Promise<unknown> =>
       send(call).then(
