@@ -6,34 +6,6 @@ const devsiteUrl = process.env.DEVSITE_URL ?? 'http://127.0.0.1:8081';
 const sitePaths = ['/wp-json', '/wp-content', '/services', '/__devsite'];
 
 /**
- * The start draws the icon font's glyphs, so the font is fetched with the page's first requests
- * instead of once the scripts have run.
- */
-const preloadIconFont = (): Plugin => ({
-  name: 'brindova:preload-icon-font',
-  transformIndexHtml: {
-    order: 'post',
-    handler(_html, { bundle }) {
-      const font = Object.keys(bundle ?? {}).find((name) => /material-icons.*\.woff2$/.test(name));
-      if (!font) return [];
-      return [
-        {
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            href: `/${font}`,
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: '',
-          },
-          injectTo: 'head',
-        },
-      ];
-    },
-  },
-});
-
-/**
  * The start page's script runs nearly all of its functions while the app starts: the engine is
  * told to compile them all at once, off the main thread while the file loads, instead of one by
  * one on the main thread as each is first called.
@@ -55,7 +27,7 @@ const compileStartEagerly = (): Plugin => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadIconFont(), compileStartEagerly()],
+  plugins: [react(), compileStartEagerly()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     // Platform files first, as the React Native bundler resolves them.

@@ -1,53 +1,43 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const render = vi.hoisted(() => ({
-  material: vi.fn(),
-  shape: vi.fn(),
-}));
+const failing = vi.hoisted(() => ({ size: undefined as number | undefined }));
 
-vi.mock('../platform/iconFonts/renderGlyph', () => ({
-  renderMaterialGlyph: render.material,
-  renderShapeGlyph: render.shape,
-}));
-
-const image = (uri: string, size: number) => ({ uri, width: size, height: size, scale: 2 });
+vi.mock('../ui/icons/glyphImage', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../ui/icons/glyphImage')>();
+  return {
+    ...original,
+    glyphImage: (...args: Parameters<typeof original.glyphImage>) => {
+      if (args[1] === failing.size) throw new Error('cannot draw');
+      return original.glyphImage(...args);
+    },
+  };
+});
 
 const load = async () => {
   vi.resetModules();
   return (await import('./navigationIcons')).default;
 };
 
-beforeEach(() => {
-  render.material.mockReset();
-  render.shape.mockReset();
-  render.shape.mockImplementation(async (_glyph: unknown, size: number) => image('shape', size));
+afterEach(() => {
+  failing.size = undefined;
 });
 
 describe('navigation icons', () => {
-  it('are empty until every image is rendered, then all hold their image', async () => {
-    let fontLoaded!: () => void;
-    const font = new Promise<void>((resolve) => (fontLoaded = resolve));
-    render.material.mockImplementation(async (name: string, size: number) => {
-      await font;
-      return image(`material:${name}`, size);
-    });
-
+  it('all hold a vector image of their size once rendered', async () => {
     const { icons, promise } = await load();
-    expect(Object.values(icons).every((entry) => entry.icon === null)).toBe(true);
-    fontLoaded();
     await promise;
 
     expect(Object.keys(icons)).toHaveLength(14);
-    expect(Object.values(icons).every((entry) => entry.icon !== null)).toBe(true);
-    expect(icons['more-vert']?.icon).toEqual(image('material:more-vert', 24));
-    expect(render.shape).toHaveBeenCalledTimes(6);
-    expect(render.material).toHaveBeenCalledTimes(8);
+    for (const entry of Object.values(icons)) {
+      expect(entry.icon).toMatchObject({ width: entry.size, height: entry.size });
+      expect(entry.icon?.uri).toMatch(/^data:image\/svg\+xml,.*%3Cpath%20d%3D%22M/);
+    }
   });
 
   it('fill none when one image cannot be rendered', async () => {
-    render.material.mockRejectedValue(new Error('no font'));
+    failing.size = 28;
     const { icons, promise } = await load();
-    await expect(promise).rejects.toThrow('no font');
+    await expect(promise).rejects.toThrow('cannot draw');
     expect(Object.values(icons).every((entry) => entry.icon === null)).toBe(true);
   });
 });

@@ -1,9 +1,6 @@
-import {
-  renderMaterialGlyph,
-  renderShapeGlyph,
-  type GlyphImage,
-} from '../platform/iconFonts/renderGlyph';
-import { TESSORA_GLYPHS } from '../ui/icons/tessoraGlyphs';
+import { glyphImage, type GlyphImage } from '../ui/icons/glyphImage';
+import { MATERIAL_GLYPHS } from '../ui/icons/materialGlyphs';
+import { TESSORA_GLYPHS, type Glyph } from '../ui/icons/tessoraGlyphs';
 
 export type IconProvider = 'TessoraIcon' | 'MaterialIcons';
 
@@ -38,10 +35,16 @@ export const icons: Record<string, NavigationIcon> = {
   add: entry('MaterialIcons', 28),
 };
 
-function render(name: string, { provider, size }: NavigationIcon): Promise<GlyphImage> {
-  if (provider === 'MaterialIcons') return renderMaterialGlyph(name, size);
-  const glyph = TESSORA_GLYPHS[name];
-  return glyph ? renderShapeGlyph(glyph, size) : Promise.reject(new Error(`No glyph ${name}`));
+/** Each icon set's glyphs, by name. */
+export const GLYPH_SETS: Readonly<Record<IconProvider, Readonly<Record<string, Glyph>>>> = {
+  TessoraIcon: TESSORA_GLYPHS,
+  MaterialIcons: MATERIAL_GLYPHS,
+};
+
+async function render(name: string, { provider, size }: NavigationIcon): Promise<GlyphImage> {
+  const glyph = GLYPH_SETS[provider][name];
+  if (!glyph) throw new Error(`No glyph ${name} in ${provider}`);
+  return glyphImage(glyph, size);
 }
 
 const names = Object.keys(icons);
