@@ -1,3 +1,4 @@
+import './platform/storage/lookUpStoredState';
 import './core/appStartup';
 import './appTestHooks';
 import { launchNavigation } from './platform/navigation';

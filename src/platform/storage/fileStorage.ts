@@ -107,15 +107,32 @@ const database = () =>
     throw error;
   }));
 
+const listDatabases = async () => indexedDB.databases?.();
+
+/** The browser's list of databases, asked for ahead of the first read. */
+let lookedUp: ReturnType<typeof listDatabases> | undefined;
+
+/**
+ * Asks the browser which databases exist, ahead of the first read: its first answer in a run
+ * takes tens of milliseconds, which it can spend while the app's script is still running.
+ */
+export function lookUpStoredState() {
+  lookedUp ??= listDatabases();
+  // Answered or failed, the answer is awaited (or dropped) by the first read.
+  lookedUp.catch(() => {});
+}
+
 /**
  * Whether nothing is stored yet: the database was never created and no journal was left.
- * Asking the browser's list of databases is quick; opening a database that does not exist
+ * Asking the browser's list of databases is quicker; opening a database that does not exist
  * means creating it, which at a first start takes longer than anything else the start does.
  */
 async function surelyEmpty(): Promise<boolean> {
+  const early = lookedUp;
+  lookedUp = undefined;
   if (opening || readJournal().length > 0) return false;
   try {
-    const databases = await indexedDB.databases?.();
+    const databases = await (early ?? listDatabases());
     return databases !== undefined && !databases.some(({ name }) => name === DATABASE);
   } catch {
     return false;
