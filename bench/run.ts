@@ -12,7 +12,7 @@ import { buildDevsite } from '../devsite/server';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { benchEntityCache } from './entityCache';
 
-const RUNS = 7;
+const RUNS = 11;
 const CPU_SLOWDOWN = 4;
 const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -43,6 +43,13 @@ async function buildPages() {
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/**
+ * The median of each run's own ratio: a start against the bare page measured just before it,
+ * so that the machine speeding up or slowing down over the whole run weighs on neither side.
+ */
+const pairedRatio = (values: number[], baselines: number[]) =>
+  median(values.map((value, index) => value / baselines[index]!));
 
 /** Camel-cased as the REST client hands records to the store. */
 const camelCased = (value: unknown): unknown => {
@@ -280,22 +287,23 @@ async function main() {
     }
 
     const ms = (value: number) => `${Math.round(value)} ms`;
-    const bareStart = median(bareRuns.map((run) => run.drawnAt));
-    const emptyStart = median(emptyRuns.map((run) => run.drawnAt));
-    const largeStart = median(largeRuns.map((run) => run.drawnAt));
+    const drawn = (runs: ColdStart[]) => runs.map((run) => run.drawnAt);
+    const bareStart = median(drawn(bareRuns));
+    const emptyStart = median(drawn(emptyRuns));
+    const largeStart = median(drawn(largeRuns));
     rows.push(
       {
         figure: 'Cold start, empty store',
         value: ms(emptyStart),
         baseline: ms(bareStart),
-        ratio: emptyStart / bareStart,
+        ratio: pairedRatio(drawn(emptyRuns), drawn(bareRuns)),
         target: 2,
       },
       {
         figure: 'Cold start, large store',
         value: ms(largeStart),
         baseline: ms(bareStart),
-        ratio: largeStart / bareStart,
+        ratio: pairedRatio(drawn(largeRuns), drawn(bareRuns)),
         target: 2.5,
       },
     );
@@ -305,7 +313,10 @@ async function main() {
       figure: 'Rehydration, large store',
       value: ms(rehydration),
       baseline: ms(read),
-      ratio: rehydration / read,
+      ratio: pairedRatio(
+        largeRuns.map((run) => run.rehydration!),
+        largeRuns.map((run) => run.plainRead!),
+      ),
       target: 1.5,
     });
 
