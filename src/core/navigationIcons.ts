@@ -36,7 +36,7 @@ export const icons: Record<string, NavigationIcon> = {
 };
 
 /** Each icon set's glyphs, by name. */
-export const GLYPH_SETS: Readonly<Record<IconProvider, Readonly<Record<string, Glyph>>>> = {
+const GLYPH_SETS: Readonly<Record<IconProvider, Readonly<Record<string, Glyph>>>> = {
   TessoraIcon: TESSORA_GLYPHS,
   MaterialIcons: MATERIAL_GLYPHS,
 };
