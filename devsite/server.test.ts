@@ -131,11 +131,11 @@ describe('wire rules', () => {
     expect(reply.json().token).toEqual(expect.any(String));
   });
 
-  it('turns picture paths into addresses of the origin that was asked, and serves them', async () => {
+  it("turns picture paths into addresses of the site's origin, and serves them", async () => {
     const body = JSON.stringify((await login('helene', 'motdepasse-helene')).json());
     expect(body).not.toMatch(/"\/wp-content\//);
     const picture = '/wp-content/uploads/brindova/avatar-helene.svg';
-    expect(body).toContain(`"http://localhost:80${picture}"`);
+    expect(body).toContain(`"http://localhost${picture}"`);
     const image = await site.inject({ url: picture });
     expect(image.statusCode).toBe(200);
     expect(image.headers['content-type']).toMatch(/^image\/svg\+xml/);

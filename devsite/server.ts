@@ -27,6 +27,7 @@ import { messageRoutes } from './routes/messageRoutes';
 import { robotRoutes } from './routes/robotRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
+import { SECURITY_HEADERS } from './securityHeaders';
 import { seedSiteData, type MemberProfile, type SiteData } from './siteData';
 import { readSiteCall, sendError, SiteError, noRoute, type SiteCall } from './wire';
 
@@ -34,6 +35,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     siteCall: SiteCall;
     member: MemberProfile | null;
+    /** The origin that addresses in the reply name. */
+    siteOrigin: string;
   }
 }
 
@@ -62,6 +65,11 @@ export interface DevsiteOptions {
   /** The built app to serve at "/", or null to serve the API only. */
   appDir?: string | null;
   apiKey?: string;
+  /**
+   * The origin that addresses in replies name: by default `BRINDOVA_ORIGIN`, else the address
+   * the stand-in listens on. Never the request's Host header, which the caller chooses.
+   */
+  origin?: string;
 }
 
 const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -114,6 +122,12 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
 
   app.decorateRequest('siteCall', null as unknown as SiteCall);
   app.decorateRequest('member', null);
+  app.decorateRequest('siteOrigin', '');
+  const configuredOrigin = readOrigin(options.origin ?? process.env.BRINDOVA_ORIGIN);
+  app.addHook('onRequest', async (request, reply) => {
+    request.siteOrigin = configuredOrigin ?? listeningOrigin(app);
+    reply.headers(SECURITY_HEADERS);
+  });
 
   await app.register(
     async (api) => {
@@ -214,6 +228,28 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
 
 /** Named paths a visitor may also call: a member's profile is public, the member's own view is not. */
 const OPEN_TO_VISITORS: ReadonlySet<string> = new Set(['/user-profile/']);
+
+function readOrigin(text: string | undefined): string | undefined {
+  if (text === undefined || text === '') return undefined;
+  const url = new URL(text);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`The stand-in's origin must be an http or https address: ${text}`);
+  }
+  return url.origin;
+}
+
+/** The address the server listens on; a wildcard address reads as localhost. */
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') return 'http://localhost';
+  const wildcard = address.address === '0.0.0.0' || address.address === '::';
+  const host = wildcard
+    ? 'localhost'
+    : address.family === 'IPv6'
+      ? `[${address.address}]`
+      : address.address;
+  return `http://${host}:${address.port}`;
+}
 
 const apiPath = (request: FastifyRequest) =>
   request.url.slice(API_NAMESPACE.length).split('?')[0] ?? '';

@@ -98,7 +98,7 @@ const isSitePath = (key: string, text: string) =>
 
 /**
  * The data holds site-relative picture paths and permalinks; replies carry them as absolute
- * addresses of the origin that was asked, as the site's own replies do.
+ * addresses of the site's origin, as the site's own replies do.
  */
 export function withAbsoluteAddresses(value: unknown, origin: string, key = ''): unknown {
   if (typeof value === 'string') return isSitePath(key, value) ? origin + value : value;
@@ -114,14 +114,12 @@ export function withAbsoluteAddresses(value: unknown, origin: string, key = ''):
   return value;
 }
 
-export const requestOrigin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
 /** Sends JSON with the content type the site declares; the app rejects replies without one. */
 export function sendJson(reply: FastifyReply, status: number, body: unknown) {
   return reply
     .code(status)
     .type('application/json; charset=UTF-8')
-    .send(JSON.stringify(withAbsoluteAddresses(body, requestOrigin(reply.request))));
+    .send(JSON.stringify(withAbsoluteAddresses(body, reply.request.siteOrigin)));
 }
 
 export function sendError(reply: FastifyReply, error: SiteError) {

@@ -35,7 +35,7 @@ async function show(uri: string) {
 
 /** The key the page's bridge carries, read from the page given to the frame. */
 const bridgeKey = (frame: HTMLIFrameElement) =>
-  /var key = "([^"]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
+  /data-bridge="([^"]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
 
 describe('the web view', () => {
   it("fetches the app's own pages with the headers, and shows them sandboxed from the app", async () => {

@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appOrigin } from '../appAddress';
 import { openExternal } from '../links';
 import {
-  bridgeScript,
   FAILED_PAGE,
   formLoad,
   preparePage,
@@ -138,7 +137,7 @@ export function WebView({
           key,
           url,
           bridgeKey,
-          html: preparePage(text, url, bridgeKey && bridgeScript(bridgeKey)),
+          html: preparePage(text, url, bridgeKey),
         });
       } catch {
         if (!stale()) show({ key, url: request.url, bridgeKey: null, html: FAILED_PAGE });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formLoad, preparePage, readPageRequest, routeAddress } from './webPages';
+import { BRIDGE_SCRIPT, formLoad, preparePage, readPageRequest, routeAddress } from './webPages';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
@@ -25,13 +25,13 @@ describe('preparePage', () => {
       '<!doctype html><html><head><script>window.first = 1</script></head>' +
       '<body><a href="/aide/">Aide</a></body></html>';
     const page = new DOMParser().parseFromString(
-      preparePage(html, `${ORIGIN}/envoyer-une-recette/`, 'bridge()'),
+      preparePage(html, `${ORIGIN}/envoyer-une-recette/`, 'clé'),
       'text/html',
     );
     const head = [...page.head.children].map((element) => element.outerHTML);
     expect(head).toEqual([
       `<base href="${ORIGIN}/envoyer-une-recette/">`,
-      '<script>bridge()</script>',
+      `<script data-bridge="clé">${BRIDGE_SCRIPT}</script>`,
       '<script>window.first = 1</script>',
     ]);
   });

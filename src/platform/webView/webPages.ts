@@ -57,11 +57,11 @@ export function formLoad(
 /**
  * Runs in the page: hands its links, forms and new windows to the web view, which loads them
  * with the page headers or sends them out of the app. Messages carry the load's key, so that no
- * other document can ask for a load.
+ * other document can ask for a load. The text never changes (the key rides on the script's
+ * element), so the site's content policy allows it by its hash.
  */
-export function bridgeScript(key: string): string {
-  return `(function () {
-  var key = ${JSON.stringify(key)};
+export const BRIDGE_SCRIPT = `(function () {
+  var key = document.currentScript.getAttribute("data-bridge");
   function send(message) { message.bridge = key; parent.postMessage(message, "*"); }
   document.addEventListener("click", function (event) {
     if (event.defaultPrevented || event.button !== 0) return;
@@ -86,17 +86,17 @@ export function bridgeScript(key: string): string {
     return null;
   };
 })();`;
-}
 
 /**
  * The fetched page, made to be shown from text: relative addresses resolve against the page's
- * own address, and the bridge runs before the page's scripts.
+ * own address, and the bridge (when the load has a key) runs before the page's scripts.
  */
-export function preparePage(html: string, url: string, script: string | null): string {
+export function preparePage(html: string, url: string, bridgeKey: string | null): string {
   const page = new DOMParser().parseFromString(html, 'text/html');
-  if (script) {
+  if (bridgeKey) {
     const element = page.createElement('script');
-    element.textContent = script;
+    element.setAttribute('data-bridge', bridgeKey);
+    element.textContent = BRIDGE_SCRIPT;
     page.head.prepend(element);
   }
   if (!page.head.querySelector('base[href]')) {
