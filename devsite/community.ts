@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { pictureKindOf, type StoredPicture } from './pictures';
+import { canSee, findRecipe } from './recipeRecords';
 import type { MemberProfile, SiteData } from './siteData';
 import { SiteError, type SiteCall, type UploadedFile } from './wire';
 
@@ -126,21 +127,44 @@ export const forbidden = (message: string) => new SiteError(403, 'rest_forbidden
 export const findActivity = (data: SiteData, id: number) =>
   activitiesOf(data).find((activity) => activity.activity_id === id);
 
-export function requireActivity(data: SiteData, id: number): WireActivity {
+function requireActivity(data: SiteData, id: number): WireActivity {
   const activity = findActivity(data, id);
   if (!activity) throw activityNotFound();
   return activity;
 }
 
-/** The activity or comment an id of the shared space names. */
-export function findItem(
+/**
+ * Who sees an activity, in lists and in every call that names it: a memo only its author; one
+ * about a recipe only those who may see the recipe (a deleted recipe hides nothing).
+ */
+export const activityVisibleTo =
+  (data: SiteData, viewer: MemberProfile | null) => (activity: WireActivity) => {
+    if (activity.type === 'new_memo' && activity.user_id !== viewer?.user_id) return false;
+    const recipe =
+      activity.recipe_id === null || activity.recipe_id === undefined
+        ? undefined
+        : findRecipe(data, Number(activity.recipe_id));
+    return recipe === undefined || canSee(recipe, viewer);
+  };
+
+/** An activity the member may see; a hidden one is answered as one that does not exist. */
+export function requireVisibleActivity(data: SiteData, id: number, viewer: MemberProfile | null) {
+  const activity = requireActivity(data, id);
+  if (!activityVisibleTo(data, viewer)(activity)) throw activityNotFound();
+  return activity;
+}
+
+/** The activity or comment an id of the shared space names, if the member may see it. */
+export function findVisibleItem(
   data: SiteData,
   id: number,
+  viewer: MemberProfile | null,
 ): { activity: WireActivity; comment?: WireComment } | undefined {
+  const visible = activityVisibleTo(data, viewer);
   for (const activity of activitiesOf(data)) {
-    if (activity.activity_id === id) return { activity };
     const comment = activity.comments.find((item) => item.id === id);
-    if (comment) return { activity, comment };
+    if (activity.activity_id !== id && !comment) continue;
+    return visible(activity) ? { activity, comment } : undefined;
   }
   return undefined;
 }

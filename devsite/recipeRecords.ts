@@ -67,10 +67,18 @@ export function canSee(recipe: WireRecord, member: MemberProfile | null): boolea
   return status === 'pending' && member !== null;
 }
 
-/** A visible recipe of that id, or the site's refusal: a hidden recipe reads as a missing one. */
-export function visibleRecipe(data: SiteData, id: number, member: MemberProfile | null) {
+/**
+ * A visible recipe of that id, or the site's refusal: a hidden recipe reads as a missing one.
+ * The community's routes answer a missing recipe with their own error.
+ */
+export function visibleRecipe(
+  data: SiteData,
+  id: number,
+  member: MemberProfile | null,
+  refusal: () => SiteError = recipeNotFound,
+) {
   const recipe = findRecipe(data, id);
-  if (!recipe || !canSee(recipe, member)) throw recipeNotFound();
+  if (!recipe || !canSee(recipe, member)) throw refusal();
   return recipe;
 }
 

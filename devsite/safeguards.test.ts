@@ -92,4 +92,118 @@ describe('addresses in replies', () => {
   });
 });
 
-void client;
+describe('visibility of what a write names', () => {
+  // Marie's memo and Marie's private recipe, as Youssef (a member) and Hélène (an administrator) try them.
+  const MEMO = 1004;
+  const PRIVATE_RECIPE = 4118;
+  const ACTIVITY_GONE = 'activity_not_found';
+
+  it.each([
+    ['comments the memo', '/post-comment-activity/', { activity_id: MEMO, content: 'Vu !' }],
+    ['likes the memo', '/like-activity/', { activity_id: MEMO, type: 'add', smiley_id: 1 }],
+    ['saves the memo', '/manage-activity/', { activity_id: MEMO, mode: 'mark-as-favorite' }],
+    ['reports the memo', '/manage-activity/', { activity_id: MEMO, mode: 'flag-activity' }],
+    ['edits the memo', '/edit-activity/', { activity_id: MEMO, content: 'Changé' }],
+    ['deletes the memo', '/delete-activity/', { activity_id: MEMO }],
+  ])('refuses a member who %s as a missing publication', async (_, path, params) => {
+    for (const login of ['youssef', 'helene']) {
+      const reply = await client.call('POST', path, params, await client.signIn(login));
+      expect(reply.statusCode).toBe(404);
+      expect(reply.json().code).toBe(ACTIVITY_GONE);
+    }
+    const marie = await client.signIn('marie');
+    const { activities } = await client.json(
+      client.call('GET', '/activities/', { in: MEMO }, marie),
+    );
+    expect(activities).toEqual([
+      expect.objectContaining({ activity_id: MEMO, comments: [], likes: [] }),
+    ]);
+  });
+
+  it.each([
+    [
+      'notes it',
+      '/post-activity/',
+      { action: 'recipe_comment', content: 'Top' },
+      'recipe_not_found',
+    ],
+    [
+      'asks about it',
+      '/post-activity/',
+      { action: 'recipe_question', content: 'Et ?' },
+      'recipe_not_found',
+    ],
+    [
+      'writes a memo on it',
+      '/post-activity/',
+      { action: 'recipe_memo', content: 'À refaire' },
+      'recipe_not_found',
+    ],
+    ['rates it', '/recipe-rate/', { note: 5 }, 'recipe_not_found'],
+    ['saves it in the favourites', '/cookbook/', { mode: 'add' }, 'rest_recipe_invalid_id'],
+    [
+      'makes a list with it',
+      '/cookbook-manage-list/',
+      { list_label: 'Secrets' },
+      'rest_recipe_invalid_id',
+    ],
+    ['puts it in a list', '/cookbook-list/', { list_id: 'favoris' }, 'rest_recipe_invalid_id'],
+    ['puts it on the shopping list', '/shopping-list/', { mode: 'add' }, 'rest_recipe_invalid_id'],
+    ['plans it', '/planning-add/', { date_raw: '05/01/2027' }, 'rest_recipe_invalid_id'],
+  ])('refuses a member who %s as a missing recipe', async (_, path, params, code) => {
+    const youssef = await client.signIn('youssef');
+    const reply = await client.call(
+      'POST',
+      path,
+      { ...params, recipe_id: PRIVATE_RECIPE },
+      youssef,
+    );
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json().code).toBe(code);
+    const feed = await client.call('GET', '/activities/', { action: 'list_main' });
+    expect(feed.body).not.toContain('Cake salé olives et feta');
+  });
+
+  it('refuses a shopping list sent back with a recipe the member may not see', async () => {
+    const youssef = await client.signIn('youssef');
+    const item = { id: '9001', name: 'Sel', quantity: '1 pincée', state: '0', type: 'Épicerie' };
+    const reply = await client.call(
+      'POST',
+      '/shopping-list-update/',
+      { stored_array: { [PRIVATE_RECIPE]: { 9001: item } } },
+      youssef,
+    );
+    expect(reply.statusCode).toBe(404);
+    const view = await client.json(
+      client.call('GET', '/shopping-list-view/', { mode: 'recette' }, youssef),
+    );
+    expect(view.stored_array).toEqual({});
+  });
+
+  it("shows the recipe's infos and a note on a private recipe to its author only", async () => {
+    const marie = await client.signIn('marie');
+    await client.json(
+      client.call(
+        'POST',
+        '/post-activity/',
+        { action: 'recipe_comment', recipe_id: PRIVATE_RECIPE, content: 'Ma version' },
+        marie,
+      ),
+    );
+    const feedOf = async (as?: Awaited<ReturnType<typeof client.signIn>>) =>
+      (await client.json(client.call('GET', '/activities/', { action: 'list_main' }, as)))
+        .activities as Array<{ content: string }>;
+    expect((await feedOf(marie)).map((activity) => activity.content)).toContain(
+      '<p>Ma version</p>',
+    );
+    for (const viewer of [undefined, await client.signIn('youssef')]) {
+      expect((await feedOf(viewer)).map((activity) => activity.content)).not.toContain(
+        '<p>Ma version</p>',
+      );
+    }
+    const infos = { action: 'list_my_recipe_activities', secondary_id: PRIVATE_RECIPE };
+    await client.json(client.call('GET', '/activities/', infos, marie));
+    const refused = await client.call('GET', '/activities/', infos, await client.signIn('youssef'));
+    expect(refused.statusCode).toBe(404);
+  });
+});

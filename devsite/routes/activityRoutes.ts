@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { requireMember, requireNamedMember } from '../auth';
 import { recipeFlags } from '../collections';
+import { visibleRecipe } from '../recipeRecords';
 import {
   ACTIVITY_PICTURES_PATH,
   activitiesOf,
+  activityVisibleTo,
   authorFields,
   commentNotFound,
-  findItem,
+  findVisibleItem,
   forbidden,
   friendIds,
   htmlOf,
@@ -16,7 +18,7 @@ import {
   keepPictures,
   mayManage,
   nextItemId,
-  requireActivity,
+  requireVisibleActivity,
   requiredId,
   siteDate,
   textParam,
@@ -35,10 +37,6 @@ export const MEMBER_ACTIVITIES_PER_PAGE = 10;
 type Viewer = MemberProfile | null;
 
 // ---- Lists ----
-
-/** A memo is its author's own note: nobody else ever sees it. */
-const visibleTo = (viewer: Viewer) => (activity: WireActivity) =>
-  activity.type !== 'new_memo' || activity.user_id === viewer?.user_id;
 
 const newestFirst = (a: WireActivity, b: WireActivity) =>
   b.date_recorded.localeCompare(a.date_recorded);
@@ -253,12 +251,18 @@ const emptyPost = () =>
     'Votre message est vide : écrivez un texte ou ajoutez une photo.',
   );
 
-function parentOf(site: Site, posting: Posting, call: SiteCall) {
+const recipeNotFound = () =>
+  new SiteError(404, 'recipe_not_found', 'Cette recette est introuvable.');
+
+/** A recipe the member may see, as its read shows it; a hidden one is answered as missing. */
+const visibleRecipeOf = (data: SiteData, id: number, member: MemberProfile) =>
+  visibleRecipe(data, id, member, recipeNotFound);
+
+function parentOf(site: Site, posting: Posting, call: SiteCall, member: MemberProfile) {
   if (posting.parent === 'none') return { title: '', fields: { recipe_id: null } };
   if (posting.parent === 'recipe') {
     const id = requiredId(call, 'recipe_id');
-    const recipe = site.data.recipes.find((item) => item.id === id);
-    if (!recipe) throw new SiteError(404, 'recipe_not_found', 'Cette recette est introuvable.');
+    const recipe = visibleRecipeOf(site.data, id, member);
     return { title: String(recipe.title), fields: { recipe_id: id, secondary_item_id: id } };
   }
   const id = requiredId(call, 'post_id');
@@ -277,7 +281,7 @@ function postActivity(site: Site, call: SiteCall, member: MemberProfile): WireAc
   // A memo is text only.
   const files = posting.type === 'new_memo' ? [] : call.files;
   if (content.trim() === '' && files.length === 0) throw emptyPost();
-  const parent = parentOf(site, posting, call);
+  const parent = parentOf(site, posting, call, member);
   const ad = posting.type === 'new_ad' ? adFields(call) : undefined;
   const robot = member.thermomix_version as { value?: unknown } | undefined;
   const activity: WireActivity = {
@@ -314,7 +318,7 @@ function postActivity(site: Site, call: SiteCall, member: MemberProfile): WireAc
 const SOLD: Record<string, string> = { vend: 'a vendu', recherche: 'a trouvé' };
 
 function editActivity(site: Site, call: SiteCall, member: MemberProfile) {
-  const activity = requireActivity(site.data, requiredId(call, 'activity_id'));
+  const activity = requireVisibleActivity(site.data, requiredId(call, 'activity_id'), member);
   if (!mayManage(activity, member)) {
     throw forbidden('Vous ne pouvez modifier que vos propres publications.');
   }
@@ -348,7 +352,7 @@ function editActivity(site: Site, call: SiteCall, member: MemberProfile) {
 // ---- Comments, likes, deletions ----
 
 function postComment(site: Site, call: SiteCall, member: MemberProfile): WireComment {
-  const activity = requireActivity(site.data, requiredId(call, 'activity_id'));
+  const activity = requireVisibleActivity(site.data, requiredId(call, 'activity_id'), member);
   if (activity.moderation.comment_closed) {
     throw new SiteError(
       403,
@@ -389,7 +393,7 @@ function postComment(site: Site, call: SiteCall, member: MemberProfile): WireCom
 /** A member leaves one reaction per item: a new one replaces the old. */
 function likeItem(site: Site, call: SiteCall, member: MemberProfile) {
   const id = requiredId(call, 'activity_id');
-  const found = findItem(site.data, id);
+  const found = findVisibleItem(site.data, id, member);
   if (!found) throw new SiteError(404, 'activity_not_found', 'Cette publication est introuvable.');
   const item = found.comment ?? found.activity;
   const others = item.likes.filter((like) => like.user_id !== member.user_id);
@@ -411,7 +415,7 @@ function likeItem(site: Site, call: SiteCall, member: MemberProfile) {
 }
 
 function deleteItem(site: Site, call: SiteCall, member: MemberProfile) {
-  const activity = requireActivity(site.data, requiredId(call, 'activity_id'));
+  const activity = requireVisibleActivity(site.data, requiredId(call, 'activity_id'), member);
   const commentId = idParam(call, 'comment_id');
   if (commentId !== undefined) {
     const comment = activity.comments.find((item) => item.id === commentId);
@@ -437,9 +441,7 @@ function deleteItem(site: Site, call: SiteCall, member: MemberProfile) {
 
 function rateRecipe(site: Site, call: SiteCall, member: MemberProfile) {
   const recipeId = requiredId(call, 'recipe_id');
-  if (!site.data.recipes.some((recipe) => recipe.id === recipeId)) {
-    throw new SiteError(404, 'recipe_not_found', 'Cette recette est introuvable.');
-  }
+  visibleRecipeOf(site.data, recipeId, member);
   const note = idParam(call, 'note');
   if (note === undefined || note < 1 || note > 5) {
     throw invalidParam('note', 'Choisissez une note de 1 à 5 étoiles.');
@@ -465,9 +467,7 @@ function rateRecipe(site: Site, call: SiteCall, member: MemberProfile) {
  */
 function recipeInfos(data: SiteData, call: SiteCall, member: MemberProfile) {
   const recipeId = requiredId(call, 'secondary_id');
-  if (!data.recipes.some((recipe) => recipe.id === recipeId)) {
-    throw new SiteError(404, 'recipe_not_found', 'Cette recette est introuvable.');
-  }
+  visibleRecipeOf(data, recipeId, member);
   const ofRecipe = activitiesOf(data).filter((activity) => activity.recipe_id === recipeId);
   const robot = String(robotOf(data, member.user_id));
   const sameRobotCooks = new Set(
@@ -495,7 +495,7 @@ export function activityRoutes(api: FastifyInstance, site: Site) {
     const perPage = isMemberList(call) ? MEMBER_ACTIVITIES_PER_PAGE : ACTIVITIES_PER_PAGE;
     const start = (page - 1) * perPage;
     const activities = listActivities(site.data, call, request.member)
-      .filter(visibleTo(request.member))
+      .filter(activityVisibleTo(site.data, request.member))
       .slice(start, start + perPage);
     return sendJson(reply, 200, { activities });
   });

@@ -171,15 +171,31 @@ function readStoredList(call: SiteCall): StoredShoppingList {
 
 const numericFirst = (keys: string[]) => [...keys].sort((a, b) => Number(a) - Number(b));
 
-/** The list by recipe: one section per recipe, with its title, the items added by hand first. */
-function byRecipe(data: SiteData, stored: StoredShoppingList): WireRecord {
+/**
+ * The list by recipe: one section per recipe, with its title, the items added by hand first. A
+ * recipe the member may no longer see keeps its items but not its title.
+ */
+function byRecipe(data: SiteData, stored: StoredShoppingList, member: MemberProfile): WireRecord {
   return Object.fromEntries(
     numericFirst(Object.keys(stored)).map((key) => {
-      const title =
-        key === CUSTOM_SECTION ? CUSTOM_TYPE : String(findRecipe(data, Number(key))?.title ?? '');
-      return [key, { recipe_name: title, ...stored[key] }];
+      const recipe = findRecipe(data, Number(key));
+      const shown = recipe && canSee(recipe, member) ? String(recipe.title ?? '') : '';
+      return [key, { recipe_name: key === CUSTOM_SECTION ? CUSTOM_TYPE : shown, ...stored[key] }];
     }),
   );
+}
+
+/** A section of the edited list names a recipe the member may see, or one already on the list. */
+function refuseHiddenRecipes(
+  data: SiteData,
+  edited: StoredShoppingList,
+  kept: StoredShoppingList,
+  member: MemberProfile,
+) {
+  for (const key of Object.keys(edited)) {
+    if (key === CUSTOM_SECTION || key in kept) continue;
+    visibleRecipe(data, Number(key), member);
+  }
 }
 
 /** The list by ingredient type, types in alphabetical order and the items added by hand last. */
@@ -354,14 +370,16 @@ export function collectionRoutes(api: FastifyInstance, site: Site) {
       throw invalidParam('mode', 'recette ou type est attendu.');
     }
     const stored = mine(member).shopping;
-    const sections = mode === 'recette' ? byRecipe(site.data, stored) : byType(stored);
+    const sections = mode === 'recette' ? byRecipe(site.data, stored, member) : byType(stored);
     return sendJson(reply, 200, { ...sections, stored_array: stored });
   });
 
   // The whole list as the app edited it.
   api.post('/shopping-list-update/', async (request, reply) => {
     const member = requireMember(request);
-    mine(member).shopping = readStoredList(request.siteCall);
+    const edited = readStoredList(request.siteCall);
+    refuseHiddenRecipes(site.data, edited, mine(member).shopping, member);
+    mine(member).shopping = edited;
     return sendJson(reply, 200, { stored_array: mine(member).shopping });
   });
 

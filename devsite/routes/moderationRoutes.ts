@@ -3,10 +3,10 @@ import { requireMember } from '../auth';
 import {
   allowedModes,
   commentNotFound,
-  findItem,
+  findVisibleItem,
   forbidden,
   invalidParam,
-  requireActivity,
+  requireVisibleActivity,
   requiredId,
   siteDate,
   textParam,
@@ -99,7 +99,7 @@ export function moderationRoutes(api: FastifyInstance, site: Site) {
   api.post('/manage-activity/', async (request, reply) => {
     const member = requireMember(request);
     const call = request.siteCall;
-    const activity = requireActivity(site.data, requiredId(call, 'activity_id'));
+    const activity = requireVisibleActivity(site.data, requiredId(call, 'activity_id'), member);
     const mode = textParam(call, 'mode');
     const command = COMMANDS[mode];
     if (!command) throw invalidParam('mode');
@@ -111,7 +111,7 @@ export function moderationRoutes(api: FastifyInstance, site: Site) {
     const member = requireMember(request);
     const call = request.siteCall;
     const id = requiredId(call, 'comment_id');
-    const found = findItem(site.data, id);
+    const found = findVisibleItem(site.data, id, member);
     if (!found?.comment) throw commentNotFound();
     if (textParam(call, 'mode') !== 'flag-comment') throw invalidParam('mode');
     if (found.comment.user_id === member.user_id) throw notAllowed();

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEFAULT_PAGE_SIGNATURE_SUFFIX } from '../../src/core/siteDefaults';
+import { canSee } from '../recipeRecords';
 import type { Site } from '../server';
 import { sessionMember, type MemberProfile } from '../siteData';
 import { readSiteCall } from '../wire';
@@ -68,7 +69,7 @@ const VISITOR = '<p id="member">Vous devez être connecté pour proposer une rec
 /** A recipe the member may edit: their own, or any for the site's moderators. */
 function editableRecipe(site: Site, member: MemberProfile, recipeId: string) {
   const recipe = site.data.recipes.find((candidate) => String(candidate.id) === recipeId);
-  if (!recipe) return { refusal: "Cette recette n'existe pas." };
+  if (!recipe || !canSee(recipe, member)) return { refusal: "Cette recette n'existe pas." };
   const mayEdit =
     String(recipe.author_id) === String(member.user_id) ||
     member.role === 'admin' ||

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { activitiesOf, type WireActivity } from '../community';
+import { activitiesOf, activityVisibleTo, type WireActivity } from '../community';
 import { findRecipe, ingredientsOf, listForm } from '../recipeRecords';
 import type { Site } from '../server';
 import type { SiteData } from '../siteData';
@@ -23,7 +23,8 @@ const newestFirst = (a: WireRecord, b: WireRecord) => String(b.date).localeCompa
 /** The community's finest photos: publications with pictures, the most liked first. */
 function topActivities(data: SiteData): WireActivity[] {
   return activitiesOf(data)
-    .filter((activity) => activity.type !== 'new_memo' && activity.photos.length > 0)
+    .filter(activityVisibleTo(data, null))
+    .filter((activity) => activity.photos.length > 0)
     .filter((activity) => activity.moderation?.is_spam !== true)
     .sort(
       (a, b) => b.likes.length - a.likes.length || b.date_recorded.localeCompare(a.date_recorded),
