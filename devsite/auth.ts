@@ -8,13 +8,16 @@ import { invalidToken, notConnected, SiteError } from './wire';
  * site's token check does.
  */
 export function readMember(data: SiteData, request: FastifyRequest): MemberProfile | null {
-  const header = request.headers.authorization;
-  if (header === undefined) return null;
-  const token = /^Bearer (\S+)$/.exec(header)?.[1];
+  if (request.headers.authorization === undefined) return null;
+  const token = bearerToken(request);
   const member = token === undefined ? undefined : sessionMember(data, token);
   if (!member) throw invalidToken();
   return member;
 }
+
+/** The bearer token the call carries, if any. */
+export const bearerToken = (request: FastifyRequest) =>
+  /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
 
 export function requireMember(request: FastifyRequest): MemberProfile {
   if (!request.member) throw notConnected();

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Friendship } from './memberData';
 import {
+  endSessions,
   findMember,
   openSession,
   setPassword,
@@ -197,9 +198,7 @@ export function createMember(data: SiteData, fields: NewMember): MemberProfile {
 export function deleteMember(data: SiteData, memberId: number) {
   data.members = data.members.filter((member) => member.user_id !== memberId);
   data.credentials.delete(memberId);
-  for (const [token, session] of data.sessions) {
-    if (session.memberId === memberId) data.sessions.delete(token);
-  }
+  endSessions(data, memberId);
   data.friendships = data.friendships.filter(
     (friendship) =>
       friendship.initiator_user_id !== memberId && friendship.friend_user_id !== memberId,

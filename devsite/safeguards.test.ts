@@ -2,10 +2,11 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_NAMESPACE } from '../src/core/siteDefaults';
 import { buildDevsite } from './server';
-import { siteClient } from './testClient';
+import { FREE_FAILURES, LOCK_MS, MAX_FAILURES, SLOWDOWN_STEP_MS } from './signInThrottle';
+import { siteClient, type SignedIn } from './testClient';
 
 const API_KEY = 's'.repeat(48);
 let site: FastifyInstance;
@@ -205,5 +206,112 @@ describe('visibility of what a write names', () => {
     await client.json(client.call('GET', '/activities/', infos, marie));
     const refused = await client.call('GET', '/activities/', infos, await client.signIn('youssef'));
     expect(refused.statusCode).toBe(404);
+  });
+});
+
+describe('sessions', () => {
+  const signedIn = async (as: SignedIn) =>
+    (await client.call('GET', '/user_quick_menu/', {}, as)).statusCode;
+
+  it.each([
+    [
+      'a new password',
+      '/user-update/',
+      { password: 'nouveau-secret', confirmPassword: 'nouveau-secret' },
+      403,
+    ],
+    ['a new display name', '/user-update/', { display_name: 'Marie D.' }, 200],
+    ['a deleted account', '/account-delete/', {}, 403],
+  ])("after %s, the member's other sessions answer %i", async (_, path, params, other) => {
+    const phone = await client.signIn('marie');
+    const tablet = await client.signIn('marie');
+    const someoneElse = await client.signIn('youssef');
+    await client.json(client.call('POST', path, params, phone));
+    expect(await signedIn(tablet)).toBe(other);
+    expect(await signedIn(someoneElse)).toBe(200);
+    if (path === '/user-update/') expect(await signedIn(phone)).toBe(200);
+  });
+
+  it('signs in with the new password only, once changed', async () => {
+    const phone = await client.signIn('marie');
+    const change = { password: 'nouveau-secret', confirmPassword: 'nouveau-secret' };
+    await client.json(client.call('POST', '/user-update/', change, phone));
+    const login = (password: string) =>
+      client.call('POST', '/login/', { username: 'marie', password });
+    expect((await login('motdepasse-marie')).statusCode).toBe(403);
+    expect((await login('nouveau-secret')).statusCode).toBe(200);
+  });
+});
+
+describe('repeated wrong passwords', () => {
+  const login = (username: string, password: string) =>
+    client.call('POST', '/login/', { username, password });
+  const timed = async (reply: ReturnType<typeof login>) => {
+    const started = Date.now();
+    const answered = await reply;
+    return { status: answered.statusCode, code: answered.json().code, ms: Date.now() - started };
+  };
+  async function failTimes(username: string, times: number) {
+    for (let count = 0; count < times; count += 1) await login(username, 'faux');
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('answers the first ones at once, then more and more slowly, then refuses the login', async () => {
+    const answers = [];
+    for (let count = 0; count < MAX_FAILURES + 1; count += 1) {
+      answers.push(await timed(login('marie', 'faux')));
+    }
+    answers.forEach(({ status, code, ms }, index) => {
+      if (index < MAX_FAILURES) {
+        const slowdown = Math.max(0, index - FREE_FAILURES + 1) * SLOWDOWN_STEP_MS;
+        expect(ms).toBeGreaterThanOrEqual(slowdown - 5);
+        expect([status, code]).toEqual([403, 'invalid_credentials']);
+      } else {
+        expect([status, code]).toEqual([429, 'too_many_retries']);
+      }
+    });
+    expect(answers[0]!.ms).toBeLessThan(SLOWDOWN_STEP_MS);
+  });
+
+  it.each([
+    ['the right password', () => login('marie', 'motdepasse-marie'), 429],
+    [
+      'the e-mail address with the right password',
+      () => login('MARIE@brindova.test', 'motdepasse-marie'),
+      429,
+    ],
+    ['another login', () => login('youssef', 'motdepasse-youssef'), 200],
+  ])('answers %s with %i while the login is refused', async (_, attempt, status) => {
+    await failTimes('marie', MAX_FAILURES);
+    const reply = await attempt();
+    expect(reply.statusCode).toBe(status);
+    if (status === 429) {
+      expect(reply.json()).toEqual({
+        code: 'too_many_retries',
+        message: 'Trop de tentatives de connexion échouées. Réessayez dans 15 minutes.',
+        data: { status: 429 },
+      });
+    }
+  });
+
+  it('refuses an unknown login alike, without telling that it names nobody', async () => {
+    await failTimes('personne', MAX_FAILURES);
+    expect((await login('personne', 'faux')).json().code).toBe('too_many_retries');
+  });
+
+  it('forgets the failures after a right password, and the refusal once its time is over', async () => {
+    await failTimes('marie', FREE_FAILURES);
+    expect((await login('marie', 'motdepasse-marie')).statusCode).toBe(200);
+    expect((await timed(login('marie', 'faux'))).ms).toBeLessThan(SLOWDOWN_STEP_MS);
+
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    await failTimes('youssef', MAX_FAILURES);
+    vi.setSystemTime(Date.now() + LOCK_MS - 60_000);
+    expect((await login('youssef', 'motdepasse-youssef')).json().message).toMatch(
+      /dans 1 minute\.$/,
+    );
+    vi.setSystemTime(Date.now() + 60_000);
+    expect((await login('youssef', 'motdepasse-youssef')).statusCode).toBe(200);
   });
 });

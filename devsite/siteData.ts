@@ -5,6 +5,7 @@ import { seedCommunity, type CommunityData } from './community';
 import { seedMemberData, type MemberData } from './memberData';
 import { seedMemberHub, type MemberHubData } from './memberHub';
 import { seedMessageData, type MessageData } from './messages';
+import { seedSignInThrottle, type SignInThrottleData } from './signInThrottle';
 
 const fixturesDir = new URL('./fixtures/', import.meta.url);
 
@@ -56,7 +57,14 @@ export interface Session {
 
 /** The site's whole state: seeded from the fixture, changed by the calls, reset by the test controls. */
 export interface SiteData
-  extends Fixture, MemberData, CollectionData, CommunityData, MessageData, MemberHubData {
+  extends
+    Fixture,
+    MemberData,
+    CollectionData,
+    CommunityData,
+    MessageData,
+    MemberHubData,
+    SignInThrottleData {
   /** Bearer tokens issued at sign-in. */
   sessions: Map<string, Session>;
   /** Password hashes by member id, kept apart from the profiles that replies copy. */
@@ -104,6 +112,7 @@ export function seedSiteData(): SiteData {
     ...seedCommunity(),
     ...seedMessageData(),
     ...seedMemberHub(),
+    ...seedSignInThrottle(),
     sessions: new Map(),
     // Credentials are replaced, never changed in place: the seed's stay as they are.
     credentials: new Map(credentials),
@@ -129,6 +138,13 @@ export function openSession(data: SiteData, memberId: number): string {
   const token = randomBytes(32).toString('base64url');
   data.sessions.set(token, { memberId, expiresAt: Date.now() + SESSION_LIFETIME_MS });
   return token;
+}
+
+/** Ends the member's sessions, all of them or all but the one kept. */
+export function endSessions(data: SiteData, memberId: number, kept?: string) {
+  for (const [token, session] of data.sessions) {
+    if (session.memberId === memberId && token !== kept) data.sessions.delete(token);
+  }
 }
 
 /** The member a token names, while the token is valid and the member exists. */

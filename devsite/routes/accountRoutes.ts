@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireMember } from '../auth';
+import { bearerToken, requireMember } from '../auth';
 import {
   blockedIds,
   deleteMember,
@@ -15,7 +15,13 @@ import {
   robotByName,
 } from '../members';
 import type { Site } from '../server';
-import { findMember, setPassword, type MemberProfile, type SiteData } from '../siteData';
+import {
+  endSessions,
+  findMember,
+  setPassword,
+  type MemberProfile,
+  type SiteData,
+} from '../siteData';
 import { pictureKindOf } from '../pictures';
 import { sendJson, SiteError, type SiteCall } from '../wire';
 
@@ -204,7 +210,11 @@ export function accountRoutes(api: FastifyInstance, site: Site) {
       });
     }
     Object.assign(member, changes);
-    if (password) setPassword(site.data, member.user_id, password);
+    if (password) {
+      setPassword(site.data, member.user_id, password);
+      // The member's other devices sign in again; this one stays signed in.
+      endSessions(site.data, member.user_id, bearerToken(request));
+    }
     return sendJson(reply, 200, {
       user_updated: true,
       message: 'Vos modifications ont été enregistrées.',

@@ -10,12 +10,36 @@ import {
   signInReply,
 } from '../members';
 import type { Site } from '../server';
-import { checkPassword, findMember, findMemberByIdentifier, type SiteData } from '../siteData';
+import { awaitSignInTurn, recordSignIn } from '../signInThrottle';
+import {
+  checkPassword,
+  findMember,
+  findMemberByIdentifier,
+  type MemberProfile,
+  type SiteData,
+} from '../siteData';
 import { requiredText, sendJson, SiteError, type SiteCall } from '../wire';
 
 // One answer for an unknown login and a wrong password: the reply never tells which logins exist.
 const invalidCredentials = () =>
   new SiteError(403, 'invalid_credentials', 'Identifiant ou mot de passe incorrect.');
+
+/**
+ * The member a login and password name, through the guard against guessing: the answer is
+ * slowed and then refused after repeated wrong passwords for one login.
+ */
+async function passwordMember(data: SiteData, call: SiteCall): Promise<MemberProfile> {
+  const username = requiredText(call, 'username');
+  const password = requiredText(call, 'password');
+  const member = findMemberByIdentifier(data, username);
+  const key = member ? `member:${member.user_id}` : `login:${username.trim().toLowerCase()}`;
+  await awaitSignInTurn(data, key);
+  // The password is hashed even for an unknown login, so both refusals take as long.
+  const matches = checkPassword(data, member?.user_id, password) && member !== undefined;
+  recordSignIn(data, key, matches);
+  if (!matches) throw invalidCredentials();
+  return member;
+}
 
 const PROVIDER_LABEL: Record<ProviderName, string> = { facebook: 'Facebook', apple: 'Apple' };
 
@@ -99,13 +123,7 @@ function newAccountFields(data: SiteData, call: SiteCall) {
 export function loginRoutes(api: FastifyInstance, site: Site) {
   // The reply is the member's record with a fresh bearer token.
   api.post('/login/', async (request, reply) => {
-    const username = requiredText(request.siteCall, 'username');
-    const password = requiredText(request.siteCall, 'password');
-    const member = findMemberByIdentifier(site.data, username);
-    // The password is hashed even for an unknown login, so both refusals take as long.
-    if (!checkPassword(site.data, member?.user_id, password) || !member) {
-      throw invalidCredentials();
-    }
+    const member = await passwordMember(site.data, request.siteCall);
     return sendJson(reply, 200, signInReply(site.data, member));
   });
 
@@ -144,12 +162,7 @@ export function loginRoutes(api: FastifyInstance, site: Site) {
         return sendJson(reply, 200, signInReply(site.data, member));
       }
       if (mode === 'link') {
-        const username = requiredText(call, 'username');
-        const password = requiredText(call, 'password');
-        const member = findMemberByIdentifier(site.data, username);
-        if (!checkPassword(site.data, member?.user_id, password) || !member) {
-          throw invalidCredentials();
-        }
+        const member = await passwordMember(site.data, call);
         const linked = linkedMember(site.data, account);
         if (linked && linked.user_id !== member.user_id) throw alreadyLinked(provider);
         account.linked_user_id = member.user_id;
