@@ -1,6 +1,6 @@
 import { collectionsOf, favoritesOf, findList, type CookbookList } from './collections';
 import { findMember, type MemberProfile, type SiteData } from './siteData';
-import { SiteError, type SiteCall } from './wire';
+import { ownEntry, SiteError, type SiteCall } from './wire';
 
 /** How the stand-in reads, shows, orders and pages recipes, shared by the recipe routes. */
 
@@ -190,7 +190,7 @@ const ORDERS: Record<string, Order> = {
 /** The order asked in `orderby`, `fallback` when none; an unknown key is refused. */
 export function readOrder(call: SiteCall, fallback: string): Order {
   const key = textParam(call, 'orderby') || fallback;
-  const order = ORDERS[key];
+  const order = ownEntry(ORDERS, key);
   if (!order) throw invalidParam('orderby', `Ordre inconnu : ${key}`);
   return (a, b) => order(a, b) || newestFirst(a, b);
 }

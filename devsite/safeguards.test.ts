@@ -1,10 +1,21 @@
+import { readFileSync, readdirSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { Readable } from 'node:stream';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import qs from 'qs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_NAMESPACE } from '../src/core/siteDefaults';
 import { buildDevsite } from './server';
+import {
+  FIELD_BYTES_MAX,
+  FIELDS_MAX,
+  FILE_MAX,
+  FILES_MAX,
+  FORM_BODY_MAX,
+  MULTIPART_BODY_MAX,
+} from './requestBody';
 import { FREE_FAILURES, LOCK_MS, MAX_FAILURES, SLOWDOWN_STEP_MS } from './signInThrottle';
 import { siteClient, type SignedIn } from './testClient';
 
@@ -313,5 +324,361 @@ describe('repeated wrong passwords', () => {
     );
     vi.setSystemTime(Date.now() + 60_000);
     expect((await login('youssef', 'motdepasse-youssef')).statusCode).toBe(200);
+  });
+});
+
+// ---- Bodies ----
+
+const BOUNDARY = 'brindovaLimite';
+/** A field, or a picture when a file name is given. */
+type Part = [name: string, value: string | Buffer, fileName?: string];
+
+const partOf = ([name, value, fileName]: Part) =>
+  Buffer.concat([
+    Buffer.from(
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"` +
+        (fileName ? `; filename="${fileName}"\r\nContent-Type: image/png` : '') +
+        '\r\n\r\n',
+    ),
+    Buffer.from(value),
+    Buffer.from('\r\n'),
+  ]);
+
+const multipartBody = (parts: Part[]) =>
+  Buffer.concat([...parts.map(partOf), Buffer.from(`--${BOUNDARY}--\r\n`)]);
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const picture = (bytes: number) => Buffer.concat([PNG_SIGNATURE, Buffer.alloc(bytes - 8, 7)]);
+
+const memberHeaders = (as: SignedIn) => ({
+  authorization: `Bearer ${as.token}`,
+  'x-rest-username': as.login,
+});
+
+function multipart(
+  method: string,
+  path: string,
+  body: Buffer | Readable,
+  as?: SignedIn,
+  contentType = `multipart/form-data; boundary=${BOUNDARY}`,
+): InjectOptions {
+  return {
+    method: method as InjectOptions['method'],
+    url: `${API_NAMESPACE}${path}`,
+    headers: { ...(as && memberHeaders(as)), 'content-type': contentType },
+    payload: body,
+  };
+}
+
+const form = (path: string, params: Record<string, unknown>, as: SignedIn): InjectOptions => ({
+  method: 'POST',
+  url: `${API_NAMESPACE}${path}`,
+  headers: { ...memberHeaders(as), 'content-type': 'application/x-www-form-urlencoded' },
+  payload: qs.stringify({ ...params, api_key: API_KEY }),
+});
+
+const KEY: Part = ['api_key', API_KEY];
+
+describe('sizes', () => {
+  /** What Marie's calls could have stored: her feed, profile, messages and shopping list. */
+  async function storedState(marie: SignedIn) {
+    const reads = await Promise.all([
+      client.call('GET', '/activities/', { action: 'list_main' }, marie),
+      client.call('GET', '/user-profile/', { user_id: 3 }, marie),
+      client.call('GET', '/thread-list/', {}, marie),
+      client.call('GET', '/shopping-list-view/', { mode: 'recette' }, marie),
+    ]);
+    return reads.map((reply) => reply.body);
+  }
+  const post = (content: string): Part[] => [KEY, ['action', 'update'], ['content', content]];
+  const pictures = (count: number, bytes: number): Part[] =>
+    Array.from({ length: count }, (_, index): Part => [
+      `photo${index}`,
+      picture(bytes),
+      `p${index}.png`,
+    ]);
+  const longText = (length: number) => 'é'.repeat(length);
+
+  it.each<[string, (as: SignedIn) => InjectOptions, string]>([
+    [
+      'a form body over its cap',
+      (as) =>
+        form(
+          '/post-activity/',
+          { action: 'update', content: 'a', filler: 'b'.repeat(FORM_BODY_MAX) },
+          as,
+        ),
+      'rest_request_too_large',
+    ],
+    [
+      'a multipart body over its cap',
+      (as) =>
+        multipart(
+          'POST',
+          '/post-activity/',
+          multipartBody([
+            ...post('Photos'),
+            ...pictures(Math.ceil(MULTIPART_BODY_MAX / FILE_MAX) + 1, FILE_MAX - 1024),
+          ]),
+          as,
+        ),
+      'rest_request_too_large',
+    ],
+    [
+      'the same body sent without its length',
+      (as) =>
+        multipart(
+          'POST',
+          '/post-activity/',
+          Readable.from([
+            multipartBody([
+              ...post('Photos'),
+              ...pictures(Math.ceil(MULTIPART_BODY_MAX / FILE_MAX) + 1, FILE_MAX - 1024),
+            ]),
+          ]),
+          as,
+        ),
+      'rest_request_too_large',
+    ],
+    [
+      'a picture over its cap',
+      (as) =>
+        multipart(
+          'POST',
+          '/post-activity/',
+          multipartBody([...post('Photo'), ...pictures(1, FILE_MAX + 1)]),
+          as,
+        ),
+      'rest_request_too_large',
+    ],
+    [
+      'too many pictures',
+      (as) =>
+        multipart(
+          'POST',
+          '/post-activity/',
+          multipartBody([...post('Photos'), ...pictures(FILES_MAX + 1, 64)]),
+          as,
+        ),
+      'rest_request_too_large',
+    ],
+    [
+      'too many fields',
+      (as) =>
+        multipart(
+          'POST',
+          '/post-activity/',
+          multipartBody([
+            ...post('Champs'),
+            ...Array.from({ length: FIELDS_MAX }, (_, index): Part => [`champ${index}`, 'x']),
+          ]),
+          as,
+        ),
+      'rest_request_too_large',
+    ],
+    [
+      'a multipart field over the parser cap',
+      (as) =>
+        multipart(
+          'POST',
+          '/post-activity/',
+          multipartBody(post('a'.repeat(FIELD_BYTES_MAX + 1))),
+          as,
+        ),
+      'rest_request_too_large',
+    ],
+    [
+      'a post too long',
+      (as) => form('/post-activity/', { action: 'update', content: longText(5001) }, as),
+      'rest_text_too_long',
+    ],
+    [
+      'a post with a photo too long',
+      (as) =>
+        multipart(
+          'POST',
+          '/post-activity/',
+          multipartBody([...post(longText(5001)), ...pictures(1, 64)]),
+          as,
+        ),
+      'rest_text_too_long',
+    ],
+    [
+      'a comment too long',
+      (as) => form('/post-comment-activity/', { activity_id: 1002, content: longText(5001) }, as),
+      'rest_text_too_long',
+    ],
+    [
+      'a message too long',
+      (as) => form('/new_message/', { thread_id: 901, content: longText(5001) }, as),
+      'rest_text_too_long',
+    ],
+    [
+      'a profile field too long',
+      (as) => form('/user-update/', { email: `${longText(1001)}@exemple.fr` }, as),
+      'rest_text_too_long',
+    ],
+    [
+      'a push id too long',
+      (as) => form('/user-update/', { onesignal_id: 'f'.repeat(101) }, as),
+      'rest_text_too_long',
+    ],
+    [
+      'a shopping line too long',
+      (as) =>
+        form(
+          '/shopping-list-update/',
+          { stored_array: { 0: { 9001: { id: '9001', name: longText(1001), state: '0' } } } },
+          as,
+        ),
+      'rest_text_too_long',
+    ],
+  ])('refuses %s with 413, storing nothing', async (_, request, code) => {
+    const marie = await client.signIn('marie');
+    const before = await storedState(marie);
+    const reply = await site.inject(request(marie));
+    expect(reply.statusCode).toBe(413);
+    expect(reply.json()).toEqual({
+      code,
+      message: expect.stringMatching(/^La requête|^Ce texte/),
+      data: expect.objectContaining({ status: 413 }),
+    });
+    expect(await storedState(marie)).toEqual(before);
+  });
+
+  it('takes the longest texts and pictures within the caps', async () => {
+    const marie = await client.signIn('marie');
+    const reply = await site.inject(
+      multipart(
+        'POST',
+        '/post-activity/',
+        multipartBody([...post(longText(5000)), ...pictures(2, FILE_MAX)]),
+        marie,
+      ),
+    );
+    expect(reply.statusCode).toBe(200);
+  });
+});
+
+/** Every route the stand-in serves, as [method, path], read from its router. */
+async function servedRoutes(): Promise<Array<[string, string]>> {
+  const routes = await buildDevsite({ appDir: null, apiKey: API_KEY });
+  await routes.ready();
+  const lines = routes.printRoutes({ commonPrefix: false }).split('\n');
+  await routes.close();
+  return lines.flatMap((line) => {
+    const match = /(\/\S*) \(([^)]+)\)/.exec(line);
+    if (!match) return [];
+    return match[2]!
+      .split(', ')
+      .filter((method) => method !== 'HEAD')
+      .map((method): [string, string] => [method, match[1]!]);
+  });
+}
+
+const ROUTES = await servedRoutes();
+const apiRoutes = ROUTES.filter(([, path]) => path.startsWith(API_NAMESPACE)).map(
+  ([method, path]): [string, string] => [method, path.slice(API_NAMESPACE.length)],
+);
+const API_WRITES = apiRoutes.filter(([method]) => method !== 'GET');
+
+describe('broken bodies', () => {
+  const fields = multipartBody([KEY, ['content', 'Bonjour'], ['activity_id', '1002']]);
+  // Whether the key comes before the break: without it, the key check refuses the call first.
+  const BROKEN: Array<[kind: string, body: Buffer, keyRead: boolean, contentType?: string]> = [
+    ['cut off in a field', fields.subarray(0, fields.length - 40), true],
+    [
+      'cut off after a picture began',
+      Buffer.concat([partOf(KEY), partOf(['photo', picture(4096), 'p.png']).subarray(0, 2000)]),
+      true,
+    ],
+    [
+      'without its closing line',
+      Buffer.concat([partOf(KEY), partOf(['content', 'Bonjour'])]),
+      true,
+    ],
+    ['that is no multipart at all', Buffer.from(`api_key=${API_KEY}&content=Bonjour`), false],
+    ['naming no boundary', fields, false, 'multipart/form-data'],
+  ];
+
+  it.each(API_WRITES)(
+    '%s %s refuses a broken multipart body with 400, after the key',
+    async (method, path) => {
+      const marie = await client.signIn('marie');
+      for (const [kind, body, keyRead, contentType] of BROKEN) {
+        const reply = await site.inject(multipart(method, path, body, marie, contentType));
+        const expected = keyRead ? [400, 'rest_invalid_body'] : [401, 'rest_invalid_api_key'];
+        expect([kind, reply.statusCode, reply.json().code]).toEqual([kind, ...expected]);
+        if (!keyRead) continue;
+        const keyless = Buffer.from(
+          body.toString('latin1').replace(API_KEY, 'x'.repeat(48)),
+          'latin1',
+        );
+        const refused = await site.inject(multipart(method, path, keyless, marie, contentType));
+        expect([kind, refused.statusCode]).toEqual([kind, 401]);
+      }
+    },
+  );
+});
+
+describe('odd inputs', () => {
+  // The names of every parameter the routes read, taken from their code.
+  const sources = ['.', 'routes'].flatMap((folder) =>
+    readdirSync(new URL(`./${folder}/`, import.meta.url))
+      .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+      .map((name) => readFileSync(new URL(`./${folder}/${name}`, import.meta.url), 'utf8')),
+  );
+  const PARAM_NAME =
+    /(?:call|siteCall), '([a-z_][\w-]*)'|params\.([a-z_]\w*)|\{ ([\w, :]+) \} = request\.siteCall\.params/g;
+  const names = new Set(
+    sources.flatMap((source) =>
+      [...source.matchAll(PARAM_NAME)].flatMap((match) =>
+        match[3]
+          ? match[3].split(', ').map((entry) => entry.split(':')[0]!.trim())
+          : [match[1] ?? match[2]!],
+      ),
+    ),
+  );
+  const ODD_VALUES: unknown[] = [
+    '',
+    ' ',
+    '-1',
+    '1.5',
+    '1e999',
+    '99999999999999999999999',
+    'NaN',
+    '0x1F',
+    '__proto__',
+    'constructor',
+    'toString',
+    '%00\u0000',
+    '🍰'.repeat(50),
+    ['1', '2'],
+    { 0: { name: { deep: 'x' } } },
+    { constructor: { prototype: 'y' } },
+  ];
+
+  it('reads the parameter names from the routes', () => {
+    for (const known of [
+      'activity_id',
+      'recipe_id',
+      'mode',
+      'content',
+      'friend_id',
+      'stored_array',
+    ]) {
+      expect(names).toContain(known);
+    }
+  });
+
+  it.each(apiRoutes)('%s %s never answers 500, whatever its parameters', async (method, path) => {
+    const helene = await client.signIn('helene');
+    for (const value of ODD_VALUES) {
+      const params = Object.fromEntries([...names].map((name) => [name, value]));
+      for (const as of [helene, undefined]) {
+        const reply = await client.call(method as 'GET', path, params, as);
+        expect(reply.statusCode, `${JSON.stringify(value)}: ${reply.body}`).toBeLessThan(500);
+      }
+    }
   });
 });

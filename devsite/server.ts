@@ -29,7 +29,14 @@ import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
 import { SECURITY_HEADERS } from './securityHeaders';
 import { seedSiteData, type MemberProfile, type SiteData } from './siteData';
-import { readSiteCall, sendError, SiteError, noRoute, type SiteCall } from './wire';
+import {
+  announcesTooLarge,
+  FORM_BODY_MAX,
+  readSiteCall,
+  refuseLongTexts,
+  requestTooLarge,
+} from './requestBody';
+import { sendError, SiteError, noRoute, type SiteCall } from './wire';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -96,13 +103,14 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
 
   const app = Fastify({
     logger: false,
-    bodyLimit: 12 * 1024 * 1024,
+    bodyLimit: FORM_BODY_MAX,
     routerOptions: { querystringParser: parseParams, ignoreDuplicateSlashes: false },
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof SiteError) return sendError(reply, error);
     const status = error.statusCode ?? 500;
+    if (status === 413) return sendError(reply, requestTooLarge());
     if (status < 500) {
       return sendError(reply, new SiteError(status, 'rest_invalid_request', error.message));
     }
@@ -115,10 +123,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   app.setNotFoundHandler((_request, reply) => sendError(reply, noRoute()));
 
   await app.register(formBody, { parser: parseParams });
-  await app.register(multipart, {
-    attachFieldsToBody: true,
-    limits: { fileSize: 10 * 1024 * 1024, files: 20 },
-  });
+  // Multipart bodies are read by `readSiteCall`, within the caps, once the call has begun.
+  await app.register(multipart);
 
   app.decorateRequest('siteCall', null as unknown as SiteCall);
   app.decorateRequest('member', null);
@@ -127,6 +133,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   app.addHook('onRequest', async (request, reply) => {
     request.siteOrigin = configuredOrigin ?? listeningOrigin(app);
     reply.headers(SECURITY_HEADERS);
+    if (announcesTooLarge(request)) throw requestTooLarge();
   });
 
   await app.register(
@@ -162,6 +169,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
         if (request.siteCall.params.api_key !== site.apiKey) {
           throw new SiteError(401, 'rest_invalid_api_key', "Clé d'API absente ou invalide.");
         }
+        if (request.siteCall.fault) throw request.siteCall.fault;
+        refuseLongTexts(request.siteCall.params);
         request.member = readMember(site.data, request);
         const { api_key: _key, ...params } = request.siteCall.params;
         // Passwords and access tokens never go into the journal.

@@ -1,5 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { MultipartFile, MultipartValue } from '@fastify/multipart';
+import type { FastifyReply } from 'fastify';
 
 /** A refusal as the site sends it: the WordPress error body {code, message, data: {status}}. */
 export class SiteError extends Error {
@@ -57,40 +56,8 @@ export interface UploadedFile {
 export interface SiteCall {
   params: Record<string, unknown>;
   files: UploadedFile[];
-}
-
-const isPart = (value: unknown): value is MultipartFile | MultipartValue =>
-  typeof value === 'object' && value !== null && 'fieldname' in value && 'type' in value;
-
-/**
- * Reads the call's parameters: the query string for GET, otherwise the form-encoded body
- * or the fields and files of a multipart body.
- */
-export async function readSiteCall(request: FastifyRequest): Promise<SiteCall> {
-  if (request.method === 'GET' || request.method === 'HEAD') {
-    return { params: { ...(request.query as Record<string, unknown>) }, files: [] };
-  }
-  const body = (request.body ?? {}) as Record<string, unknown>;
-  if (!request.isMultipart()) return { params: { ...body }, files: [] };
-
-  const params: Record<string, unknown> = {};
-  const files: UploadedFile[] = [];
-  for (const entry of Object.values(body)) {
-    for (const part of Array.isArray(entry) ? entry : [entry]) {
-      if (!isPart(part)) continue;
-      if (part.type === 'file') {
-        files.push({
-          field: part.fieldname,
-          fileName: part.filename,
-          mimeType: part.mimetype,
-          data: await part.toBuffer(),
-        });
-      } else {
-        params[part.fieldname] = part.value;
-      }
-    }
-  }
-  return { params, files };
+  /** Why the body could not be read whole; the call is refused once its key is checked. */
+  fault?: SiteError;
 }
 
 const isSitePath = (key: string, text: string) =>
@@ -125,6 +92,10 @@ export function sendJson(reply: FastifyReply, status: number, body: unknown) {
 export function sendError(reply: FastifyReply, error: SiteError) {
   return sendJson(reply, error.status, error.body());
 }
+
+/** The table's own entry for a key the caller sent: names such as "constructor" find nothing. */
+export const ownEntry = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** Reads a text parameter, refusing the call when it is missing or empty. */
 export function requiredText(call: SiteCall, name: string): string {

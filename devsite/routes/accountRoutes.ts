@@ -23,7 +23,7 @@ import {
   type SiteData,
 } from '../siteData';
 import { pictureKindOf } from '../pictures';
-import { sendJson, SiteError, type SiteCall } from '../wire';
+import { ownEntry, sendJson, SiteError, type SiteCall } from '../wire';
 
 /** Photos per page of a member's photo list. */
 export const PHOTOS_PER_PAGE = 20;
@@ -138,13 +138,14 @@ function profileChanges(data: SiteData, member: MemberProfile, call: SiteCall) {
   }
   const daily = textField(call, 'user_notif_daily');
   if (daily !== undefined) {
-    if (!(daily in FLAGS))
+    const flag = ownEntry(FLAGS, daily);
+    if (flag === undefined)
       throw invalidParam(
         'rest_invalid_param',
         'Paramètre invalide : user_notif_daily',
         'user_notif_daily',
       );
-    changes.user_notif_daily = FLAGS[daily];
+    changes.user_notif_daily = flag;
   }
   const programWw = pointsOptions(call, 'program_ww', member.program_ww);
   if (programWw) changes.program_ww = programWw;

@@ -28,7 +28,7 @@ import {
 import { sendPicture } from '../pictures';
 import type { Site } from '../server';
 import type { MemberProfile, SiteData } from '../siteData';
-import { sendJson, SiteError, type SiteCall } from '../wire';
+import { ownEntry, sendJson, SiteError, type SiteCall } from '../wire';
 
 export const ACTIVITIES_PER_PAGE = 18;
 /** A member page's lists come in smaller pages. */
@@ -136,7 +136,7 @@ function memberList(data: SiteData, call: SiteCall, viewer: Viewer, memberId: nu
 
 /** A feed of every member's publications of one kind, narrowed by `scope`. */
 function feedList(data: SiteData, call: SiteCall, viewer: Viewer) {
-  const feed = FEEDS[textParam(call, 'action')];
+  const feed = ownEntry(FEEDS, textParam(call, 'action'));
   if (!feed) throw invalidParam('action');
   const items = activitiesOf(data).filter(feed);
   switch (textParam(call, 'scope')) {
@@ -275,7 +275,7 @@ function parentOf(site: Site, posting: Posting, call: SiteCall, member: MemberPr
 }
 
 function postActivity(site: Site, call: SiteCall, member: MemberProfile): WireActivity {
-  const posting = POSTINGS[textParam(call, 'action')];
+  const posting = ownEntry(POSTINGS, textParam(call, 'action'));
   if (!posting) throw invalidParam('action');
   const content = textParam(call, 'content');
   // A memo is text only.

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { profileRecord } from '../members';
 import { canSee, fullForm, invalidParam, textParam } from '../recipeRecords';
 import type { Site } from '../server';
-import { requiredText, sendJson } from '../wire';
+import { ownEntry, requiredText, sendJson } from '../wire';
 
 type WireRecord = Record<string, unknown>;
 
@@ -33,7 +33,7 @@ export function deepLinkRoutes(api: FastifyInstance, site: Site) {
   api.get('/deep-link/', async (request, reply) => {
     const slug = requiredText(request.siteCall, 'slug');
     const mode = textParam(request.siteCall, 'mode');
-    const lookup = DEEP_LINK_MODES[mode];
+    const lookup = ownEntry(DEEP_LINK_MODES, mode);
     if (!lookup) throw invalidParam('mode', `Type de lien inconnu : ${mode}`);
     const record = lookup(site, slug, request);
     return sendJson(reply, 200, record ? [record] : []);

@@ -122,7 +122,7 @@ describe('a message', () => {
 
   it.each<[string, Record<string, unknown>, number]>([
     ['an empty text', { content: '   ', thread_id: 901 }, 400],
-    ['a text too long', { content: 'a'.repeat(5001), thread_id: 901 }, 400],
+    ['a text too long', { content: 'a'.repeat(5001), thread_id: 901 }, 413],
     ['another member’s conversation', { content: 'Coucou', thread_id: 903 }, 404],
     ['no conversation and no recipient', { content: 'Coucou' }, 400],
     ['oneself alone', { content: 'Coucou', recipient_ids: [3] }, 400],

@@ -15,7 +15,6 @@ import { missingParam, requiredText, sendJson, SiteError, type SiteCall } from '
 
 /** Conversations per page of the list. */
 export const THREADS_PER_PAGE = 10;
-export const MESSAGE_MAX = 5000;
 const RECIPIENTS_MAX = 20;
 
 // A conversation the member is not part of is answered as one that does not exist.
@@ -25,13 +24,6 @@ const threadNotFound = () =>
 function readContent(call: SiteCall): string {
   const content = requiredText(call, 'content').trim();
   if (content === '') throw missingParam('content');
-  if (content.length > MESSAGE_MAX) {
-    throw invalidParam(
-      'rest_invalid_param',
-      `Un message de ${MESSAGE_MAX} caractères au plus est attendu.`,
-      'content',
-    );
-  }
   return content;
 }
 

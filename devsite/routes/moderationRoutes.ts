@@ -15,7 +15,7 @@ import {
 } from '../community';
 import type { Site } from '../server';
 import { findMember, type MemberProfile, type SiteData } from '../siteData';
-import { sendJson, SiteError } from '../wire';
+import { ownEntry, sendJson, SiteError } from '../wire';
 
 const toggled = (value: unknown) => value !== true;
 
@@ -101,7 +101,7 @@ export function moderationRoutes(api: FastifyInstance, site: Site) {
     const call = request.siteCall;
     const activity = requireVisibleActivity(site.data, requiredId(call, 'activity_id'), member);
     const mode = textParam(call, 'mode');
-    const command = COMMANDS[mode];
+    const command = ownEntry(COMMANDS, mode);
     if (!command) throw invalidParam('mode');
     if (!allowedModes(activity, member).has(mode)) throw notAllowed();
     return sendJson(reply, 200, { message: command(activity, member, site.data) });

@@ -3,7 +3,7 @@ import { DEFAULT_PAGE_SIGNATURE_SUFFIX } from '../../src/core/siteDefaults';
 import { canSee } from '../recipeRecords';
 import type { Site } from '../server';
 import { sessionMember, type MemberProfile } from '../siteData';
-import { readSiteCall } from '../wire';
+import { readSiteCall } from '../requestBody';
 
 /** The site's recipe form, which the app opens in its browser with the page headers. */
 const RECIPE_FORM_PATH = '/envoyer-une-recette/';
@@ -109,7 +109,8 @@ export function sitePageRoutes(app: FastifyInstance, site: Site) {
   app.post(RECIPE_FORM_PATH, async (request, reply) => {
     const member = pageMember(site, request);
     if (!member) return sendPage(reply, request, 'Envoyer une recette', VISITOR);
-    const { params } = await readSiteCall(request);
+    const { params, fault } = await readSiteCall(request);
+    if (fault) throw fault;
     const title = typeof params.title === 'string' ? params.title.trim() : '';
     const recipeId = typeof params.fesid === 'string' ? params.fesid : '';
     if (recipeId) {
