@@ -7,9 +7,10 @@ const scriptHash = (script: string) =>
 /**
  * What the app loads and nothing more: its own scripts, plus the web view's bridge, which runs
  * inline in the pages it shows (they inherit this policy); react-native-web's inline styles;
- * pictures of the origin and those the app draws or picks (data: and blob:). Frames: what the web
- * view shows from blob: addresses, and https pages in a sandboxed frame, as the in-app browser
- * opens outside pages and the recipe videos' player.
+ * pictures of the origin and those the app draws or picks (data: and blob:), which it also reads
+ * back to send them (hence connect-src data: and blob:). Frames: what the web view shows from
+ * blob: addresses, and https pages in a sandboxed frame, as the in-app browser opens outside
+ * pages and the recipe videos' player.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -18,7 +19,7 @@ export const CONTENT_SECURITY_POLICY = [
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "media-src 'self' data: blob:",
-  "connect-src 'self'",
+  "connect-src 'self' data: blob:",
   "frame-src 'self' blob: https:",
   "worker-src 'self'",
   "object-src 'none'",

@@ -27,6 +27,16 @@ describe.each(FORM_FACTORS)('start on a %s', (form) => {
 });
 
 describe('start-up', () => {
+  it("starts under the site's content security policy, which refuses nothing it loads", async () => {
+    const page = await open('phone');
+    await tabsShown(page);
+    const policy = await page.evaluate(async () =>
+      (await fetch('/')).headers.get('content-security-policy'),
+    );
+    // A refused script, style, picture or frame logs a console error, which fails the test.
+    expect(policy).toContain("default-src 'self'");
+  });
+
   it('waits no more than 8 s for slow remote settings, and starts with the defaults', async () => {
     await site.control('/remote-settings', { delayMs: 10_000 });
     const started = Date.now();
