@@ -398,6 +398,12 @@ describe('sizes', () => {
       `p${index}.png`,
     ]);
   const longText = (length: number) => 'é'.repeat(length);
+  // Pictures each within their cap, together over the body's.
+  const overCap = () =>
+    multipartBody([
+      ...post('Photos'),
+      ...pictures(Math.ceil(MULTIPART_BODY_MAX / FILE_MAX) + 1, FILE_MAX - 1024),
+    ]);
 
   it.each<[string, (as: SignedIn) => InjectOptions, string]>([
     [
@@ -412,32 +418,12 @@ describe('sizes', () => {
     ],
     [
       'a multipart body over its cap',
-      (as) =>
-        multipart(
-          'POST',
-          '/post-activity/',
-          multipartBody([
-            ...post('Photos'),
-            ...pictures(Math.ceil(MULTIPART_BODY_MAX / FILE_MAX) + 1, FILE_MAX - 1024),
-          ]),
-          as,
-        ),
+      (as) => multipart('POST', '/post-activity/', overCap(), as),
       'rest_request_too_large',
     ],
     [
       'the same body sent without its length',
-      (as) =>
-        multipart(
-          'POST',
-          '/post-activity/',
-          Readable.from([
-            multipartBody([
-              ...post('Photos'),
-              ...pictures(Math.ceil(MULTIPART_BODY_MAX / FILE_MAX) + 1, FILE_MAX - 1024),
-            ]),
-          ]),
-          as,
-        ),
+      (as) => multipart('POST', '/post-activity/', Readable.from([overCap()]), as),
       'rest_request_too_large',
     ],
     [
@@ -677,6 +663,37 @@ describe('odd inputs', () => {
       const params = Object.fromEntries([...names].map((name) => [name, value]));
       for (const as of [helene, undefined]) {
         const reply = await client.call(method as 'GET', path, params, as);
+        expect(reply.statusCode, `${JSON.stringify(value)}: ${reply.body}`).toBeLessThan(500);
+      }
+    }
+  });
+
+  // Beside the API: pictures, the site's pages and the outside services (not the test controls).
+  const OTHER_ROUTES = ROUTES.filter(
+    ([, path]) => !path.startsWith(API_NAMESPACE) && !path.startsWith('/__devsite/'),
+  );
+
+  it.each(OTHER_ROUTES)('%s %s never answers 500, whatever its body', async (method, path) => {
+    const url = path.replace(/:\w+/g, '__proto__');
+    const fieldsOf = (value: unknown) =>
+      Object.fromEntries(['user', 'permissions', 'title', 'fesid'].map((name) => [name, value]));
+    for (const value of ODD_VALUES) {
+      const bodies: InjectOptions[] = [
+        {
+          headers: { 'content-type': 'application/json' },
+          payload: JSON.stringify(fieldsOf(value)),
+        },
+        {
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          payload: qs.stringify(fieldsOf(value)),
+        },
+        {
+          headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+          payload: partOf(['title', 'x']),
+        },
+      ];
+      for (const body of method === 'GET' ? [{}] : bodies) {
+        const reply = await site.inject({ method: method as 'GET', url, ...body });
         expect(reply.statusCode, `${JSON.stringify(value)}: ${reply.body}`).toBeLessThan(500);
       }
     }
