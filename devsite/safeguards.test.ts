@@ -194,25 +194,30 @@ describe('visibility of what a write names', () => {
 
   it("shows the recipe's infos and a note on a private recipe to its author only", async () => {
     const marie = await client.signIn('marie');
-    await client.json(
-      client.call(
-        'POST',
-        '/post-activity/',
-        { action: 'recipe_comment', recipe_id: PRIVATE_RECIPE, content: 'Ma version' },
-        marie,
-      ),
+    const note = multipartBody([
+      KEY,
+      ['action', 'recipe_comment'],
+      ['recipe_id', String(PRIVATE_RECIPE)],
+      ['content', 'Ma version'],
+      ['photo', picture(64), 'cake.png'],
+    ]);
+    expect((await site.inject(multipart('POST', '/post-activity/', note, marie))).statusCode).toBe(
+      200,
     );
-    const feedOf = async (as?: Awaited<ReturnType<typeof client.signIn>>) =>
-      (await client.json(client.call('GET', '/activities/', { action: 'list_main' }, as)))
-        .activities as Array<{ content: string }>;
-    expect((await feedOf(marie)).map((activity) => activity.content)).toContain(
-      '<p>Ma version</p>',
-    );
-    for (const viewer of [undefined, await client.signIn('youssef')]) {
-      expect((await feedOf(viewer)).map((activity) => activity.content)).not.toContain(
-        '<p>Ma version</p>',
+    const contents = (activities: Array<{ content: string }>) =>
+      activities.map((activity) => activity.content);
+    const feedOf = async (as?: SignedIn) =>
+      contents(
+        (await client.json(client.call('GET', '/activities/', { action: 'list_main' }, as)))
+          .activities,
       );
+    expect(await feedOf(marie)).toContain('<p>Ma version</p>');
+    for (const viewer of [undefined, await client.signIn('youssef')]) {
+      expect(await feedOf(viewer)).not.toContain('<p>Ma version</p>');
     }
+    // The today page is the same for everybody: it shows what a visitor may see.
+    const today = await client.json(client.call('GET', '/today/', {}, marie));
+    expect(contents(today.top_activities)).not.toContain('<p>Ma version</p>');
     const infos = { action: 'list_my_recipe_activities', secondary_id: PRIVATE_RECIPE };
     await client.json(client.call('GET', '/activities/', infos, marie));
     const refused = await client.call('GET', '/activities/', infos, await client.signIn('youssef'));

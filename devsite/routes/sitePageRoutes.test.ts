@@ -83,6 +83,13 @@ describe('the recipe form page', () => {
     const other = await site.inject({ url: `${PAGE}?fesid=4101`, headers: youssef });
     expect(other.body).toContain('Vous ne pouvez modifier que vos propres recettes.');
     expect(other.body).not.toContain('<form');
+    // Another member's private recipe reads as one that does not exist, even to an administrator.
+    const helene = { 'BRINDOVA-TK': await tokenOf('helene'), 'BRINDOVA-SK': SIGNATURES.helene };
+    for (const headers of [youssef, helene]) {
+      const hidden = await site.inject({ url: `${PAGE}?fesid=4118`, headers });
+      expect(hidden.body).toContain("Cette recette n'existe pas.");
+      expect(hidden.body).not.toContain('Cake salé');
+    }
   });
 
   it('receives the form for the member of the token, and writes the title as text', async () => {
