@@ -103,7 +103,10 @@ describe('deleteNotification', () => {
 
     test.network.setOnline(true);
     await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
-    expect(send.mock.calls[0]).toEqual([action.meta!.offline!.effect]);
+    expect(send.mock.calls[0]).toEqual([
+      action.meta!.offline!.effect,
+      { idempotencyKey: expect.any(String) },
+    ]);
   });
 
   it('keeps the removal when the site refuses it', async () => {

@@ -94,11 +94,10 @@ describe('blocking members', () => {
       const test = createTestStore({ send });
       test.setMember(MARIE);
       await test.store.dispatch(creator(8));
-      expect(send).toHaveBeenCalledWith({
-        url: '/user-block/',
-        method,
-        params: { blocked_user_id: 8 },
-      });
+      expect(send).toHaveBeenCalledWith(
+        { url: '/user-block/', method, params: { blocked_user_id: 8 } },
+        { idempotencyKey: expect.any(String) },
+      );
       expect(test.reduced(`${type}_FULFILLED`)[0]?.meta).toMatchObject({ userId: 8 });
       expect(test.store.getState().settings.blockedUsers.list).toEqual([
         { id: 8, displayName: 'Odile', avatar: {} },

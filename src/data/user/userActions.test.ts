@@ -607,7 +607,7 @@ describe('changes sent through the outbox', () => {
         rollback: { type: 'IGNORED_ACTION' },
       });
       await store.dispatch<Promise<unknown>>(created).catch(() => undefined);
-      expect(send).toHaveBeenCalledWith(effect);
+      expect(send).toHaveBeenCalledWith(effect, { idempotencyKey: expect.any(String) });
       expect(reduced('IGNORED_ACTION')).toHaveLength(1);
     },
   );

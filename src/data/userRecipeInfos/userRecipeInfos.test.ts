@@ -116,7 +116,11 @@ describe("the member's changes", () => {
 
   it('keeps a refused change until the next fetch replaces the entry whole', async () => {
     const test = await storeWithEntry();
-    void test.store.dispatch(addToShoppingList(4101));
+    vi.mocked(test.send).mockImplementation(() =>
+      Promise.reject({ code: 'rest_forbidden', message: 'Non', data: { status: 403 } }),
+    );
+    await test.store.dispatch<Promise<unknown>>(addToShoppingList(4101)).catch(() => undefined);
+    expect(test.store.getState().userRecipeInfos['4101']).toMatchObject({ userShoppingList: true });
     client.mockResolvedValueOnce({ ...FETCHED, userNote: 4, activities: [] });
     await test.store.dispatch(fetchUserRecipeInfos(4101));
     expect(test.store.getState().userRecipeInfos['4101']).toEqual({ ...FETCHED, userNote: 4 });
