@@ -8,6 +8,7 @@ import qs from 'qs';
 import { API_NAMESPACE, DEFAULT_SITE_API_KEY, USER_NAME_PATHS } from '../src/core/siteDefaults';
 import { USER_AGENT_MIRROR } from '../src/platform/http/webRequest';
 import { readMember, requireNamedMember } from './auth';
+import { honourIdempotencyKeys } from './idempotency';
 import { SiteControls } from './controls';
 import { categoryRoutes } from './routes/categoryRoutes';
 import { collectionRoutes } from './routes/collectionRoutes';
@@ -47,6 +48,10 @@ export interface JournalEntry {
   /** The login of the member the token names, or null for a visitor. */
   member: string | null;
   userAgent: string | null;
+  /** The write's "Idempotency-Key", or null. */
+  idempotencyKey: string | null;
+  /** A repeat of a key already answered: answered again, nothing done. */
+  replayed?: boolean;
 }
 
 /** What every route module receives: the current data (replaced on reset) and the controls. */
@@ -114,6 +119,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
 
   app.decorateRequest('siteCall', null as unknown as SiteCall);
   app.decorateRequest('member', null);
+  app.decorateRequest('journalEntry', null);
 
   await app.register(
     async (api) => {
@@ -155,14 +161,17 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
           if (/pass|token/i.test(name)) params[name] = '[masqué]';
         }
         const userAgent = request.headers[USER_AGENT_MIRROR.toLowerCase()];
-        site.journal.push({
+        const idempotencyKey = request.headers['idempotency-key'];
+        request.journalEntry = {
           method: request.method,
           path: apiPath(request),
           params,
           files: request.siteCall.files.map((file) => `${file.field}:${file.fileName}`),
           member: request.member?.user_login ?? null,
           userAgent: typeof userAgent === 'string' ? userAgent : null,
-        });
+          idempotencyKey: typeof idempotencyKey === 'string' ? idempotencyKey : null,
+        };
+        site.journal.push(request.journalEntry);
         // The member's private lists answer only the member they name.
         const path = apiPath(request);
         const visitorWelcome = request.member === null && OPEN_TO_VISITORS.has(path);
@@ -170,6 +179,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
           requireNamedMember(request);
         }
       });
+      honourIdempotencyKeys(api, site);
       robotRoutes(api, site);
       categoryRoutes(api, site);
       recipeRoutes(api, site);
