@@ -84,6 +84,27 @@ describe("the member's changes", () => {
     expect(test.store.getState().userRecipeInfos['4101']).toEqual({ ...before, ...flags });
   });
 
+  it.each(changes)(
+    '%s, still queued, stays on the entry fetched meanwhile',
+    async (_case, change, flags) => {
+      const stale: UserRecipeInfos = {
+        ...FETCHED,
+        userCookbook: !flags.userCookbook,
+        userShoppingList: !flags.userShoppingList,
+        userPlanning: flags.userPlanning ? false : '01/12/2026',
+      };
+      const test = await storeWithEntry(stale);
+      void test.store.dispatch(change(4101));
+      client.mockResolvedValueOnce({ ...stale, userNote: 4, activities: [] });
+      await test.store.dispatch(fetchUserRecipeInfos(4101));
+      expect(test.store.getState().userRecipeInfos['4101']).toEqual({
+        ...stale,
+        userNote: 4,
+        ...flags,
+      });
+    },
+  );
+
   it.each(changes)('%s for a recipe without an entry: no entry is made', async (_case, change) => {
     const test = await storeWithEntry();
     const before = test.store.getState().userRecipeInfos;
