@@ -137,8 +137,9 @@ export const getArticleId = (slug: string) => async (dispatch: Dispatch) =>
   ((await dispatchEntities(userApi.getArticleId(slug), article, dispatch)) as Id | undefined) ??
   null;
 
+// Only nothing, null, false, 0 and the empty text: `{}` or `[]` is a record with no flag set.
 const isEmptyReply = (reply: unknown) =>
-  !reply || (typeof reply === 'object' && Object.keys(reply).length === 0);
+  reply === undefined || reply === null || reply === false || reply === 0 || reply === '';
 
 /**
  * The member's data on one recipe: its activities reach the cache first, then the entry. A
