@@ -84,7 +84,7 @@ describe('the fetches', () => {
       'FETCH_RECIPES',
       '/recipes-list/',
       { page: 0, category: '', sub_category: '' },
-      { page: 0, options: {} },
+      { page: 0, options: {}, filtersKey: '{}' },
     ],
     [
       'fetchRecipes of the search list',
@@ -103,7 +103,16 @@ describe('the fetches', () => {
         sub_category: 'vegetarien',
         s: 'soupe',
       },
-      { page: 2, options: { eraseList: true }, namespace: 'search' },
+      {
+        page: 2,
+        options: { eraseList: true },
+        namespace: 'search',
+        filtersKey: JSON.stringify({
+          categories: [VEGETARIAN],
+          query: 'soupe',
+          orderby: 'pertinence',
+        }),
+      },
     ],
     [
       'fetchRecipe for a visitor',

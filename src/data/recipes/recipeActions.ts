@@ -384,7 +384,13 @@ export function fetchRecipes(filters: RecipeListFilters = {}, options: RecipeLis
     {
       type: FETCH_RECIPES,
       payload: recipeApi.fetchRecipes({ page, ...others }),
-      meta: { page, options: rest, ...(namespace !== undefined && { namespace }) },
+      meta: {
+        page,
+        options: rest,
+        ...(namespace !== undefined && { namespace }),
+        // Which filters the page answers: a page of filters left behind is not shown.
+        filtersKey: JSON.stringify(others),
+      },
     },
     RECIPE_PAGE,
   );
