@@ -16,6 +16,7 @@ import {
   normalize,
   user,
   userRecipeInfos,
+  withoutRecordsMissingIds,
 } from '../entities/entitySchemas';
 import type { Id } from '../entities/entityTypes';
 import { setSnackbarTimestmap } from '../settings/settingsActions';
@@ -154,7 +155,7 @@ export const fetchUserRecipeInfos =
     const reply = await userApi.fetchUserRecipeInfos(recipeId);
     if (isEmptyReply(reply) || tokenSelector(getState()) !== token) return null;
     const { result, entities } = normalize<UserRecipeInfos, EntitiesPayload>(
-      reply,
+      withoutRecordsMissingIds(reply, userRecipeInfos),
       userRecipeInfos,
     );
     dispatch(addEntities(entities));
