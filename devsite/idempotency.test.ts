@@ -76,6 +76,19 @@ describe('a repeated write', () => {
     expect(await commentsOf(marie)).toHaveLength(1);
   });
 
+  it('answers a repeat at once while the first reply is held back, the write carried out', async () => {
+    const marie = await client.signIn('marie');
+    await control('hold-reply', { path: '/post-comment-activity/', ms: 5000, times: 1 });
+    const first = postComment(marie, 'clé-1');
+    // Carried out, its reply still held back: the site already has the comment.
+    await expect.poll(() => commentsOf(marie)).toHaveLength(1);
+    const started = Date.now();
+    const repeat = await postComment(marie, 'clé-1');
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(repeat.json()).toEqual((await first).json());
+    expect(await commentsOf(marie)).toHaveLength(1);
+  }, 10_000);
+
   it('runs again after a failure of the site', async () => {
     const marie = await client.signIn('marie');
     await control('fail', { path: '/post-comment-activity/', status: 500, times: 1 });

@@ -35,6 +35,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     siteCall: SiteCall;
     member: MemberProfile | null;
+    /** How long the reply is held back once the call is carried out. */
+    holdReplyMs: number;
   }
 }
 
@@ -120,6 +122,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   app.decorateRequest('siteCall', null as unknown as SiteCall);
   app.decorateRequest('member', null);
   app.decorateRequest('journalEntry', null);
+  app.decorateRequest('holdReplyMs', 0);
 
   await app.register(
     async (api) => {
@@ -127,6 +130,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
         const path = apiPath(request);
         const rule = controls.takeRule(request.method, path);
         if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+        request.holdReplyMs = rule?.holdReplyMs ?? 0;
         if (rule?.drop) {
           request.raw.socket.destroy();
           return reply.hijack();
@@ -180,6 +184,13 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
         }
       });
       honourIdempotencyKeys(api, site);
+      // After the answer was kept for repeats: the call is carried out, its reply comes late.
+      api.addHook('onSend', async (request, _reply, payload) => {
+        if (request.holdReplyMs) {
+          await new Promise((resolve) => setTimeout(resolve, request.holdReplyMs));
+        }
+        return payload;
+      });
       robotRoutes(api, site);
       categoryRoutes(api, site);
       recipeRoutes(api, site);
