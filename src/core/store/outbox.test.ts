@@ -161,26 +161,32 @@ describe('outbox', () => {
     ]);
   });
 
-  it('keeps a write whose send the page leave aborted, and sends it again if the page lives on', async () => {
-    vi.useFakeTimers();
-    let unloading = true;
-    const send = vi
-      .fn<(effect: OfflineEffect) => Promise<unknown>>()
-      .mockRejectedValueOnce(undefined)
-      .mockResolvedValueOnce({ ok: true });
-    const test = createTestStore({ send, isUnloading: () => unloading });
-    const dispatched = test.store.dispatch<Promise<unknown>>(ADD);
+  it.each([
+    ['nothing', undefined],
+    ['a call without reply', new CallFailure(undefined, undefined, true)],
+  ])(
+    'keeps a write whose send the page leave aborted (%s), and sends it again if the page lives on',
+    async (_case, aborted) => {
+      vi.useFakeTimers();
+      let unloading = true;
+      const send = vi
+        .fn<(effect: OfflineEffect) => Promise<unknown>>()
+        .mockRejectedValueOnce(aborted)
+        .mockResolvedValueOnce({ ok: true });
+      const test = createTestStore({ send, isUnloading: () => unloading });
+      const dispatched = test.store.dispatch<Promise<unknown>>(ADD);
 
-    await vi.advanceTimersByTimeAsync(0);
-    expect(test.reduced('ADD_TO_COOKBOOK_ROLLBACK')).toEqual([]);
-    expect(test.outbox()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(test.reduced('ADD_TO_COOKBOOK_ROLLBACK')).toEqual([]);
+      expect(test.outbox()).toHaveLength(1);
 
-    unloading = false;
-    await vi.advanceTimersByTimeAsync(UNLOAD_RETRY_MS);
-    await expect(dispatched).resolves.toEqual({ ok: true });
-    expect(send).toHaveBeenCalledTimes(2);
-    expect(test.outbox()).toEqual([]);
-  });
+      unloading = false;
+      await vi.advanceTimersByTimeAsync(UNLOAD_RETRY_MS);
+      await expect(dispatched).resolves.toEqual({ ok: true });
+      expect(send).toHaveBeenCalledTimes(2);
+      expect(test.outbox()).toEqual([]);
+    },
+  );
 
   it('keeps queued actions through a cache reset', async () => {
     const test = createTestStore({ online: false });

@@ -224,10 +224,10 @@ export function createOutbox({
         (failure: unknown) => {
           // Aborted by the page being left: the write stays queued in the stored outbox and
           // goes at the next start, rather than counting a fault that is not its own.
-          if (failure === undefined && isUnloading()) {
+          const value = valueOf(failure);
+          if (value === undefined && isUnloading()) {
             return new Promise((resolve) => setTimeout(resolve, UNLOAD_RETRY_MS)).then(attempt);
           }
-          const value = valueOf(failure);
           const stillSignedIn = signedInMember(store.getState()) === queuedFor;
           if (refusesSignIn(value) && queuedFor !== null && !stillSignedIn) {
             // Signed out by the site: the write waits for the same member to sign in again.
