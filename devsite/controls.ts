@@ -8,6 +8,8 @@ export interface CallRule {
   method?: string;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Carry the call out, then hold its reply back this long: a reply the app may never see. */
+  holdReplyMs?: number;
   /** Answer with this refusal instead of the endpoint's reply. */
   fail?: { status: number; code: string; message: string };
   /** Close the connection without any reply, as a lost network does. */

@@ -196,6 +196,7 @@ describe('journal', () => {
         files: [],
         member: null,
         userAgent: null,
+        idempotencyKey: null,
       },
       {
         method: 'GET',
@@ -204,6 +205,7 @@ describe('journal', () => {
         files: [],
         member: member.user_login,
         userAgent: 'Google (Android/13) Brindova/2.6.44',
+        idempotencyKey: null,
       },
     ]);
   });

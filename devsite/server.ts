@@ -8,6 +8,7 @@ import qs from 'qs';
 import { API_NAMESPACE, DEFAULT_SITE_API_KEY, USER_NAME_PATHS } from '../src/core/siteDefaults';
 import { USER_AGENT_MIRROR } from '../src/platform/http/webRequest';
 import { readMember, requireNamedMember } from './auth';
+import { honourIdempotencyKeys } from './idempotency';
 import { SiteControls } from './controls';
 import { categoryRoutes } from './routes/categoryRoutes';
 import { collectionRoutes } from './routes/collectionRoutes';
@@ -44,6 +45,8 @@ declare module 'fastify' {
     member: MemberProfile | null;
     /** The origin that addresses in the reply name. */
     siteOrigin: string;
+    /** How long the reply is held back once the call is carried out. */
+    holdReplyMs: number;
   }
 }
 
@@ -57,6 +60,10 @@ export interface JournalEntry {
   /** The login of the member the token names, or null for a visitor. */
   member: string | null;
   userAgent: string | null;
+  /** The write's "Idempotency-Key", or null. */
+  idempotencyKey: string | null;
+  /** A repeat of a key already answered: answered again, nothing done. */
+  replayed?: boolean;
 }
 
 /** What every route module receives: the current data (replaced on reset) and the controls. */
@@ -135,6 +142,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
     reply.headers(SECURITY_HEADERS);
     if (announcesTooLarge(request)) throw requestTooLarge();
   });
+  app.decorateRequest('journalEntry', null);
+  app.decorateRequest('holdReplyMs', 0);
 
   await app.register(
     async (api) => {
@@ -142,6 +151,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
         const path = apiPath(request);
         const rule = controls.takeRule(request.method, path);
         if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+        request.holdReplyMs = rule?.holdReplyMs ?? 0;
         if (rule?.drop) {
           request.raw.socket.destroy();
           return reply.hijack();
@@ -178,20 +188,31 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
           if (/pass|token/i.test(name)) params[name] = '[masqué]';
         }
         const userAgent = request.headers[USER_AGENT_MIRROR.toLowerCase()];
-        site.journal.push({
+        const idempotencyKey = request.headers['idempotency-key'];
+        request.journalEntry = {
           method: request.method,
           path: apiPath(request),
           params,
           files: request.siteCall.files.map((file) => `${file.field}:${file.fileName}`),
           member: request.member?.user_login ?? null,
           userAgent: typeof userAgent === 'string' ? userAgent : null,
-        });
+          idempotencyKey: typeof idempotencyKey === 'string' ? idempotencyKey : null,
+        };
+        site.journal.push(request.journalEntry);
         // The member's private lists answer only the member they name.
         const path = apiPath(request);
         const visitorWelcome = request.member === null && OPEN_TO_VISITORS.has(path);
         if (request.method === 'GET' && USER_NAME_PATHS.has(path) && !visitorWelcome) {
           requireNamedMember(request);
         }
+      });
+      honourIdempotencyKeys(api, site);
+      // After the answer was kept for repeats: the call is carried out, its reply comes late.
+      api.addHook('onSend', async (request, _reply, payload) => {
+        if (request.holdReplyMs) {
+          await new Promise((resolve) => setTimeout(resolve, request.holdReplyMs));
+        }
+        return payload;
       });
       robotRoutes(api, site);
       categoryRoutes(api, site);

@@ -23,8 +23,9 @@ export function siteClient(site: () => FastifyInstance, apiKey: string) {
     path: string,
     params: Record<string, unknown> = {},
     as?: SignedIn,
+    extraHeaders: Record<string, string> = {},
   ): Promise<LightMyRequestResponse> {
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...extraHeaders };
     if (as) {
       headers.authorization = `Bearer ${as.token}`;
       headers['x-rest-username'] = as.login;

@@ -65,6 +65,15 @@ export const controlRoutes = (site: Site) => async (controls: FastifyInstance) =
     },
   );
 
+  controls.post<{ Body: RuleBody & { ms: number } }>(
+    '/hold-reply',
+    { schema: ruleSchema({ ms: { type: 'integer', minimum: 0, maximum: 120_000 } }, ['ms']) },
+    async ({ body: { ms, ...rule } }) => {
+      site.controls.addRule(rule.path, { ...rule, holdReplyMs: ms });
+      return { ok: true };
+    },
+  );
+
   controls.post<{ Body: RuleBody }>('/drop', { schema: ruleSchema() }, async ({ body }) => {
     site.controls.addRule(body.path, { ...body, drop: true });
     return { ok: true };

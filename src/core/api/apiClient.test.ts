@@ -3,7 +3,8 @@ import { clearAlerts, shownAlerts } from '../../platform/alerts/alerts';
 import { Navigation } from '../../platform/navigation';
 import { Snackbar, shownSnackbar } from '../../platform/snackbar/snackbar';
 import { stateStore } from '../store/stateStore';
-import { apiClient } from './apiClient';
+import { apiClient, callWithStatus, REQUEST_DEADLINE_MS } from './apiClient';
+import { CallFailure } from './callFailure';
 
 const reply = (status: number, body: string, contentType?: string) =>
   new Response(body, {
@@ -212,5 +213,45 @@ describe('sending', () => {
       'X-Brindova-User-Agent': 'Google (Android/13) Brindova/2.6.44',
     });
     expect(init?.headers).not.toHaveProperty('User-Agent');
+  });
+});
+
+describe('queued writes and the deadline', () => {
+  it('sends the key of a queued write as "Idempotency-Key"', async () => {
+    answer(() => json(200, { ok: true }));
+    await callWithStatus('/cookbook/', 'POST', { recipe_id: 1 }, { idempotencyKey: 'cle-1' });
+    const [, init] = vi.mocked(fetch).mock.calls[0]!;
+    expect((init!.headers as Record<string, string>)['Idempotency-Key']).toBe('cle-1');
+  });
+
+  it.each([
+    ['a refusal', () => json(400, { code: 'rest_invalid', data: { status: 400 } }), 400, false],
+    ['a 500 page', () => reply(500, '<h1>Erreur</h1>', 'text/html'), 500, false],
+    ['no reply', () => Promise.reject(new TypeError('Failed to fetch')), undefined, true],
+  ])('tells the outbox how a call failed: %s', async (_case, response, status, network) => {
+    answer(response);
+    const failure = await callWithStatus('/cookbook/', 'POST', {}).catch((caught) => caught);
+    expect(failure).toBeInstanceOf(CallFailure);
+    expect(failure).toMatchObject({ status, network });
+  });
+
+  it('gives up a hung request at the deadline, as one without a reply', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_address: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal!.addEventListener('abort', () =>
+              reject(new DOMException('', 'AbortError')),
+            ),
+          ),
+      ),
+    );
+    const settled = callWithStatus('/cookbook/', 'POST', {}).catch((caught) => caught);
+    await vi.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+    expect(vi.mocked(fetch).mock.calls[0]![1]!.signal!.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await settled).toMatchObject({ network: true, data: undefined });
   });
 });

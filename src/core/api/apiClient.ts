@@ -14,6 +14,7 @@ import type { RootState } from '../store/rootReducer';
 import { stateStore } from '../store/stateStore';
 import { t } from '../translation';
 import type { ApiMethod, ApiParams } from './apiTypes';
+import { CallFailure } from './callFailure';
 import { isMultipartForm, toFormData, withField, type MultipartForm } from './multipartForm';
 import { encodeParams } from './queryString';
 
@@ -118,16 +119,8 @@ export function camelCaseKeys(value: unknown): unknown {
   );
 }
 
-/** How one call failed: what its caller receives, and what the client reacts to. */
-class CallFailure {
-  constructor(
-    /** The decoded body of a refused reply; nothing when no usable reply came back. */
-    readonly data?: unknown,
-    readonly status?: number,
-    /** No reply came back at all. */
-    readonly network = false,
-  ) {}
-}
+const isNetworkFailure = (error: unknown) =>
+  error instanceof Error && error.message === NETWORK_REQUEST_FAILED;
 
 const NETWORK_SNACKBAR_WINDOW = 3000;
 let networkSnackbarShownAt = 0;
@@ -170,20 +163,45 @@ function reactTo(failure: CallFailure, toSite: boolean, sentAsMember: boolean) {
   }
 }
 
+/** Every request fails as one without a reply once this has passed: a hung call stops nothing. */
+export const REQUEST_DEADLINE_MS = 30_000;
+
+export interface CallOptions {
+  /** Sent as "Idempotency-Key": the same for every attempt of one queued write. */
+  idempotencyKey?: string;
+}
+
 /**
  * The app's HTTP client for the site's REST API (and the few calls to other services, by
  * absolute address). Resolves with the decoded reply, camel-cased; rejects with the body of a
  * refused reply as sent, or with nothing.
  */
-export async function apiClient(
+export function apiClient(
   path: string,
   method: ApiMethod,
   params?: ApiParams,
+  options?: CallOptions,
+): Promise<unknown> {
+  return callWithStatus(path, method, params, options).catch((failure: CallFailure) => {
+    throw failure.data;
+  });
+}
+
+/**
+ * As `apiClient`, for the outbox: the rejection is the `CallFailure`, which also says whether a
+ * reply came back and with which status, so that a passing fault can be told from a refusal.
+ */
+export async function callWithStatus(
+  path: string,
+  method: ApiMethod,
+  params?: ApiParams,
+  { idempotencyKey }: CallOptions = {},
 ): Promise<unknown> {
   const toSite = !isAbsolute(path);
   let sentAsMember = false;
   try {
     const request = formatUrlHeaders(path, method, params);
+    if (idempotencyKey !== undefined) request.headers['Idempotency-Key'] = idempotencyKey;
     sentAsMember = request.headers.Authorization !== undefined;
     let body: string | FormData | undefined;
     try {
@@ -194,13 +212,14 @@ export async function apiClient(
     }
     let reply: WebReply;
     try {
-      reply = await webRequest(request.url, { method, headers: request.headers, body });
+      reply = await webRequest(request.url, {
+        method,
+        headers: request.headers,
+        body,
+        timeoutMs: REQUEST_DEADLINE_MS,
+      });
     } catch (error) {
-      throw new CallFailure(
-        undefined,
-        undefined,
-        (error as Error).message === NETWORK_REQUEST_FAILED,
-      );
+      throw new CallFailure(undefined, undefined, isNetworkFailure(error));
     }
     const decoded = await readReply(reply);
     // Only the site's own replies say whether it is in maintenance.
@@ -208,8 +227,11 @@ export async function apiClient(
     return typeof decoded === 'object' && decoded !== null ? camelCaseKeys(decoded) : decoded;
   } catch (caught) {
     // Anything else (a reply that is not valid JSON, say) is a failure without a usable reply.
-    const failure = caught instanceof CallFailure ? caught : new CallFailure();
+    const failure =
+      caught instanceof CallFailure
+        ? caught
+        : new CallFailure(undefined, undefined, isNetworkFailure(caught));
     reactTo(failure, toSite, sentAsMember);
-    throw failure.data;
+    throw failure;
   }
 }

@@ -103,6 +103,38 @@ describe('a restart', () => {
     expect(entry(on, 'version')).toBe(appManifest.version);
   });
 
+  it('brings loading flags back false: the fetches under way stopped with the app', async () => {
+    const on = storages();
+    const first = await startApp(on);
+    first.store.dispatch({ type: 'LOGIN', payload: MARIE });
+    for (const action of [
+      { type: 'FETCH_ROBOTS_PENDING' },
+      { type: 'FETCH_SHOPPING_LIST_PENDING' },
+      { type: 'FETCH_USER_COOKBOOK_LIST_PENDING', meta: { id: 3 } },
+      { type: 'FETCH_USER_RECIPE_INFOS_PENDING', meta: { id: 4101 } },
+      { type: 'FETCH_RIGHT_DRAWER_PENDING' },
+      { type: 'ADD_ENTITIES', payload: { recipes: { 4101: { recipeId: 4101 } } } },
+      { type: 'FETCH_RECIPE_PENDING', meta: { id: 4101 } },
+    ]) {
+      first.store.dispatch(action);
+    }
+    const flags = (state: ReturnType<typeof first.store.getState>) => ({
+      robots: state.robots.fetching,
+      shoppingList: state.shoppingList.isLoading,
+      cookbookLists: (state.users as Record<string, { cookbook_list?: { isLoading?: boolean } }>)[
+        '3'
+      ]?.cookbook_list?.isLoading,
+      recipeFlags: state.userRecipeInfos.isLoading,
+      memberHub: state.drawer.isFetching,
+      recipe: state.entities.recipes['4101']?.front?.isLoading,
+    });
+    expect(Object.values(flags(first.store.getState()))).toEqual(Array(6).fill(true));
+    await first.store.persistor.flush();
+
+    const second = await startApp(on);
+    expect(Object.values(flags(second.store.getState()))).toEqual(Array(6).fill(false));
+  });
+
   it('never stores the maintenance flag, and starts outside maintenance', async () => {
     const on = storages();
     const first = await startApp(on);

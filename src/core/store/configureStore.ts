@@ -16,6 +16,7 @@ import {
   type Persistor,
 } from '../persistence/persistStore';
 import { rehydrationEnhancer } from '../persistence/rehydration';
+import { queuedWriteRules } from '../../data/queuedWrites';
 import { authMiddleware } from './authMiddleware';
 import { createOutbox, type OutboxOptions } from './outbox';
 import { rootReducer, type RootState } from './rootReducer';
@@ -42,6 +43,7 @@ export interface StoreOptions {
   /** Where the state is kept across restarts. */
   storages: PersistenceStorages;
   isUnloading?: OutboxOptions['isUnloading'];
+  onRefused?: OutboxOptions['onRefused'];
 }
 
 /** Signed in means a non-empty token; the outbox stamps writes with this id. */
@@ -61,10 +63,18 @@ export function configureStore({
   detectNetwork,
   storages,
   isUnloading,
+  onRefused,
 }: StoreOptions): PersistedStore {
   const enhancer = compose(
     applyMiddleware(promiseMiddleware, thunk, authMiddleware),
-    createOutbox({ send, detectNetwork, signedInMember, isUnloading }),
+    createOutbox({
+      send,
+      detectNetwork,
+      signedInMember,
+      isUnloading,
+      onRefused,
+      rules: queuedWriteRules,
+    }),
     rehydrationEnhancer,
   ) as StoreEnhancer;
   const store = createStore(rootReducer, undefined, enhancer) as unknown as AppStore;

@@ -4,7 +4,9 @@ import { onBeforeRestart } from '../../platform/restart';
 import { credentialSealer } from '../../platform/storage/credentialSealer';
 import { fileStorage } from '../../platform/storage/fileStorage';
 import { keyValueStorage } from '../../platform/storage/keyValueStorage';
-import { apiClient } from '../api/apiClient';
+import { Snackbar } from '../../platform/snackbar/snackbar';
+import { callWithStatus } from '../api/apiClient';
+import { t } from '../translation';
 import { setSignOutSteps } from './authMiddleware';
 import { configureStore } from './configureStore';
 import { signOutSteps } from './signOutSteps';
@@ -13,11 +15,21 @@ const startedReading = performance.now();
 
 setSignOutSteps(signOutSteps);
 
+/** A write the site refused for good was undone on screen: the member is told why, in its words. */
+function tellRefusal(failure: unknown) {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  Snackbar.show({
+    text: typeof message === 'string' && message.trim() !== '' ? message : t('generic_error'),
+  });
+}
+
 /** The one application store of the run. */
 export const stateStore = configureStore({
-  send: (effect) => apiClient(effect.url, effect.method, effect.params),
+  send: (effect, { idempotencyKey }) =>
+    callWithStatus(effect.url, effect.method, effect.params, { idempotencyKey }),
   detectNetwork,
   isUnloading: isPageUnloading,
+  onRefused: tellRefusal,
   storages: {
     files: fileStorage,
     keyValue: keyValueStorage,

@@ -27,11 +27,13 @@ export function createTestStore({
   send = vi.fn<StoreOptions['send']>(() => new Promise<never>(() => {})),
   storages = createMemoryStorages(),
   isUnloading,
+  onRefused,
 }: {
   online?: boolean;
   send?: StoreOptions['send'];
   storages?: PersistenceStorages;
   isUnloading?: () => boolean;
+  onRefused?: StoreOptions['onRefused'];
 } = {}) {
   const network = createFakeNetwork(online);
   const store = configureStore({
@@ -39,6 +41,7 @@ export function createTestStore({
     detectNetwork: network.detectNetwork,
     storages,
     isUnloading,
+    onRefused,
   });
   const reduced: StoreAction[] = [];
 

@@ -103,6 +103,10 @@ const PART_TEXTS: readonly (readonly [string, string])[] = [
   ['snack_create_list', 'Liste créé avec succés'],
   ['snack_rename_list', 'Liste renomée avec succés'],
   ['snack_delete_list', 'Liste supprimée avec succés'],
+  [
+    'list_label_without_letter',
+    'Le nom de la liste doit contenir au moins une lettre ou un chiffre.',
+  ],
   ['snack_add_recipe_list', 'La recette à été ajoutée dans la liste'],
   ['snack_move_recipe_list', 'La recette à été déplacée dans la liste'],
   ['snack_delete_recipe_list', 'La recette à été supprimée de la liste'],
@@ -284,7 +288,7 @@ whats_new_photos whats_new_chat whats_new_more fridge_ingredients all ok propose
 thermomix_steps start_thermomix_steps resume_thermomix_steps preparation_time add_to_favorite
 remove_from_favorite add_to_cookbook_list add_to_other_cookbook_list move_to_cookbook_list
 delete_recipe_cookbook_list delete_from_cookbook_list rename_list delete_list delete_recipe
-alert_delete_recipe edit_recipe snack_create_list snack_rename_list snack_delete_list
+alert_delete_recipe edit_recipe snack_create_list snack_rename_list snack_delete_list list_label_without_letter
 snack_add_recipe_list snack_move_recipe_list snack_delete_recipe_list snack_add_recipe_favorite
 snack_delete_recipe_favorite snack_add_recipe_shopping snack_delete_recipe_shopping
 snack_clear_recipe_shopping snack_add_recipe_planning snack_delete_recipe_planning
@@ -429,11 +433,11 @@ describe('the French string table', () => {
 
   it('has the size of the table', () => {
     const top = Object.values(frTranslations as Record<string, TranslationNode>);
-    expect(top).toHaveLength(455);
-    expect(top.filter((node) => typeof node === 'string')).toHaveLength(426);
+    expect(top).toHaveLength(456);
+    expect(top.filter((node) => typeof node === 'string')).toHaveLength(427);
     expect(top.filter(isPlural)).toHaveLength(9);
     expect(top.filter((node) => typeof node === 'object' && !isPlural(node))).toHaveLength(20);
-    expect(allTexts()).toHaveLength(634);
+    expect(allTexts()).toHaveLength(635);
     expect(leafPaths(frTranslations).filter((path) => isPlural(nodeAt(path)))).toHaveLength(28);
     expect(allTexts().filter((text) => /\{\{[A-Za-z]+\}\}/.test(text))).toHaveLength(40);
   });

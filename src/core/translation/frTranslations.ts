@@ -148,6 +148,7 @@ export const frTranslations = {
   snack_create_list: 'Liste créé avec succés',
   snack_rename_list: 'Liste renomée avec succés',
   snack_delete_list: 'Liste supprimée avec succés',
+  list_label_without_letter: 'Le nom de la liste doit contenir au moins une lettre ou un chiffre.',
   snack_add_recipe_list: 'La recette à été ajoutée dans la liste',
   snack_move_recipe_list: 'La recette à été déplacée dans la liste',
   snack_delete_recipe_list: 'La recette à été supprimée de la liste',

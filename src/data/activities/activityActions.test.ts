@@ -255,11 +255,12 @@ describe('a comment sent from the device', () => {
         51: { activityId: 51, type: 'new_note', userId: 4, action: '', comments: [real] },
       },
     });
-    recordedApi.mockRejectedValueOnce(undefined);
+    const refusal = { code: 'rest_invalid', message: 'Non', data: { status: 400 } };
+    recordedApi.mockRejectedValueOnce(refusal);
 
     const sent = test.store.dispatch<Promise<unknown>>(comment(51, null, 'Le mien', [], MARIE));
     expect(commentIds(test, 51)).toEqual([taken, Number(`51${counter + 1}`)]);
-    await expect(sent).rejects.toBeUndefined();
+    await expect(sent).rejects.toEqual(refusal);
     // The rollback removed the member's comment only.
     expect(cached(test, 51).comments).toEqual([real]);
   });

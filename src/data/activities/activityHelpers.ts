@@ -1,3 +1,4 @@
+import { sameId } from '../sameId';
 import { formatDistance } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 import type { ImageRecord } from '../../core/api/formatData';
@@ -17,12 +18,9 @@ export type ActingMember = Pick<CurrentUser, 'userId' | 'userDisplayName' | 'use
 
 const hasId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 
-/**
- * Index in the activity's `comments` of the comment whose `id` is `commentId` exactly as the
- * comment holds it (callers pass the comment's own id), or -1.
- */
+/** Index in the activity's `comments` of the comment `commentId` (ids compare as text), or -1. */
 export const findCommentIndex = (activity: Pick<ActivityEntity, 'comments'>, commentId: Id) =>
-  activity.comments?.findIndex((comment) => comment.id === commentId) ?? -1;
+  activity.comments?.findIndex((comment) => sameId(comment.id, commentId)) ?? -1;
 
 /** Whether the member has reacted to the activity or comment; ids match as numbers. */
 export const hasUserLiked = (

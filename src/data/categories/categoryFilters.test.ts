@@ -24,6 +24,11 @@ const FISH = chosen('poissons', 'plats');
 const CAKES = chosen('gateaux', 'desserts');
 
 describe('generateFiltersUrl', () => {
+  it('leaves out a chosen category without parent rather than failing', () => {
+    const orphan = { slug: 'orphelin', name: 'Orphelin' } as SelectedCategory;
+    expect(generateFiltersUrl([orphan, VEGETARIAN])).toEqual(generateFiltersUrl([VEGETARIAN]));
+  });
+
   it.each([
     ['nothing chosen', undefined, undefined, '', ''],
     [
@@ -84,6 +89,24 @@ describe('choice updaters', () => {
       ['poissons', 'gateaux'],
     ],
     ['a choice under another parent goes last', [VEGETARIAN], CAKES, ['vegetarien', 'gateaux']],
+    [
+      'a category without parent is refused',
+      [VEGETARIAN],
+      { slug: 'orphelin', name: 'Orphelin' } as SelectedCategory,
+      ['vegetarien'],
+    ],
+    [
+      'a category whose parent has no slug is refused',
+      [VEGETARIAN],
+      { slug: 'orphelin', name: 'Orphelin', parent: {} } as SelectedCategory,
+      ['vegetarien'],
+    ],
+    [
+      'a choice still goes in beside a stored category without parent',
+      [{ slug: 'ancien', name: 'Ancien' } as SelectedCategory],
+      CAKES,
+      ['ancien', 'gateaux'],
+    ],
   ])('selectCategory: %s', (_case, categories, category, expected) => {
     const front = produce(start(categories), (draft) =>
       selectCategory(draft, 'main.categories', category),

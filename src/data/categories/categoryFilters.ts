@@ -21,9 +21,10 @@ export interface FiltersParams {
  * empty texts, which are still sent.
  */
 export function generateFiltersUrl(
-  categories: readonly SelectedCategory[] = [],
+  chosenCategories: readonly SelectedCategory[] = [],
   ingredients: readonly string[] = [],
 ): FiltersParams {
+  const categories = chosenCategories.filter(hasParent);
   const categoryParts = [
     ...categories.map((chosen) => chosen.parent.slug),
     ...ingredients.map(() => INGREDIENT_PART),
@@ -43,11 +44,18 @@ const listAt = <Item>(draft: object, path: string) => {
   return Array.isArray(list) ? (list as Item[]) : undefined;
 };
 
-/** One sub-category per parent: a second choice under the same parent takes the first's place. */
+/** A sub-category names its parent: one without it would break every filter built after. */
+const hasParent = (category: SelectedCategory | null | undefined): category is SelectedCategory =>
+  typeof category?.slug === 'string' && typeof category.parent?.slug === 'string';
+
+/**
+ * One sub-category per parent: a second choice under the same parent takes the first's place.
+ * A category without its parent is refused.
+ */
 export function selectCategory(draft: object, path: string, category: SelectedCategory): void {
   const chosen = listAt<SelectedCategory>(draft, path);
-  if (!chosen) return;
-  const index = chosen.findIndex((other) => other.parent.slug === category.parent.slug);
+  if (!chosen || !hasParent(category)) return;
+  const index = chosen.findIndex((other) => other.parent?.slug === category.parent.slug);
   if (index >= 0) chosen[index] = category;
   else chosen.push(category);
 }

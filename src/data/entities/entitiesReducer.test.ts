@@ -260,6 +260,9 @@ describe('the member changes activities at once', () => {
     });
     test.store.dispatch({ type: MARK_AD_AS_DONE, payload: { id: 901 } });
     expect(entities(test).activities['901']!.action).toEqual(expected);
+    // Marked again (a second tap, a queued mark laid over a fetch): the text stays as after once.
+    test.store.dispatch({ type: MARK_AD_AS_DONE, payload: { id: 901 } });
+    expect(entities(test).activities['901']!.action).toEqual(expected);
   });
 
   it('a deletion hides the activity, and its rollback shows it again', async () => {

@@ -140,8 +140,9 @@ function insertComment(activity: Draft<ActivityEntity>, comment: CommentRecord) 
   comments.push(comment);
 }
 
+// "a vendu" holds "vend": a phrase already marked is left as it is.
 const replaceFirst = (text: string, word: string, replacement: string) =>
-  text.replace(word, () => replacement);
+  text.includes(replacement) ? text : text.replace(word, () => replacement);
 
 /** "vend" becomes "a vendu" and "recherche" becomes "a trouvé"; the ad's title stays. */
 const doneAdAction = ([phrase, title]: [string, string]): [string, string] => [

@@ -275,6 +275,41 @@ describe('dispatchEntities', () => {
   });
 });
 
+describe('records without an id', () => {
+  it.each([
+    [
+      'a recipe of a list',
+      { recipes: [shortRecipe(4101), { title: 'Sans id' }] },
+      { recipes: [recipe] },
+      { recipes: [4101] },
+    ],
+    [
+      'a related recipe',
+      { id: 4101, relatedRecipes: [{ id: null }, shortRecipe(4102)] },
+      recipe,
+      4101,
+    ],
+    [
+      'an activity of the member',
+      { userCookbook: true, activities: [{ activityId: '', type: 'new_note' }] },
+      userRecipeInfos,
+      { userCookbook: true, activities: [] },
+    ],
+    ['the one record asked for', { title: 'Sans id' }, recipe, undefined],
+  ])('are left out at the door: %s', async (_case, reply, entitySchema, result) => {
+    const test = createTestStore();
+    expect(
+      await dispatchEntities(Promise.resolve(reply), entitySchema, test.store.dispatch),
+    ).toEqual(result);
+    const { recipes, activities } = test.store.getState().entities;
+    for (const kind of [recipes, activities]) {
+      expect(Object.keys(kind)).not.toContain('undefined');
+      expect(Object.keys(kind)).not.toContain('null');
+      expect(Object.keys(kind)).not.toContain('');
+    }
+  });
+});
+
 it('denormalize gives back the cached records of a list of ids', () => {
   const cache = {
     recipes: {

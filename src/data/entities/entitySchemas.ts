@@ -33,6 +33,38 @@ export const userRecipeInfos = { activities: [activity] };
 
 type Dispatch = (action: unknown) => unknown;
 
+const isMissingId = (id: unknown) => id === undefined || id === null || id === '';
+
+/**
+ * The reply without the records that have no id, at any depth the schema names: cached, such a
+ * record would sit under "undefined" and its list would hold an id that names nothing.
+ */
+export function withoutRecordsMissingIds(value: unknown, entitySchema: Schema): unknown {
+  if (entitySchema instanceof schema.Entity) {
+    if (!isPlainRecord(value)) return value;
+    if (isMissingId(entitySchema.getId(value, value, ''))) return undefined;
+    const definition = (entitySchema as unknown as { schema: Record<string, Schema> }).schema;
+    return withoutRecordsMissingIds(value, definition);
+  }
+  if (Array.isArray(entitySchema)) {
+    if (!Array.isArray(value)) return value;
+    return value
+      .map((item) => withoutRecordsMissingIds(item, entitySchema[0] as Schema))
+      .filter((item) => item !== undefined);
+  }
+  if (!isPlainRecord(value) || typeof entitySchema !== 'object' || entitySchema === null) {
+    return value;
+  }
+  const kept: Record<string, unknown> = { ...value };
+  for (const [key, inner] of Object.entries(entitySchema as Record<string, Schema>)) {
+    if (!(key in kept)) continue;
+    const filtered = withoutRecordsMissingIds(kept[key], inner);
+    if (filtered === undefined) delete kept[key];
+    else kept[key] = filtered;
+  }
+  return kept;
+}
+
 const holdsRecords = (entities: EntitiesPayload) =>
   Object.values(entities).some((records) => records && Object.keys(records).length > 0);
 
@@ -46,7 +78,7 @@ export async function dispatchEntities(
   entitySchema: Schema,
   dispatch: Dispatch,
 ): Promise<unknown> {
-  const reply = await request;
+  const reply = withoutRecordsMissingIds(await request, entitySchema);
   if (!reply) return undefined;
   const { result, entities } = normalize<unknown, EntitiesPayload>(reply, entitySchema);
   if (holdsRecords(entities)) dispatch(addEntities(entities));

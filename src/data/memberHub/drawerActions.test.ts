@@ -55,7 +55,8 @@ describe('fetchRightDrawer', () => {
     // Nobody waits here: no unhandled rejection may follow.
     test.store.dispatch(fetchRightDrawer());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(test.store.getState().drawer).toEqual({ isFetching: true });
+    // The failure ends the loading: no spinner stays on.
+    expect(test.store.getState().drawer).toEqual({ isFetching: false });
   });
 
   it('is what a signed-in member’s cache reset fetches again', () => {
@@ -103,7 +104,10 @@ describe('deleteNotification', () => {
 
     test.network.setOnline(true);
     await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
-    expect(send.mock.calls[0]).toEqual([action.meta!.offline!.effect]);
+    expect(send.mock.calls[0]).toEqual([
+      action.meta!.offline!.effect,
+      { idempotencyKey: expect.any(String) },
+    ]);
   });
 
   it('keeps the removal when the site refuses it', async () => {

@@ -63,14 +63,23 @@ describe('the member hub slice follows the member’s changes', () => {
     expect(next.planningToday).toEqual([4102]);
   });
 
-  it('compares recipe ids as stored: the text "4101" is not the recipe 4101', () => {
-    const next = reduce(
-      FILLED,
-      { type: 'REMOVE_FROM_PLANNING', payload: { id: '4101', date: TODAY } },
-      { type: 'ADD_TO_COOKBOOK', payload: { id: '4108' } },
-    );
-    expect(next.planningToday).toEqual([4101, 4102]);
-    expect(next.cookbook).toEqual([4108, '4108']);
+  it.each([
+    [
+      'the text of a stored number, removed from today',
+      'REMOVE_FROM_PLANNING',
+      '4101',
+      ['4102'],
+      [4108],
+    ],
+    ['a number stored as text, removed from today', 'REMOVE_FROM_PLANNING', 4102, [4101], [4108]],
+    ['the text of a stored favourite, added', 'ADD_TO_COOKBOOK', '4108', [4101, '4102'], [4108]],
+    ['the text of a stored favourite, removed', 'REMOVE_FROM_COOKBOOK', '4108', [4101, '4102'], []],
+    ['another recipe, added', 'ADD_TO_COOKBOOK', '41080', [4101, '4102'], [4108, '41080']],
+  ])('compares recipe ids as text: %s', (_case, type, id, planningToday, cookbook) => {
+    const mixed = { ...FILLED, planningToday: [4101, '4102'], cookbook: [4108] };
+    const next = reduce(mixed, { type, payload: { id, date: TODAY } });
+    expect(next.planningToday).toEqual(planningToday);
+    expect(next.cookbook).toEqual(cookbook);
   });
 
   it('keeps one occurrence of a favourite added twice, at the end, and removes it once', () => {
@@ -136,13 +145,13 @@ describe('fetching the quick menu', () => {
     expect(fulfilled.messageCount).toBe(2);
   });
 
-  it('keeps the data shown, still fetching, after a failure', () => {
+  it('keeps the data shown after a failure, and stops fetching', () => {
     const failed = reduce(
       FILLED,
       { type: 'FETCH_RIGHT_DRAWER_PENDING' },
       { type: 'FETCH_RIGHT_DRAWER_REJECTED', error: true },
     );
-    expect(failed).toEqual({ ...FILLED, isFetching: true });
+    expect(failed).toEqual({ ...FILLED, isFetching: false });
   });
 
   it.each([

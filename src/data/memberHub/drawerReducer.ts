@@ -1,3 +1,4 @@
+import { sameId } from '../sameId';
 import { produce } from 'immer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { Id, ServerRecord } from '../entities/entityTypes';
@@ -53,15 +54,15 @@ type RecipeChange = { id?: Id; date?: string };
 const isRecord = (value: unknown): value is ServerRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Recipe ids are compared as stored: the number 12 is not the text "12" here. */
+/** Recipe ids compare as text: the number 12 and the text "12" name one recipe. */
 function append(list: Id[] | undefined, id: Id | undefined): Id[] {
   const ids = list ?? [];
-  if (id !== undefined && !ids.includes(id)) ids.push(id);
+  if (id !== undefined && !ids.some((each) => sameId(each, id))) ids.push(id);
   return ids;
 }
 
 function removeFirst(list: Id[] | undefined, id: Id | undefined) {
-  const at = list?.indexOf(id as Id) ?? -1;
+  const at = list?.findIndex((each) => sameId(each, id)) ?? -1;
   if (at >= 0) list!.splice(at, 1);
 }
 
@@ -77,6 +78,8 @@ export function drawerReducer(
       return drawerInitialState;
     case `${FETCH_RIGHT_DRAWER}_PENDING`:
       return { ...state, isFetching: true };
+    case `${FETCH_RIGHT_DRAWER}_REJECTED`:
+      return { ...state, isFetching: false };
     case `${FETCH_RIGHT_DRAWER}_FULFILLED`: {
       // Fields the reply lacks keep what the last one brought.
       const reply = isRecord(action.payload) ? action.payload : {};

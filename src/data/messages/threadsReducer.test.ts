@@ -132,6 +132,26 @@ describe('a conversation fetched', () => {
     const state = after(threadsInitialState, fetched(first, 12), fetched(again, '12'));
     expect(state.threads).toEqual({ '12': again });
   });
+
+  it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a text', ''],
+  ])('is not replaced by a reply of %s', (_case, payload) => {
+    const kept: ThreadDetail = {
+      threadMessages: [serverMessage(1, 4, 'Bonjour')],
+      threadUsers: [],
+    };
+    const before = after(threadsInitialState, {
+      type: `${FETCH_THREAD}_FULFILLED`,
+      payload: kept,
+      meta: { id: 12 },
+    });
+    const state = after(before, { type: `${FETCH_THREAD}_FULFILLED`, payload, meta: { id: 12 } });
+    expect(state.threads).toEqual({ '12': kept });
+  });
 });
 
 const chat = (id: string, text: string): ChatMessage => ({

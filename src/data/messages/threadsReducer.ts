@@ -56,6 +56,12 @@ const RULE = PAGED_LISTS.threads;
 
 const hasId = (id: unknown): id is Id => typeof id === 'number' || typeof id === 'string';
 
+const isThreadReply = (reply: unknown): reply is ThreadDetail =>
+  typeof reply === 'object' &&
+  reply !== null &&
+  !Array.isArray(reply) &&
+  Object.keys(reply).length > 0;
+
 /**
  * The message just typed, until the conversation is fetched again: the preview of its row in
  * the list, which keeps its place, and the last message of the loaded conversation, whose
@@ -90,7 +96,8 @@ export function threadsReducer(
       return produce(state, (draft) => rejectedPage(draft, 'list', action));
     case `${FETCH_THREAD}_FULFILLED`: {
       const id = action.meta?.id;
-      if (!hasId(id)) return state;
+      // An empty reply is no conversation: stored, it would be read as one and break its screen.
+      if (!hasId(id) || !isThreadReply(action.payload)) return state;
       return {
         ...state,
         threads: { ...state.threads, [String(id)]: action.payload as ThreadDetail },

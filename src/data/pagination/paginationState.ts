@@ -18,6 +18,8 @@ export interface PaginationState<Item = Id> {
    * (nothing when the request never reached the server).
    */
   error: ApiError | false | null;
+  /** The filters of the first page last asked for, for the lists whose fetches name theirs. */
+  filtersKey?: string;
 }
 
 /**
@@ -61,6 +63,19 @@ const recordAt = (draft: object, path: string) =>
 const isFirstPage = (action: PageAction, firstPage: number) =>
   Number(action.meta?.page) === firstPage;
 
+/**
+ * Whether a reply answers filters the list has left (a first page of other filters was asked
+ * for since): it is dropped rather than shown under the new ones.
+ */
+const answersOtherFilters = (record: PaginationState<unknown>, action: PageAction) =>
+  typeof action.meta?.filtersKey === 'string' && action.meta.filtersKey !== record.filtersKey;
+
+/** `hasMore` as sites send it: true, 1 and "1" say more; false, 0, "0", "" and nothing do not. */
+export const isTruthyFlag = (value: unknown): boolean =>
+  value === true ||
+  (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) ||
+  (typeof value === 'string' && value !== '' && value !== '0' && value.toLowerCase() !== 'false');
+
 /** The page's items; a completion without a list is an empty page. */
 export const pageItems = (payload: unknown): unknown[] => (Array.isArray(payload) ? payload : []);
 
@@ -87,7 +102,11 @@ export function joinPage(
     const fresh = items.filter((item) => !isId(item) || !shownIds.has(String(item)));
     record.list = [...record.list, ...fresh];
   }
-  record.page = Number(page);
+  // A reply without a page number keeps the last one rather than NaN.
+  const number = Number(page);
+  if (page !== undefined && page !== null && page !== '' && !Number.isNaN(number)) {
+    record.page = number;
+  }
 }
 
 /**
@@ -102,11 +121,19 @@ export function pending(
   { firstPage = 1, eraseOldList = false }: PendingOptions = {},
 ): void {
   const record = recordAt(draft, path);
+  const filtersKey = action.meta?.filtersKey;
+  const keyed = typeof filtersKey === 'string' && isFirstPage(action, firstPage);
   if (!record) {
-    writePath(draft as Slice, path, { ...initialState, list: [], isLoading: true });
+    writePath(draft as Slice, path, {
+      ...initialState,
+      list: [],
+      isLoading: true,
+      ...(keyed && { filtersKey }),
+    });
     return;
   }
   if (eraseOldList && isFirstPage(action, firstPage)) record.list = [];
+  if (keyed) record.filtersKey = filtersKey;
   record.isLoading = true;
   record.error = false;
 }
@@ -122,7 +149,7 @@ export function fulfilled(
   { firstPage = 1, hasMore }: FulfilledOptions = {},
 ): void {
   const record = recordAt(draft, path);
-  if (!record) return;
+  if (!record || answersOtherFilters(record, action)) return;
   const items = pageItems(action.payload);
   joinPage(
     record,
@@ -137,7 +164,7 @@ export function fulfilled(
 /** A fetch failed: what was shown stays, so the same next page can be asked for again. */
 export function rejected(draft: object, path: string, action: PageAction): void {
   const record = recordAt(draft, path);
-  if (!record) return;
+  if (!record || answersOtherFilters(record, action)) return;
   record.isLoading = false;
   record.error = action.payload as ApiError;
 }

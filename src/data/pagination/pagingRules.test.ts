@@ -190,3 +190,34 @@ describe.each(RULES)('%s', (name, firstPage, erasable, hasMoreKind, totalKind) =
     });
   });
 });
+
+describe('replies as the site may send them', () => {
+  const receive = (reply: unknown, meta: Record<string, unknown>) =>
+    produce({ list: { ...initialState, page: 2, list: [1, 2] } }, (draft) => {
+      fulfilledPage(draft, 'list', { meta, payload: reply }, PAGED_LISTS.mainRecipes);
+    }).list;
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    ['false', false],
+    [null, false],
+    [undefined, false],
+  ])('a recipe page whose hasMore is %j has more: %s', (hasMore, expected) => {
+    expect(receive({ recipes: [3], hasMore }, { page: 3 }).hasMore).toBe(expected);
+  });
+
+  it.each([
+    ['no page number', {}],
+    ['an empty page number', { page: '' }],
+    ['a page number that is no number', { page: 'suivante' }],
+  ])('a page with %s keeps the last page number', (_case, meta) => {
+    expect(receive({ recipes: [3] }, meta).page).toBe(2);
+  });
+});

@@ -1,5 +1,6 @@
 import { readPath } from '../keyPath';
 import {
+  isTruthyFlag,
   joinPage,
   pageItems,
   pending,
@@ -34,7 +35,7 @@ const field = (reply: unknown, name: string) =>
     ? (reply as Record<string, unknown>)[name]
     : undefined;
 
-const replyFlag: HasMoreTest = (_items, reply) => field(reply, 'hasMore') === true;
+const replyFlag: HasMoreTest = (_items, reply) => isTruthyFlag(field(reply, 'hasMore'));
 const notEmpty: HasMoreTest = (items) => items.length > 0;
 const exactly =
   (size: number): HasMoreTest =>

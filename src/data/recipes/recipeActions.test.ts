@@ -84,7 +84,7 @@ describe('the fetches', () => {
       'FETCH_RECIPES',
       '/recipes-list/',
       { page: 0, category: '', sub_category: '' },
-      { page: 0, options: {} },
+      { page: 0, options: {}, filtersKey: '{}' },
     ],
     [
       'fetchRecipes of the search list',
@@ -103,7 +103,16 @@ describe('the fetches', () => {
         sub_category: 'vegetarien',
         s: 'soupe',
       },
-      { page: 2, options: { eraseList: true }, namespace: 'search' },
+      {
+        page: 2,
+        options: { eraseList: true },
+        namespace: 'search',
+        filtersKey: JSON.stringify({
+          categories: [VEGETARIAN],
+          query: 'soupe',
+          orderby: 'pertinence',
+        }),
+      },
     ],
     [
       'fetchRecipe for a visitor',
@@ -710,6 +719,38 @@ describe('the mutations', () => {
     } finally {
       NavigationService.currentScreen = before;
     }
+  });
+
+  describe.each<[string, (label: string) => unknown]>([
+    ['a new list', (label) => actions.createCookbookList(label, 4101)],
+    ['a renamed list', (label) => actions.updateCookbookList('noel', label)],
+    [
+      'a recipe moved into a new list',
+      (label) =>
+        actions.moveRecipeCookbookList({ fromListId: 'noel', toListLabel: label, recipeId: 4101 }),
+    ],
+  ])('%s', (_case, create) => {
+    it.each(['🍰', '!!!', '   ', ' ¿ — ? ', ''])(
+      'refuses the label "%s", without letter or digit, before anything changes',
+      async (label) => {
+        const test = offlineMember();
+        const before = test.store.getState().users;
+        await expect(test.store.dispatch(create(label))).rejects.toBeInstanceOf(
+          actions.ListLabelRefused,
+        );
+        expect(test.store.getState().users).toBe(before);
+        expect(test.outbox()).toEqual([]);
+        expect(shownSnackbar()?.text).toBe(
+          'Le nom de la liste doit contenir au moins une lettre ou un chiffre.',
+        );
+      },
+    );
+
+    it.each(['Gâteaux 🍰', ' 2 '])('takes the label "%s"', (label) => {
+      const test = offlineMember();
+      void test.store.dispatch(create(label));
+      expect(test.outbox()).toHaveLength(1);
+    });
   });
 
   it('action creators show their confirmation when called, before they are dispatched', () => {

@@ -193,9 +193,28 @@ export function removeFromPlanning(id: Id, date: string): StoreAction {
   );
 }
 
+/** Why a list label was refused before anything changed. */
+export class ListLabelRefused extends Error {}
+
+/**
+ * A label without any letter or digit (trimmed, as the site trims it) gives the list the id "",
+ * which the site refuses and under which a later rename would fold a real list. It is refused
+ * on the device, with the reason, and nothing is queued.
+ */
+function refuseLabelWithoutId(label: string | null | undefined): Promise<never> | null {
+  if (cookbookListId(String(label ?? '').trim()) !== '') return null;
+  Snackbar.show({ text: t('list_label_without_letter'), duration: Snackbar.LENGTH_LONG });
+  const refused = Promise.reject(new ListLabelRefused(t('list_label_without_letter')));
+  // A caller that keeps the promise hears of it; nobody else has to.
+  refused.catch(() => {});
+  return refused;
+}
+
 /** A new list, holding the recipe when one is given. */
 export const createCookbookList =
   (listLabel: string, recipeId?: Id | null) => (dispatch: StoreDispatch, getState: GetState) => {
+    const refused = refuseLabelWithoutId(listLabel);
+    if (refused) return refused;
     const state = getState();
     const userId = currentUserIdSelector(state);
     const thumb = thumbOf(state, recipeId);
@@ -217,6 +236,8 @@ export const createCookbookList =
 /** The list takes the id of its new label; `meta` keeps the old one so that it can be found. */
 export const updateCookbookList =
   (listId: string, label: string) => (dispatch: StoreDispatch, getState: GetState) => {
+    const refused = refuseLabelWithoutId(label);
+    if (refused) return refused;
     const userId = currentUserIdSelector(getState());
     confirm('snack_rename_list');
     return dispatch(
@@ -280,6 +301,9 @@ export interface RecipeMove {
 export const moveRecipeCookbookList =
   ({ fromListId, toListId, toListLabel, recipeId }: RecipeMove) =>
   (dispatch: StoreDispatch, getState: GetState) => {
+    const intoNewList = !hasValue(toListId);
+    const refused = intoNewList ? refuseLabelWithoutId(toListLabel) : null;
+    if (refused) return refused;
     const state = getState();
     const userId = currentUserIdSelector(state);
     const thumb = thumbOf(state, recipeId);
@@ -360,7 +384,13 @@ export function fetchRecipes(filters: RecipeListFilters = {}, options: RecipeLis
     {
       type: FETCH_RECIPES,
       payload: recipeApi.fetchRecipes({ page, ...others }),
-      meta: { page, options: rest, ...(namespace !== undefined && { namespace }) },
+      meta: {
+        page,
+        options: rest,
+        ...(namespace !== undefined && { namespace }),
+        // Which filters the page answers: a page of filters left behind is not shown.
+        filtersKey: JSON.stringify(others),
+      },
     },
     RECIPE_PAGE,
   );

@@ -94,11 +94,10 @@ describe('blocking members', () => {
       const test = createTestStore({ send });
       test.setMember(MARIE);
       await test.store.dispatch(creator(8));
-      expect(send).toHaveBeenCalledWith({
-        url: '/user-block/',
-        method,
-        params: { blocked_user_id: 8 },
-      });
+      expect(send).toHaveBeenCalledWith(
+        { url: '/user-block/', method, params: { blocked_user_id: 8 } },
+        { idempotencyKey: expect.any(String) },
+      );
       expect(test.reduced(`${type}_FULFILLED`)[0]?.meta).toMatchObject({ userId: 8 });
       expect(test.store.getState().settings.blockedUsers.list).toEqual([
         { id: 8, displayName: 'Odile', avatar: {} },
@@ -127,6 +126,64 @@ describe('blocking members', () => {
     test.setMember(MARIE);
     await expect(test.store.dispatch(blockUser(8))).rejects.toBeTruthy();
     expect(test.store.getState().settings.blockedUsers.ids).toEqual([8]);
+  });
+
+  it.each<[string, Array<[typeof blockUser, number | string]>, Array<number | string>]>([
+    [
+      'blocking "12" when 12 is stored',
+      [
+        [blockUser, 12],
+        [blockUser, '12'],
+      ],
+      [12],
+    ],
+    [
+      'unblocking "6" when 6 is stored',
+      [
+        [blockUser, 6],
+        [unblockUser, '6'],
+      ],
+      [],
+    ],
+    [
+      'unblocking 6 when "6" is stored',
+      [
+        [blockUser, '6'],
+        [unblockUser, 6],
+      ],
+      [],
+    ],
+    [
+      'blocking 12 and 120',
+      [
+        [blockUser, 12],
+        [blockUser, 120],
+      ],
+      [12, 120],
+    ],
+  ])('compares member ids as text: %s', (_case, steps, ids) => {
+    const test = createTestStore({ online: false });
+    test.setMember(MARIE);
+    for (const [creator, userId] of steps) test.store.dispatch(creator(userId));
+    expect(test.store.getState().settings.blockedUsers.ids).toEqual(ids);
+  });
+
+  it('keeps the blocks made while signed out through the profile refresh after signing in', () => {
+    const test = createTestStore({ online: false });
+    test.store.dispatch(blockUser(8));
+    test.store.dispatch(blockUser(9));
+    test.store.dispatch(unblockUser(9));
+    test.setMember(MARIE);
+    const refresh = (b: Array<number | string>) =>
+      test.store.dispatch({ type: 'GET_CURRENT_USER_PROFILE', payload: { blockedUserIds: { b } } });
+    refresh([5, '8']);
+    expect(test.store.getState().settings.blockedUsers.ids).toEqual([5, '8']);
+    refresh([5]);
+    expect(test.store.getState().settings.blockedUsers.ids).toEqual([5, 8]);
+    // Unblocked as a member: the next refresh does not bring it back.
+    test.store.dispatch(unblockUser(8));
+    refresh([5]);
+    expect(test.store.getState().settings.blockedUsers.ids).toEqual([5]);
   });
 
   it('queues an unblocking of a member who is not blocked all the same', () => {

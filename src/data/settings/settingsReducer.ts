@@ -1,3 +1,4 @@
+import { sameId } from '../sameId';
 import { produce, type Draft } from 'immer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { Id, ServerRecord, UserAvatar } from '../entities/entityTypes';
@@ -68,7 +69,12 @@ export interface SettingsState {
   /** Never persisted, so every start begins outside maintenance. */
   maintenance: { status: boolean; message: string | null };
   /** Blocks made while signed out stay on the device only. */
-  blockedUsers: { ids: Id[]; list: BlockedMember[] };
+  blockedUsers: {
+    ids: Id[];
+    list: BlockedMember[];
+    /** Blocked on the device while signed out: the site does not know them. */
+    deviceIds?: Id[];
+  };
 }
 
 export const settingsInitialState: SettingsState = {
@@ -94,6 +100,16 @@ type SettingsDraft = Draft<SettingsState>;
 const adsOf = (draft: SettingsDraft) =>
   (draft.ads ??= structuredClone(settingsInitialState.ads) as SettingsDraft['ads']);
 const rateOf = (draft: SettingsDraft) => (draft.rate ??= { ...settingsInitialState.rate });
+/** Ids come as numbers or numeric text: blocking "12" when 12 is stored is one entry. */
+function addId(ids: Id[], id: Id | undefined) {
+  if (id !== undefined && !ids.some((each) => sameId(each, id))) ids.push(id);
+}
+
+function removeId(ids: Id[], id: Id | undefined) {
+  const index = ids.findIndex((each) => sameId(each, id));
+  if (index >= 0) ids.splice(index, 1);
+}
+
 const blockedOf = (draft: SettingsDraft) => (draft.blockedUsers ??= { ids: [], list: [] });
 
 interface SettingsPayload {
@@ -152,21 +168,27 @@ export const settingsReducer = (
       case SET_MAINTENANCE:
         draft.maintenance = payload.maintenance!;
         break;
-      case GET_CURRENT_USER_PROFILE:
-        blockedOf(draft).ids = payload.blockedUserIds?.b ?? [];
+      case GET_CURRENT_USER_PROFILE: {
+        // The site knows nothing of the blocks made while signed out: they stay.
+        const blocked = blockedOf(draft);
+        blocked.ids = [...(payload.blockedUserIds?.b ?? [])];
+        for (const id of blocked.deviceIds ?? []) addId(blocked.ids, id);
         break;
+      }
       case DISCONNECT:
         draft.blockedUsers = { ids: [], list: [] };
         break;
       case BLOCK_USER: {
-        const { ids } = blockedOf(draft);
-        if (!ids.includes(payload.userId!)) ids.push(payload.userId!);
+        const blocked = blockedOf(draft);
+        addId(blocked.ids, payload.userId);
+        // Without a request for the site: made while signed out.
+        if (!action.meta?.offline) addId((blocked.deviceIds ??= []), payload.userId);
         break;
       }
       case UNBLOCK_USER: {
-        const { ids } = blockedOf(draft);
-        const index = ids.indexOf(payload.userId!);
-        if (index >= 0) ids.splice(index, 1);
+        const blocked = blockedOf(draft);
+        removeId(blocked.ids, payload.userId);
+        if (blocked.deviceIds) removeId(blocked.deviceIds, payload.userId);
         break;
       }
       case `${BLOCK_USER}_FULFILLED`:

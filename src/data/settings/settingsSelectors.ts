@@ -1,3 +1,4 @@
+import { sameId } from '../sameId';
 import type { RootState } from '../../core/store/rootReducer';
 import { createSingleEntrySelector } from '../singleEntrySelector';
 import type { Id } from '../entities/entityTypes';
@@ -73,8 +74,8 @@ export const blockedUserIdsSelector = (state: WithSettings) =>
 export const blockedUserListSelector = (state: WithSettings) =>
   state.settings.blockedUsers?.list ?? NO_MEMBERS;
 
-/** Ids are found as stored: the number 12 is not the text "12" here. */
+/** Ids compare as text: the number 12 and the text "12" name one member. */
 export const isBlockedSelector = createSingleEntrySelector(
   [blockedUserIdsSelector, (_state: WithSettings, props: { userId?: Id }) => props?.userId],
-  (ids, userId) => userId !== undefined && ids.includes(userId),
+  (ids, userId) => ids.some((id) => sameId(id, userId)),
 );

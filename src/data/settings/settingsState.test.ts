@@ -149,11 +149,14 @@ describe('settings selectors', () => {
   });
 
   it.each([
-    ['the same number', 12, true],
-    ['the text of a stored number', '12', false],
-    ['another id', 13, false],
-  ])('find a blocked member by %s: %s', (_case, userId, expected) => {
-    const state = stateWith({ ...settingsInitialState, blockedUsers: { ids: [12], list: [] } });
+    ['the same number', [12], 12, true],
+    ['the text of a stored number', [12], '12', true],
+    ['the number of a stored text', ['12'], 12, true],
+    ['another id', [12], 13, false],
+    ['a longer id', [12], '120', false],
+    ['no id', [12], undefined, false],
+  ])('find a blocked member by %s', (_case, ids, userId, expected) => {
+    const state = stateWith({ ...settingsInitialState, blockedUsers: { ids, list: [] } });
     expect(isBlockedSelector(state, { userId })).toBe(expected);
   });
 

@@ -331,14 +331,26 @@ describe('fetchUserRecipeInfos', () => {
   });
 
   it.each([
-    ['nothing', null],
-    ['an empty record', {}],
-    ['an empty list', []],
+    ['nothing', undefined],
+    ['null', null],
+    ['false', false],
+    ['0', 0],
+    ['the empty text', ''],
   ])('resolves with null on %s, after the pending action only', async (_case, reply) => {
     const { store, reducedTypes } = signedInStore();
     client.mockResolvedValueOnce(reply);
     expect(await store.dispatch(fetchUserRecipeInfos(4109))).toBeNull();
     expect(reducedTypes()).toEqual(['FETCH_USER_RECIPE_INFOS_PENDING']);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['an empty list', []],
+  ])('stores %s as the recipe’s entry: the member never looks signed out', async (_case, reply) => {
+    const { store } = signedInStore();
+    client.mockResolvedValueOnce(reply);
+    await store.dispatch(fetchUserRecipeInfos(4109));
+    expect(store.getState().userRecipeInfos['4109']).toEqual({});
   });
 
   it('rejects a failure without any outcome action', async () => {
@@ -607,7 +619,7 @@ describe('changes sent through the outbox', () => {
         rollback: { type: 'IGNORED_ACTION' },
       });
       await store.dispatch<Promise<unknown>>(created).catch(() => undefined);
-      expect(send).toHaveBeenCalledWith(effect);
+      expect(send).toHaveBeenCalledWith(effect, { idempotencyKey: expect.any(String) });
       expect(reduced('IGNORED_ACTION')).toHaveLength(1);
     },
   );

@@ -16,6 +16,7 @@ import {
   normalize,
   user,
   userRecipeInfos,
+  withoutRecordsMissingIds,
 } from '../entities/entitySchemas';
 import type { Id } from '../entities/entityTypes';
 import { setSnackbarTimestmap } from '../settings/settingsActions';
@@ -137,8 +138,9 @@ export const getArticleId = (slug: string) => async (dispatch: Dispatch) =>
   ((await dispatchEntities(userApi.getArticleId(slug), article, dispatch)) as Id | undefined) ??
   null;
 
+// Only nothing, null, false, 0 and the empty text: `{}` or `[]` is a record with no flag set.
 const isEmptyReply = (reply: unknown) =>
-  !reply || (typeof reply === 'object' && Object.keys(reply).length === 0);
+  reply === undefined || reply === null || reply === false || reply === 0 || reply === '';
 
 /**
  * The member's data on one recipe: its activities reach the cache first, then the entry. A
@@ -153,7 +155,7 @@ export const fetchUserRecipeInfos =
     const reply = await userApi.fetchUserRecipeInfos(recipeId);
     if (isEmptyReply(reply) || tokenSelector(getState()) !== token) return null;
     const { result, entities } = normalize<UserRecipeInfos, EntitiesPayload>(
-      reply,
+      withoutRecordsMissingIds(reply, userRecipeInfos),
       userRecipeInfos,
     );
     dispatch(addEntities(entities));

@@ -111,6 +111,8 @@ export const userReducer = (state: UserState = userInitialState, action: StoreAc
       }
       case DISCONNECT:
         draft.currentUser = {};
+        // Addressed to the member who leaves: never shown to the next one.
+        draft.requests = null;
         break;
       case CHANGE_AVATAR:
         // A member without an avatar record gets one holding the new address.

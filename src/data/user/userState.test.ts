@@ -80,10 +80,11 @@ describe('user slice', () => {
     );
   });
 
-  it('forgets the member at disconnection, keeping the requests and the grocery token', () => {
+  it('forgets the member and their friend requests at disconnection, keeping the grocery token', () => {
+    // The next member must never see the requests addressed to this one.
     expect(reduce({ type: 'DISCONNECT' })).toEqual({
       currentUser: {},
-      requests: REQUESTS,
+      requests: null,
       flyMenuToken: 'fly-1',
     });
   });

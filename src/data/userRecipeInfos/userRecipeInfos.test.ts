@@ -84,6 +84,27 @@ describe("the member's changes", () => {
     expect(test.store.getState().userRecipeInfos['4101']).toEqual({ ...before, ...flags });
   });
 
+  it.each(changes)(
+    '%s, still queued, stays on the entry fetched meanwhile',
+    async (_case, change, flags) => {
+      const stale: UserRecipeInfos = {
+        ...FETCHED,
+        userCookbook: !flags.userCookbook,
+        userShoppingList: !flags.userShoppingList,
+        userPlanning: flags.userPlanning ? false : '01/12/2026',
+      };
+      const test = await storeWithEntry(stale);
+      void test.store.dispatch(change(4101));
+      client.mockResolvedValueOnce({ ...stale, userNote: 4, activities: [] });
+      await test.store.dispatch(fetchUserRecipeInfos(4101));
+      expect(test.store.getState().userRecipeInfos['4101']).toEqual({
+        ...stale,
+        userNote: 4,
+        ...flags,
+      });
+    },
+  );
+
   it.each(changes)('%s for a recipe without an entry: no entry is made', async (_case, change) => {
     const test = await storeWithEntry();
     const before = test.store.getState().userRecipeInfos;
@@ -116,7 +137,11 @@ describe("the member's changes", () => {
 
   it('keeps a refused change until the next fetch replaces the entry whole', async () => {
     const test = await storeWithEntry();
-    void test.store.dispatch(addToShoppingList(4101));
+    vi.mocked(test.send).mockImplementation(() =>
+      Promise.reject({ code: 'rest_forbidden', message: 'Non', data: { status: 403 } }),
+    );
+    await test.store.dispatch<Promise<unknown>>(addToShoppingList(4101)).catch(() => undefined);
+    expect(test.store.getState().userRecipeInfos['4101']).toMatchObject({ userShoppingList: true });
     client.mockResolvedValueOnce({ ...FETCHED, userNote: 4, activities: [] });
     await test.store.dispatch(fetchUserRecipeInfos(4101));
     expect(test.store.getState().userRecipeInfos['4101']).toEqual({ ...FETCHED, userNote: 4 });

@@ -7,6 +7,8 @@ export interface WebRequest {
   method: string;
   headers: Record<string, string>;
   body?: string | FormData;
+  /** After this, the request is abandoned and fails as one that got no reply. */
+  timeoutMs?: number;
 }
 
 export interface WebReply {
@@ -31,6 +33,11 @@ export async function webRequest(url: string, request: WebRequest): Promise<WebR
   }
   // The browser sets a multipart body's content type itself, with its boundary.
   if (request.body instanceof FormData) delete headers['Content-Type'];
+  const abort = new AbortController();
+  const deadline =
+    request.timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => abort.abort(), request.timeoutMs);
   let response: Response;
   try {
     response = await fetch(url, {
@@ -38,16 +45,30 @@ export async function webRequest(url: string, request: WebRequest): Promise<WebR
       headers,
       body: request.body,
       credentials: 'omit',
+      signal: abort.signal,
     });
   } catch {
+    clearTimeout(deadline);
     // Chromium says "Failed to fetch", Firefox "NetworkError...": one failure for the app.
     throw new TypeError(NETWORK_REQUEST_FAILED);
   }
+  // The deadline runs on while the body arrives: a reply may hang halfway too.
+  const read = <Body>(body: () => Promise<Body>) =>
+    body().then(
+      (value) => {
+        clearTimeout(deadline);
+        return value;
+      },
+      (error: unknown) => {
+        clearTimeout(deadline);
+        throw abort.signal.aborted ? new TypeError(NETWORK_REQUEST_FAILED) : error;
+      },
+    );
   return {
     status: response.status,
     statusText: response.statusText,
     header: (name) => response.headers.get(name),
-    text: () => response.text(),
-    json: () => response.json(),
+    text: () => read(() => response.text()),
+    json: () => read(() => response.json()),
   };
 }

@@ -1,0 +1,252 @@
+import { describe, expect, it, vi } from 'vitest';
+import { multipartForm } from '../core/api/multipartForm';
+import type { StoreOptions } from '../core/store/configureStore';
+import type { OfflineAction, OfflineEffect } from '../core/store/storeTypes';
+import { createTestStore } from '../core/store/testStore';
+import {
+  comment,
+  commentAction,
+  deleteComment,
+  like,
+  likeComment,
+  markAdAsDone,
+  unlikeComment,
+} from './activities/activityActions';
+import { addEntities } from './entities/entityActions';
+import type { ActivityEntity, CommentRecord, Id } from './entities/entityTypes';
+import { queuedWriteRules } from './queuedWrites';
+
+const MARIE = {
+  token: 'jeton-marie',
+  userId: '3',
+  userLogin: 'marie',
+  userDisplayName: 'Marie Delorme',
+  userAvatar: { url: '', letter: 'brown' },
+  role: 'subscriber',
+};
+
+const NOTE: ActivityEntity = {
+  activityId: 900,
+  type: 'new_note',
+  userId: 4,
+  action: ['vend', 'un robot'],
+  content: '<p>Parfait</p>',
+  likes: [],
+  comments: [{ id: 10, idParent: null, userId: 1, likes: [] }],
+};
+
+/** A site that answers each post with the next id, and records what it received. */
+function recordingSite() {
+  const received: OfflineEffect[] = [];
+  let nextId = 5000;
+  const send = vi.fn<StoreOptions['send']>(async (effect) => {
+    received.push(effect);
+    return effect.url === '/post-comment-activity/' ? { commentId: nextId++ } : { ok: true };
+  });
+  return { send, received };
+}
+
+function memberStore(send: StoreOptions['send'], online = false) {
+  const test = createTestStore({ online, send });
+  test.setMember(MARIE);
+  test.store.dispatch(addEntities({ activities: { 900: structuredClone(NOTE) } }));
+  return test;
+}
+
+const comments = (test: ReturnType<typeof memberStore>): CommentRecord[] =>
+  test.store.getState().entities.activities['900']?.comments ?? [];
+
+/** Posts a comment offline and returns its temporary id. */
+function postOffline(test: ReturnType<typeof memberStore>, parentId: Id | null = null) {
+  const before = new Set(comments(test).map((each) => each.id));
+  void test.store.dispatch(comment(900, parentId, 'Miam', [], MARIE));
+  return comments(test).find((each) => !before.has(each.id))!.id;
+}
+
+const paramsOf = (effect: OfflineEffect) => effect.params as Record<string, unknown>;
+
+describe('a write naming a comment still in the outbox', () => {
+  it.each([
+    [
+      'a reply',
+      (temporary: Id) => comment(900, temporary, 'Bien dit', [], MARIE),
+      '/post-comment-activity/',
+      'parent_id',
+    ],
+    [
+      'a like',
+      (temporary: Id) => likeComment(temporary, 900, 2, MARIE),
+      '/like-activity/',
+      'activity_id',
+    ],
+    [
+      'an unlike',
+      (temporary: Id) => unlikeComment(temporary, 900, MARIE),
+      '/like-activity/',
+      'activity_id',
+    ],
+  ])('%s goes with the id the site gave the comment', async (_case, write, url, field) => {
+    const site = recordingSite();
+    const test = memberStore(site.send);
+    const temporary = postOffline(test);
+    void test.store.dispatch(write(temporary));
+
+    test.network.setOnline(true);
+    await vi.waitFor(() => expect(site.received).toHaveLength(2));
+    const sent = site.received[1]!;
+    expect(sent.url).toBe(url);
+    expect(paramsOf(sent)[field]).toBe(5000);
+    expect(JSON.stringify(site.received)).not.toContain(String(temporary));
+  });
+
+  it('a deletion made while the post is on its way goes with the site’s id', async () => {
+    let answer!: (reply: unknown) => void;
+    const received: OfflineEffect[] = [];
+    const send = vi.fn<StoreOptions['send']>((effect) => {
+      received.push(effect);
+      if (received.length === 1) return new Promise((resolve) => (answer = resolve));
+      return Promise.resolve({ ok: true });
+    });
+    const test = memberStore(send);
+    const temporary = postOffline(test);
+    test.network.setOnline(true);
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+
+    void test.store.dispatch(deleteComment(900, temporary));
+    answer({ commentId: 5000 });
+    await vi.waitFor(() => expect(received).toHaveLength(2));
+    expect(received[1]).toMatchObject({
+      url: '/delete-activity/',
+      params: { activity_id: 900, comment_id: 5000 },
+    });
+  });
+
+  it('a comment deleted before its post was sent never reaches the site, nor what named it', async () => {
+    const site = recordingSite();
+    const test = memberStore(site.send);
+    const temporary = postOffline(test);
+    const posted = test.store.dispatch<Promise<unknown>>(comment(900, null, 'Miam', [], MARIE));
+    void test.store.dispatch(likeComment(temporary, 900, 1, MARIE));
+    const reply = postOffline(test, temporary);
+    void test.store.dispatch(likeComment(reply, 900, 1, MARIE));
+    void test.store.dispatch(like(900, 1, MARIE));
+    void test.store.dispatch(deleteComment(900, temporary));
+    expect(comments(test).map((each) => each.id)).not.toContain(temporary);
+    expect(comments(test).map((each) => each.id)).not.toContain(reply);
+
+    test.network.setOnline(true);
+    await posted;
+    await vi.waitFor(() => expect(test.outbox()).toEqual([]));
+    // Only the other comment and the like of the activity itself went.
+    expect(site.received.map((effect) => effect.url)).toEqual([
+      '/post-comment-activity/',
+      '/like-activity/',
+    ]);
+    expect(paramsOf(site.received[1]!).activity_id).toBe(900);
+  });
+
+  it('is not sent when the site refuses the comment it names', async () => {
+    const received: OfflineEffect[] = [];
+    const send = vi.fn<StoreOptions['send']>((effect) => {
+      received.push(effect);
+      return Promise.reject({ code: 'rest_invalid', message: 'Non', data: { status: 400 } });
+    });
+    const test = memberStore(send);
+    const temporary = postOffline(test);
+    const liked = test.store.dispatch<Promise<unknown>>(likeComment(temporary, 900, 1, MARIE));
+    test.network.setOnline(true);
+    await expect(liked).rejects.toBeUndefined();
+    expect(received.map((effect) => effect.url)).toEqual(['/post-comment-activity/']);
+  });
+
+  it('leaves a like of a real activity whose id reads as the temporary one', async () => {
+    const site = recordingSite();
+    const test = memberStore(site.send);
+    const temporary = postOffline(test);
+    void test.store.dispatch(like(temporary, 1, MARIE));
+    test.network.setOnline(true);
+    await vi.waitFor(() => expect(site.received).toHaveLength(2));
+    expect(paramsOf(site.received[1]!).activity_id).toBe(temporary);
+  });
+
+  it('rewrites the parent of a reply sent with pictures', () => {
+    const built = commentAction(900, null, 'Miam', [], MARIE) as OfflineAction;
+    const temporary = (built.payload as { comment: CommentRecord }).comment.id;
+    const reply = commentAction(900, temporary, 'Et ça', [], MARIE) as OfflineAction;
+    const withPicture: OfflineAction = {
+      ...reply,
+      meta: {
+        ...reply.meta,
+        awaitsComment: { activityId: 900, commentId: temporary },
+        offline: {
+          ...reply.meta.offline,
+          effect: {
+            ...reply.meta.offline.effect,
+            params: multipartForm([
+              { name: 'activity_id', value: '900' },
+              { name: 'parent_id', value: String(temporary) },
+              { name: 'photo.jpg', file: { uri: 'blob:x', type: 'image/jpeg', fileName: 'p.jpg' } },
+            ]),
+          },
+        },
+      },
+    };
+    const [rewritten] = queuedWriteRules.afterCommit(built, { commentId: 5000 }, [withPicture]);
+    expect(rewritten!.meta.offline.effect.params).toEqual(
+      multipartForm([
+        { name: 'activity_id', value: '900' },
+        { name: 'parent_id', value: '5000' },
+        { name: 'photo.jpg', file: { uri: 'blob:x', type: 'image/jpeg', fileName: 'p.jpg' } },
+      ]),
+    );
+    expect(rewritten!.meta).not.toHaveProperty('awaitsComment');
+  });
+});
+
+describe('an activity fetched while changes of it wait in the outbox', () => {
+  const refetch = (test: ReturnType<typeof memberStore>) =>
+    test.store.dispatch(addEntities({ activities: { 900: structuredClone(NOTE) } }));
+
+  it.each([
+    [
+      'a new comment',
+      (test: ReturnType<typeof memberStore>) => postOffline(test),
+      (activity: ActivityEntity) => activity.comments!.map((each) => each.content),
+      [undefined, 'Miam'],
+    ],
+    [
+      'a like',
+      (test: ReturnType<typeof memberStore>) => test.store.dispatch(like(900, 4, MARIE)),
+      (activity: ActivityEntity) => activity.likes!.map((each) => each.smileyId),
+      [4],
+    ],
+    [
+      'a sold ad',
+      (test: ReturnType<typeof memberStore>) => test.store.dispatch(markAdAsDone(900)),
+      (activity: ActivityEntity) => activity.action,
+      ['a vendu', 'un robot'],
+    ],
+    [
+      'a deleted comment',
+      (test: ReturnType<typeof memberStore>) => test.store.dispatch(deleteComment(900, 10)),
+      (activity: ActivityEntity) => activity.comments!.map((each) => each.id),
+      [],
+    ],
+  ])('keeps %s', (_case, change, read, expected) => {
+    const test = memberStore(recordingSite().send);
+    change(test);
+    refetch(test);
+    refetch(test);
+    expect(read(test.store.getState().entities.activities['900']!)).toEqual(expected);
+  });
+
+  it('takes the fetched record as it is once the outbox is empty', async () => {
+    const site = recordingSite();
+    const test = memberStore(site.send);
+    void test.store.dispatch(like(900, 4, MARIE));
+    test.network.setOnline(true);
+    await vi.waitFor(() => expect(test.outbox()).toEqual([]));
+    refetch(test);
+    expect(test.store.getState().entities.activities['900']!.likes).toEqual([]);
+  });
+});

@@ -1,0 +1,271 @@
+import { isMultipartForm, multipartForm } from '../core/api/multipartForm';
+import type { QueuedWriteRules } from '../core/store/outbox';
+import type { OfflineAction, StoreAction } from '../core/store/storeTypes';
+import {
+  COMMENT_ACTIVITY,
+  DELETE_ACTIVITY,
+  DELETE_COMMENT,
+  LIKE_ACTIVITY,
+  LIKE_COMMENT,
+  MARK_AD_AS_DONE,
+  UNLIKE_ACTIVITY,
+  UNLIKE_COMMENT,
+} from './activities/activityActionTypes';
+import { hasUserLiked } from './activities/activityHelpers';
+import { ADD_ENTITIES } from './entities/entityActions';
+import { entitiesReducer, type EntitiesState } from './entities/entitiesReducer';
+import type { ActivityEntity, CommentRecord, Id } from './entities/entityTypes';
+import { sameId } from './sameId';
+import { FETCH_USER_RECIPE_INFOS } from './user/userActionTypes';
+import {
+  userRecipeInfosReducer,
+  type UserRecipeInfosState,
+} from './userRecipeInfos/userRecipeInfosReducer';
+
+/** A comment posted from the device, known by its activity and its temporary id. */
+interface QueuedComment {
+  activityId: Id;
+  commentId: Id;
+}
+
+/** Stamped on a write that names a comment still in the outbox, until that comment has its id. */
+const AWAITS_COMMENT = 'awaitsComment';
+
+const isWithdrawn = (action: OfflineAction) => action.meta.withdrawn === true;
+const transactionOf = (action: OfflineAction) => action.meta.transaction as number;
+
+/** The comment a queued post creates, or nothing for another write. */
+function postedComment(action: OfflineAction): QueuedComment | undefined {
+  if (action.type !== COMMENT_ACTIVITY) return undefined;
+  const meta = action.meta.offline.commit.meta as { id?: Id; commentId?: Id } | undefined;
+  if (meta?.id === undefined || meta.commentId === undefined) return undefined;
+  return { activityId: meta.id, commentId: meta.commentId };
+}
+
+/** The comment of the activity's own that a write names: the one answered, liked or deleted. */
+function namedComment(action: StoreAction): QueuedComment | undefined {
+  const payload = (action.payload ?? {}) as Record<string, unknown>;
+  switch (action.type) {
+    case COMMENT_ACTIVITY: {
+      const parent = (payload.comment as Partial<CommentRecord> | undefined)?.idParent;
+      return parent === undefined || parent === null
+        ? undefined
+        : { activityId: payload.id as Id, commentId: parent };
+    }
+    case LIKE_COMMENT:
+    case UNLIKE_COMMENT:
+      return { activityId: payload.activityId as Id, commentId: payload.id as Id };
+    case DELETE_COMMENT:
+      return { activityId: payload.activityId as Id, commentId: payload.commentId as Id };
+    default:
+      return undefined;
+  }
+}
+
+const sameComment = (a: QueuedComment | undefined, b: QueuedComment | undefined) =>
+  a !== undefined &&
+  b !== undefined &&
+  sameId(a.activityId, b.activityId) &&
+  sameId(a.commentId, b.commentId);
+
+/**
+ * The queued writes that cannot go without `comment`: its post, the writes that name it, and,
+ * through replies still queued, the writes that name those.
+ */
+function writesDependingOn(
+  comment: QueuedComment,
+  outbox: readonly OfflineAction[],
+  includePost: boolean,
+): number[] {
+  const gone: QueuedComment[] = [comment];
+  const dependent: number[] = [];
+  for (const action of outbox) {
+    if (isWithdrawn(action)) continue;
+    const awaited = action.meta[AWAITS_COMMENT] as QueuedComment | undefined;
+    const posted = postedComment(action);
+    const isPost = includePost && sameComment(posted, comment);
+    if (isPost || gone.some((each) => sameComment(awaited, each))) {
+      dependent.push(transactionOf(action));
+      if (posted && !isPost) gone.push(posted);
+    }
+  }
+  return dependent;
+}
+
+const ID_FIELDS = ['parent_id', 'activity_id', 'comment_id'];
+
+/** The effect's parameters with the temporary id replaced by the site's wherever one names it. */
+function rewriteParams(params: unknown, from: Id, to: Id): unknown {
+  if (isMultipartForm(params)) {
+    return multipartForm(
+      params.parts.map((part) =>
+        'value' in part && ID_FIELDS.includes(part.name) && sameId(part.value, from)
+          ? { ...part, value: String(to) }
+          : part,
+      ),
+    );
+  }
+  if (typeof params !== 'object' || params === null) return params;
+  const rewritten: Record<string, unknown> = { ...params };
+  for (const field of ID_FIELDS) {
+    if (sameId(rewritten[field], from)) rewritten[field] = to;
+  }
+  return rewritten;
+}
+
+/** The write's own record follows too, so that laying it over a fetched record still finds it. */
+function rewritePayload(action: OfflineAction, to: Id): unknown {
+  const payload = action.payload as Record<string, unknown>;
+  switch (action.type) {
+    case COMMENT_ACTIVITY:
+      return { ...payload, comment: { ...(payload.comment as object), idParent: to } };
+    case LIKE_COMMENT:
+    case UNLIKE_COMMENT:
+      return { ...payload, id: to };
+    case DELETE_COMMENT:
+      return { ...payload, commentId: to };
+    default:
+      return payload;
+  }
+}
+
+function giveId(action: OfflineAction, comment: QueuedComment, id: Id): OfflineAction {
+  if (!sameComment(action.meta[AWAITS_COMMENT] as QueuedComment | undefined, comment)) {
+    return action;
+  }
+  const meta = { ...action.meta };
+  delete meta[AWAITS_COMMENT];
+  const { effect } = action.meta.offline;
+  return {
+    ...action,
+    payload: rewritePayload(action, id),
+    meta: {
+      ...meta,
+      offline: {
+        ...action.meta.offline,
+        effect: {
+          ...effect,
+          params: rewriteParams(effect.params, comment.commentId, id) as typeof effect.params,
+        },
+      },
+    },
+  };
+}
+
+/** The activity a write changes on the device, or nothing. */
+function changedActivity(action: StoreAction): Id | undefined {
+  const payload = (action.payload ?? {}) as { id?: Id; activityId?: Id };
+  switch (action.type) {
+    case LIKE_ACTIVITY:
+    case UNLIKE_ACTIVITY:
+    case COMMENT_ACTIVITY:
+    case MARK_AD_AS_DONE:
+      return payload.id;
+    case LIKE_COMMENT:
+    case UNLIKE_COMMENT:
+    case DELETE_COMMENT:
+    case DELETE_ACTIVITY:
+      return payload.activityId;
+    default:
+      return undefined;
+  }
+}
+
+/** Whether the fetched activity already shows the write: laying it again would double it. */
+function alreadyShown(activity: ActivityEntity | undefined, action: StoreAction): boolean {
+  const payload = action.payload as {
+    id?: Id;
+    user?: { userId?: Id };
+    comment?: CommentRecord;
+  };
+  if (!activity) return true;
+  if (action.type === LIKE_ACTIVITY) return hasUserLiked(activity, payload.user?.userId);
+  if (action.type === COMMENT_ACTIVITY) {
+    return (activity.comments ?? []).some((each) => sameId(each.id, payload.comment?.id));
+  }
+  if (action.type === LIKE_COMMENT) {
+    const comment = activity.comments?.find((each) => sameId(each.id, payload.id));
+    return !comment || hasUserLiked(comment, payload.user?.userId);
+  }
+  return false;
+}
+
+type WithSlices = { entities: EntitiesState; userRecipeInfos: UserRecipeInfosState };
+
+/** The activities a fetch brought, laid under the changes still waiting in the outbox. */
+function overlayActivities(state: WithSlices, fetched: object, outbox: readonly OfflineAction[]) {
+  let entities = state.entities;
+  for (const queued of outbox) {
+    const activityId = changedActivity(queued);
+    if (isWithdrawn(queued) || activityId === undefined) continue;
+    if (!Object.hasOwn(fetched, String(activityId))) continue;
+    if (alreadyShown(entities.activities[String(activityId)], queued)) continue;
+    entities = entitiesReducer(entities, queued);
+  }
+  return entities === state.entities ? state : { ...state, entities };
+}
+
+/** A recipe's flags as fetched, with the favourite, list and planning changes still queued. */
+function overlayRecipeFlags(
+  state: WithSlices,
+  recipeId: unknown,
+  outbox: readonly OfflineAction[],
+) {
+  let infos = state.userRecipeInfos;
+  for (const queued of outbox) {
+    const target = (queued.payload as { id?: unknown } | undefined)?.id;
+    if (!isWithdrawn(queued) && sameId(target, recipeId)) {
+      infos = userRecipeInfosReducer(infos, queued);
+    }
+  }
+  return infos === state.userRecipeInfos ? state : { ...state, userRecipeInfos: infos };
+}
+
+/**
+ * How queued writes refer to each other and to fetched records. A comment posted offline has a
+ * temporary id until the site answers: a reply, like or deletion of it waits for that id, and
+ * never reaches the site with the temporary one. A record fetched while changes of it wait in
+ * the outbox gets them laid over again, as when they were first made.
+ */
+export const queuedWriteRules: QueuedWriteRules = {
+  whenQueued(action, outbox, headInFlight) {
+    const named = namedComment(action);
+    const post =
+      named && outbox.find((each) => !isWithdrawn(each) && sameComment(postedComment(each), named));
+    if (!named || !post) return { queued: action, withdrawn: [] };
+    const sending = headInFlight && outbox[0] === post;
+    if (action.type === DELETE_COMMENT && !sending) {
+      // Never sent: the comment is taken back on the device, and the site hears nothing of it.
+      return { queued: null, withdrawn: writesDependingOn(named, outbox, true) };
+    }
+    return {
+      queued: { ...action, meta: { ...action.meta, [AWAITS_COMMENT]: named } },
+      withdrawn: [],
+    };
+  },
+
+  afterCommit(committed, reply, rest) {
+    const posted = postedComment(committed);
+    const id = (reply as { commentId?: Id } | null | undefined)?.commentId;
+    if (!posted || id === undefined || id === null || id === '') return [...rest];
+    return rest.map((action) => giveId(action, posted, id));
+  },
+
+  afterRollback(rolledBack, rest) {
+    const posted = postedComment(rolledBack);
+    return posted ? writesDependingOn(posted, rest, false) : [];
+  },
+
+  overlay(state, action, outbox) {
+    const slices = state as unknown as WithSlices;
+    if (action.type === ADD_ENTITIES) {
+      const fetched = (action as { payload?: { activities?: object } }).payload?.activities;
+      return (fetched ? overlayActivities(slices, fetched, outbox) : slices) as typeof state;
+    }
+    if (action.type === `${FETCH_USER_RECIPE_INFOS}_FULFILLED`) {
+      const recipeId = (action as { meta?: { id?: unknown } }).meta?.id;
+      return overlayRecipeFlags(slices, recipeId, outbox) as typeof state;
+    }
+    return state;
+  },
+};
