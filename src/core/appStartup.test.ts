@@ -107,6 +107,19 @@ describe('start-up', () => {
     expect(rootsSet(navigation)).toBe(1);
   });
 
+  it.each([
+    ['the remote settings fetch', () => services.fetch.reject(new Error('503'))],
+    ['the consent update', () => services.consent.reject(new Error('injoignable'))],
+  ])('goes on when %s fails before the launch is reported', async (_service, fail) => {
+    const { navigation } = await loadStartup();
+    fail();
+    // Rejected with nobody waiting yet: an unhandled rejection would fail the run here.
+    await vi.advanceTimersByTimeAsync(100);
+    navigation.emit.appLaunched();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(rootsSet(navigation)).toBe(1);
+  });
+
   it('counts the 8 s from load: a late launch report does not wait at all', async () => {
     const { navigation } = await loadStartup();
     await vi.advanceTimersByTimeAsync(9000);
@@ -165,7 +178,7 @@ describe('script errors', () => {
       true,
       false,
     ],
-    ['a non-fatal error', new Error('peu importe'), false, false],
+    ['a non-fatal error (a rejection nobody waited for)', new Error('peu importe'), false, false],
   ])('%s: restart alert %s', async (_case, error, isFatal, alerts) => {
     const { startup } = await loadStartup();
     const { shownAlerts, clearAlerts } = await import('../platform/alerts/alerts');
@@ -202,17 +215,13 @@ describe('script errors', () => {
       ]);
     } else {
       expect(dispatch).not.toHaveBeenCalledWith({ type: 'CLEAR_CACHE' });
-      expect(crashReports.calls).toEqual(
-        isFatal
-          ? [
-              {
-                method: 'recordError',
-                name: 'Error',
-                message: `Non Fatal - ${error.name} ${error.message}`,
-              },
-            ]
-          : [],
-      );
+      expect(crashReports.calls).toEqual([
+        {
+          method: 'recordError',
+          name: 'Error',
+          message: `Non Fatal - ${error.name} ${error.message}`,
+        },
+      ]);
     }
   });
 

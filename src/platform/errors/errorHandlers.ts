@@ -19,15 +19,16 @@ export function reportScriptError(error: unknown, isFatal = true) {
 let listening = false;
 
 /**
- * Uncaught errors and unhandled rejections of the page, and errors thrown while rendering
- * (through `ScriptErrorBoundary`), go to this one handler.
+ * Uncaught errors of the page and errors thrown while rendering (through `ScriptErrorBoundary`)
+ * go to this one handler as fatal. A rejected promise nobody waited for stops nothing: it goes
+ * there as non-fatal.
  */
 export function setScriptErrorHandler(handler: ScriptErrorHandler) {
   scriptErrorHandler = handler;
   if (listening) return;
   listening = true;
   window.addEventListener('error', (event) => reportScriptError(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => reportScriptError(event.reason));
+  window.addEventListener('unhandledrejection', (event) => reportScriptError(event.reason, false));
 }
 
 export type NativeExceptionHandler = (exception: string) => void;
