@@ -381,3 +381,45 @@ describe('a file storage that cannot be read', () => {
     expect(on.keyValue.items.size).toBe(1);
   });
 });
+
+describe('a stored entry that cannot be read', () => {
+  /** The same storage, with the entries of `keys` failing to be read at this start. */
+  const failingToRead = (on: Storages, keys: readonly string[]): Storages => ({
+    ...on,
+    files: {
+      ...on.files,
+      getItem: (name) =>
+        keys.some((key) => name === `${ENTRY_PREFIX}${key}`)
+          ? Promise.reject(new Error('entry unreadable'))
+          : on.files.getItem(name),
+    },
+  });
+
+  it.each([['settings'], ['user'], ['entities']])(
+    'the %s entry stays as it was, and the writes queued in that run survive a restart',
+    async (unreadable) => {
+      const on = storages();
+      const first = await startApp(on);
+      first.store.dispatch({ type: 'LOGIN', payload: MARIE });
+      first.store.dispatch({ type: 'SET_FIRST_OPEN', payload: { timestamp: 1700000000000 } });
+      await first.store.persistor.flush();
+      const before = entry(on, unreadable);
+      const tokenBefore = on.files.entries.get(TOKEN_ENTRY);
+
+      const second = await startApp(failingToRead(on, [unreadable]), { online: false });
+      void second.store.dispatch(
+        offlineAction('ADD_TO_COOKBOOK', { url: '/cookbook/', method: 'POST', params: { id: 1 } }),
+      );
+      second.store.dispatch({ type: 'UPDATE_CACHE_TIME', payload: 1700000000000 });
+      await second.store.persistor.flush();
+      expect(entry(on, unreadable)).toEqual(before);
+      expect(on.files.entries.get(TOKEN_ENTRY)).toEqual(tokenBefore);
+
+      const third = await startApp(on, { online: false });
+      expect(third.outbox()).toHaveLength(1);
+      expect(third.store.getState().cache).toBe(1700000000000);
+      expect(third.store.getState().user.currentUser).toEqual(MARIE);
+      expect(third.store.getState().settings.firstOpen).toBe(1700000000000);
+    },
+  );
+});
