@@ -10,7 +10,12 @@ import type {
   ScreenPoppedEvent,
   StackLayout,
 } from './layout';
-import { deepMergeOptions, type BottomTabOptions, type Options } from './options';
+import {
+  deepMergeOptions,
+  hidesScreensBelow,
+  type BottomTabOptions,
+  type Options,
+} from './options';
 
 export interface ScreenEntry {
   /** Unique for the run, unlike ids, which a later screen may take again. */
@@ -262,8 +267,8 @@ export function createNavigation(): NavigationEngine {
   }
 
   const modalOptions = (modal: ModalEntry) => resolveOptions(modal.stack.screens[0]!);
-  const presentation = (modal: ModalEntry) =>
-    modalOptions(modal).modalPresentationStyle ?? 'fullScreen';
+  const hidesBelow = (modal: ModalEntry) =>
+    hidesScreensBelow(modalOptions(modal).modalPresentationStyle);
 
   // ---- Changes and their events ----
 
@@ -273,7 +278,7 @@ export function createNavigation(): NavigationEngine {
     const rootTop = currentRootStack();
     if (rootTop) visible.push(last(rootTop.screens)!);
     for (const modal of activeModals()) {
-      if (presentation(modal) === 'fullScreen') visible = [];
+      if (hidesBelow(modal)) visible = [];
       visible.push(last(modal.stack.screens)!);
     }
     return [...visible, ...overlayEntries];

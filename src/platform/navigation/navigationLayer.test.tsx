@@ -200,6 +200,7 @@ describe('modals', () => {
     ['fullScreen', ['disappear Home', 'appear sheet'], ['sheet']],
     ['overCurrentContext', ['appear sheet'], ['Home', 'sheet']],
     ['pageSheet', ['appear sheet'], ['Home', 'sheet']],
+    ['none', ['disappear Home', 'appear sheet'], ['sheet']],
   ] as const)(
     'presents a %s modal over the tabs',
     async (modalPresentationStyle, events, shown) => {
@@ -214,13 +215,13 @@ describe('modals', () => {
       expect(log).toEqual(events);
       expect(shownScreens(container)).toEqual(shown);
       expect(screen.queryByRole('tablist', { hidden: false }) !== null).toBe(
-        modalPresentationStyle !== 'fullScreen',
+        modalPresentationStyle !== 'fullScreen' && modalPresentationStyle !== 'none',
       );
 
       log.length = 0;
       await run(() => navigation.dismissModal('sheet'));
       expect(log).toEqual(
-        modalPresentationStyle === 'fullScreen'
+        modalPresentationStyle === 'fullScreen' || modalPresentationStyle === 'none'
           ? ['disappear sheet', 'appear Home']
           : ['disappear sheet'],
       );
