@@ -5,25 +5,11 @@ import { FORM_FACTORS, useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
 
-interface Hooks {
-  getState(): { front: { whatsNew: { tab: string } } };
-  openLink(url: string): void;
-  linksHandedOut(): Array<{ method: string; url: string; opened: boolean }>;
-}
-
 const app = (page: Page) => ({
   /** The system hands the running app an address. */
-  openLink: (url: string) =>
-    page.evaluate(
-      (link) => (window as unknown as { __brindova: Hooks }).__brindova.openLink(link),
-      url,
-    ),
-  feedTab: () =>
-    page.evaluate(
-      () => (window as unknown as { __brindova: Hooks }).__brindova.getState().front.whatsNew.tab,
-    ),
-  handedOut: () =>
-    page.evaluate(() => (window as unknown as { __brindova: Hooks }).__brindova.linksHandedOut()),
+  openLink: (url: string) => page.evaluate((link) => window.__brindova.openLink(link), url),
+  feedTab: () => page.evaluate(() => window.__brindova.getState().front.whatsNew.tab),
+  handedOut: () => page.evaluate(() => window.__brindova.linksHandedOut()),
 });
 
 const selectedTab = (page: Page) =>

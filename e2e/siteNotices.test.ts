@@ -5,13 +5,6 @@ import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
 
-interface Hooks {
-  getState(): { settings: { maintenance: { status: boolean; message: string | null } } };
-  dispatch(action: unknown): Promise<unknown>;
-  callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
-  dispatchRecipeAction(name: string, ...args: unknown[]): Promise<unknown>;
-}
-
 const versionChecks = async () =>
   (await site.journal()).filter((call) => call.path === '/check-version/');
 
@@ -62,7 +55,7 @@ describe('the version check', () => {
 
 const askSite = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __brindova: Hooks }).__brindova.callSite('/robots/').then(
+    window.__brindova.callSite('/robots/').then(
       () => 'resolved',
       () => 'rejected',
     ),
@@ -107,12 +100,7 @@ describe('maintenance mode', () => {
     await overlay.waitFor({ state: 'detached' });
 
     // Screens open again where the member is: the snackbar's "Voir" opens the shopping list.
-    await page.evaluate(() =>
-      (window as unknown as { __brindova: Hooks }).__brindova.dispatchRecipeAction(
-        'addToShoppingList',
-        4101,
-      ),
-    );
+    await page.evaluate(() => window.__brindova.dispatchRecipeAction('addToShoppingList', 4101));
     await page.getByRole('status').getByRole('button', { name: 'Voir' }).click();
     await page.getByRole('heading', { name: 'Brindova.ShoppingList', exact: true }).waitFor();
   });

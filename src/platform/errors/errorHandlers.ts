@@ -1,5 +1,3 @@
-import { exposeTestHooks } from '../testHooks';
-
 export type ScriptErrorHandler = (error: Error, isFatal: boolean) => void;
 
 let scriptErrorHandler: ScriptErrorHandler | null = null;
@@ -35,10 +33,11 @@ export type NativeExceptionHandler = (exception: string) => void;
 
 let nativeExceptionHandler: NativeExceptionHandler | null = null;
 
-/** A browser has no native layer to fail: a test hook raises what it would report. */
 export function setNativeExceptionHandler(handler: NativeExceptionHandler, _forceAppQuit: boolean) {
   nativeExceptionHandler = handler;
-  exposeTestHooks({
-    raiseNativeException: (exception: string) => nativeExceptionHandler?.(exception),
-  });
+}
+
+/** A browser has no native layer to fail: the browser tests raise what it would report. */
+export function raiseNativeException(exception: string) {
+  nativeExceptionHandler?.(exception);
 }
