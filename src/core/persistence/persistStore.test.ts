@@ -183,6 +183,16 @@ describe('the stored entries', () => {
 });
 
 describe('the member token', () => {
+  it('is sealed and stored by the time the sign-in settles, with no wait for the write window', async () => {
+    const on = storages();
+    const { store } = await startApp(on);
+    // The state written at start opened a write window: the token's entry must not wait for it.
+    await store.dispatch({ type: 'LOGIN', payload: MARIE });
+    expect(on.files.entries.has(TOKEN_ENTRY)).toBe(true);
+    const restarted = await startApp(on);
+    expect(restarted.store.getState().user.currentUser.token).toBe('jeton-marie');
+  });
+
   it('is kept sealed in its own entry, never in the user entry, and comes back at the restart', async () => {
     const on = storages();
     const first = await startApp(on);

@@ -28,6 +28,8 @@ export interface Persistor {
   readonly rehydrated: Promise<void>;
   /** Writes at once whatever waits in the write window; never rejects. */
   flush(): Promise<void>;
+  /** Settles once the member's token of this moment is sealed and written; never rejects. */
+  tokenStored(): Promise<void>;
 }
 
 interface PersistedStoreLike {
@@ -267,7 +269,13 @@ export function persistStore(store: PersistedStoreLike, storages: PersistenceSto
     await Promise.all([now, fast.flush()]);
   }
 
+  async function tokenStored() {
+    writeChanges();
+    await tokenSeals;
+    await fast.flush();
+  }
+
   storages.onPageLeave?.(() => void flush());
 
-  return { rehydrated: restore().catch(() => {}), flush };
+  return { rehydrated: restore().catch(() => {}), flush, tokenStored };
 }
