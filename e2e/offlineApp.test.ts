@@ -14,6 +14,17 @@ describe.each(FORM_FACTORS)('the app offline on a %s', (form) => {
     await page.evaluate(() => window.__brindova.dispatchRecipeAction('fetchRecipe', 4101));
     // The built app is on the device once its service worker is active.
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // The app's own files, and nothing of the site's data.
+    const kept = await page.evaluate(async () => {
+      const paths: string[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+      }
+      return paths;
+    });
+    expect(kept).toContain('/index.html');
+    for (const path of kept) expect(path).toMatch(/^\/(index\.html|favicon\.svg|assets\/[\w.-]+)$/);
 
     await page.context().setOffline(true);
     await page.reload();
