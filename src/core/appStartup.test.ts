@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingNavigation } from '../platform/navigation/recordingNavigation';
 
 // A fresh recording layer for each load of the start-up module.
@@ -60,6 +60,10 @@ async function loadStartup() {
 }
 
 const rootsSet = (navigation: RecordingNavigation) => navigation.argsOf('setRoot').length;
+
+// The first load transforms the whole start-up graph: on a busy machine longer than a test may
+// take. Later loads reuse the transforms.
+beforeAll(() => loadStartup(), 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
