@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { buildDevsite } from '../devsite/server';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
+import { TEST_BUILD_MODE } from '../vite.config';
 import { benchEntityCache } from './entityCache';
 
 const RUNS = 11;
@@ -29,8 +30,10 @@ async function buildPages() {
   // The test runner's NODE_ENV would bundle libraries' test builds: build as `npm run build` does.
   process.env.NODE_ENV = 'production';
   const common = { configFile: here('../vite.config.ts'), logLevel: 'warn' as const };
+  // The test build: the production build with the hooks that report the rehydration's timing.
   await build({
     ...common,
+    mode: TEST_BUILD_MODE,
     build: { outDir: appOut, emptyOutDir: true, reportCompressedSize: false },
   });
   await build({

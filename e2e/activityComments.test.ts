@@ -5,25 +5,6 @@ import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
 
-interface Comment {
-  id: number;
-  content?: string;
-  photos?: Array<{ uri?: string; thumb?: string }>;
-}
-
-/** The hooks these tests use, the activity creators among them. */
-interface Hooks {
-  getState(): {
-    offline: { outbox: Array<{ type: string }> };
-    entities: { activities: Record<string, { comments?: Comment[] }> };
-    user: { currentUser: Record<string, unknown> };
-  };
-  dispatch(action: unknown): Promise<unknown>;
-  whenRehydrated(): Promise<void>;
-  callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
-  dispatchActivityAction(name: string, ...args: unknown[]): Promise<unknown>;
-}
-
 // A 1×1 PNG, as a picked photo's local address.
 const PHOTO_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -36,7 +17,7 @@ const TEXT = 'Ma version aux cèpes, avec la photo';
 
 const state = (page: Page) =>
   page.evaluate(async () => {
-    const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
+    const brindova = window.__brindova;
     await brindova.whenRehydrated();
     return brindova.getState();
   });
@@ -72,12 +53,7 @@ describe('comments sent from the device', () => {
     const page = await open('phone');
     await tabsShown(page);
     await signInMarie(page);
-    await page.evaluate(() =>
-      (window as unknown as { __brindova: Hooks }).__brindova.dispatchActivityAction(
-        'fetchActivity',
-        1002,
-      ),
-    );
+    await page.evaluate(() => window.__brindova.dispatchActivityAction('fetchActivity', 1002));
     // The token is sealed in a moment of Web Crypto work; a page left within it comes back signed out.
     await expect
       .poll(() => storedKeys(page, 'brindova-state', 'entries'), { timeout: 10_000 })
@@ -87,7 +63,7 @@ describe('comments sent from the device', () => {
     await page.evaluate(simulateNetwork);
     await page.evaluate(
       ([photo, text]) => {
-        const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
+        const brindova = window.__brindova;
         const member = brindova.getState().user.currentUser;
         void brindova.dispatchActivityAction('comment', 1002, undefined, text, [photo], member);
       },
@@ -135,7 +111,7 @@ describe('comments sent from the device', () => {
 
     // The site serves back the very picture that was picked.
     const served = await page.evaluate(async () => {
-      const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
+      const brindova = window.__brindova;
       await brindova.dispatchActivityAction('fetchActivity', 1002);
       const comment = brindova.getState().entities.activities['1002']!.comments!.at(-1)!;
       const response = await fetch(comment.photos![0]!.thumb!);

@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
-
-/** What the browser tests reach of the app, through `window.__brindova`. */
-export interface AppHooks {
-  getState(): Record<string, unknown> & {
-    settings: { maintenance: { status: boolean; message: string | null } };
-    offline: { outbox: unknown[] };
-  };
-  dispatch(action: unknown): Promise<unknown>;
-  whenRehydrated(): Promise<void>;
-  callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
-  raiseNativeException(text: string): void;
-  remoteSetting(key: string): string;
-}
+import type { AppTestHooks } from '../src/appTestHookTypes';
 
 declare global {
   interface Window {
-    __brindova: AppHooks;
+    /** The app's hooks for the tests; only the test build has them. */
+    __brindova: AppTestHooks;
   }
 }
 

@@ -14,37 +14,14 @@ interface ListRecord {
   updated: number;
 }
 
-/** The hooks these tests use. */
-interface Hooks {
-  getState(): {
-    offline: { outbox: unknown[] };
-    users: Record<
-      string,
-      { cookbook_list?: { isLoading?: boolean; list?: ListRecord[]; error?: unknown } }
-    >;
-    today: Record<string, unknown>;
-    entities: { recipes: Record<string, { title?: string }> };
-  };
-  dispatch(action: unknown): Promise<unknown>;
-  whenRehydrated(): Promise<void>;
-  callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
-  dispatchRecipeAction(name: string, ...args: unknown[]): Promise<unknown>;
-  dispatchTodayAction(name: string, ...args: unknown[]): Promise<unknown>;
-  selectUsers(name: string, props: Record<string, unknown>): unknown;
-}
-
-type Brindova = { __brindova: Hooks };
-
 /** Marie's lists as the app holds them, and as the site gives them now. */
 const appLists = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as Brindova).__brindova.getState().users['3']?.cookbook_list?.list,
-  );
+  page.evaluate(() => window.__brindova.getState().users['3']?.cookbook_list?.list);
 const siteLists = (page: Page) =>
   page.evaluate(
     async () =>
       (
-        (await (window as unknown as Brindova).__brindova.callSite('/cookbook-lists/', 'GET', {
+        (await window.__brindova.callSite('/cookbook-lists/', 'GET', {
           user_id: 3,
         })) as { lists: ListRecord[] }
       ).lists,
@@ -52,11 +29,7 @@ const siteLists = (page: Page) =>
 
 const outboxEmptied = (page: Page) =>
   expect
-    .poll(() =>
-      page.evaluate(
-        () => (window as unknown as Brindova).__brindova.getState().offline.outbox.length,
-      ),
-    )
+    .poll(() => page.evaluate(() => window.__brindova.getState().offline.outbox.length))
     .toBe(0);
 
 // The site stamps a list at every change; the app only at those that rename or merge it.
@@ -69,14 +42,14 @@ describe('cookbook lists', () => {
     await tabsShown(page);
     await signInMarie(page);
     await page.evaluate(async () => {
-      const brindova = (window as unknown as Brindova).__brindova;
+      const brindova = window.__brindova;
       // The recipes are in the cache, as they are when a member files them from a screen.
       await brindova.dispatchRecipeAction('fetchRecipes', { page: 0 });
       await brindova.dispatchRecipeAction('fetchUserCookbookList', 3);
     });
 
     await page.evaluate(() => {
-      const act = (window as unknown as Brindova).__brindova.dispatchRecipeAction;
+      const act = window.__brindova.dispatchRecipeAction;
       void act('createCookbookList', 'Noël', 4113);
       void act('createCookbookList', 'Hiver', 4109);
       void act('addRecipeCookbookList', 'hiver', 'Hiver', 4101);
@@ -123,14 +96,12 @@ describe('cookbook lists', () => {
     const onTheSite = await siteLists(page);
     expect(withoutTime(onTheSite)).toEqual(withoutTime(shownAtOnce));
 
-    await page.evaluate(() =>
-      (window as unknown as Brindova).__brindova.dispatchRecipeAction('fetchUserCookbookList', 3),
-    );
+    await page.evaluate(() => window.__brindova.dispatchRecipeAction('fetchUserCookbookList', 3));
     expect(await appLists(page)).toEqual(await siteLists(page));
 
     // The picker filing the chocolate: out of "Goûters", or into "Hiver".
     const sections = await page.evaluate(() =>
-      (window as unknown as Brindova).__brindova.selectUsers('userCookbookSectionListSelector', {
+      window.__brindova.selectUsers('userCookbookSectionListSelector', {
         userId: 3,
         recipeId: 4113,
         enableFavorites: false,
@@ -154,24 +125,22 @@ describe('cookbook lists', () => {
     await tabsShown(page);
     await signInMarie(page);
     await page.evaluate(async () => {
-      const brindova = (window as unknown as Brindova).__brindova;
+      const brindova = window.__brindova;
       await brindova.dispatchRecipeAction('createCookbookList', 'Noël', 4113);
     });
     await outboxEmptied(page);
-    await page.evaluate(() =>
-      (window as unknown as Brindova).__brindova.dispatchRecipeAction('fetchUserCookbookList', 3),
-    );
+    await page.evaluate(() => window.__brindova.dispatchRecipeAction('fetchUserCookbookList', 3));
     const known = await appLists(page);
     expect(known?.map((list) => list.id)).toEqual(['favoris', 'noel']);
 
     // The network gives out as the lists are fetched again.
     await site.control('/drop', { path: '/cookbook-lists/' });
     await page.evaluate(async () => {
-      const brindova = (window as unknown as Brindova).__brindova;
+      const brindova = window.__brindova;
       await brindova.dispatchRecipeAction('fetchUserCookbookList', 3).catch(() => {});
     });
     const failed = await page.evaluate(
-      () => (window as unknown as Brindova).__brindova.getState().users['3']?.cookbook_list,
+      () => window.__brindova.getState().users['3']?.cookbook_list,
     );
     expect(failed).toEqual({ isLoading: false, list: known, error: true });
 
@@ -179,7 +148,7 @@ describe('cookbook lists', () => {
     await page.reload();
     await tabsShown(page);
     const restarted = await page.evaluate(async () => {
-      const brindova = (window as unknown as Brindova).__brindova;
+      const brindova = window.__brindova;
       await brindova.whenRehydrated();
       return brindova.getState().users['3']?.cookbook_list?.list;
     });
@@ -192,7 +161,7 @@ describe('the today page’s blocks', () => {
     const page = await open('tablet');
     await tabsShown(page);
     const { today, titles } = await page.evaluate(async () => {
-      const brindova = (window as unknown as Brindova).__brindova;
+      const brindova = window.__brindova;
       await brindova.dispatchTodayAction('fetchToday');
       const state = brindova.getState();
       const ids = state.today.todayRecipes as number[];

@@ -5,25 +5,11 @@ import { FORM_FACTORS, useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
 
-interface Hooks {
-  getState(): { front: { whatsNew: { tab: string } } };
-  openLink(url: string): void;
-  linksHandedOut(): Array<{ method: string; url: string; opened: boolean }>;
-}
-
 const app = (page: Page) => ({
   /** The system hands the running app an address. */
-  openLink: (url: string) =>
-    page.evaluate(
-      (link) => (window as unknown as { __brindova: Hooks }).__brindova.openLink(link),
-      url,
-    ),
-  feedTab: () =>
-    page.evaluate(
-      () => (window as unknown as { __brindova: Hooks }).__brindova.getState().front.whatsNew.tab,
-    ),
-  handedOut: () =>
-    page.evaluate(() => (window as unknown as { __brindova: Hooks }).__brindova.linksHandedOut()),
+  openLink: (url: string) => page.evaluate((link) => window.__brindova.openLink(link), url),
+  feedTab: () => page.evaluate(() => window.__brindova.getState().front.whatsNew.tab),
+  handedOut: () => page.evaluate(() => window.__brindova.linksHandedOut()),
 });
 
 const selectedTab = (page: Page) =>
@@ -83,4 +69,70 @@ describe('links to the site', () => {
     ]);
     expect(await lookups()).toEqual([]);
   });
+});
+
+/** What shows in front of the tabs when the link arrives, and how the user closes it. */
+interface InFront {
+  name: string;
+  show(page: Page): Promise<unknown>;
+  close(page: Page): Promise<unknown>;
+}
+
+const IN_FRONT: Array<[string, InFront]> = [
+  [
+    'the image viewer',
+    {
+      name: 'Brindova.ImageViewer',
+      show: (page) =>
+        page.evaluate(() =>
+          window.__brindova.navigate('showImagesModal', [{ uri: '/favicon.svg' }]),
+        ),
+      close: (page) => page.getByRole('button', { name: 'onDismiss()' }).click(),
+    },
+  ],
+  [
+    'the guided-cooking mode',
+    {
+      name: 'Brindova.RecipeThermomix',
+      show: (page) =>
+        page.evaluate(() =>
+          window.__brindova.navigate('toRecipeThermomix', null, { recipeId: 4101 }),
+        ),
+      close: (page) => page.getByRole('button', { name: 'onBackPressed()' }).click(),
+    },
+  ],
+  [
+    'the loading overlay',
+    {
+      name: 'Brindova.LoadingOverlay',
+      show: (page) => page.evaluate(() => window.__brindova.navigate('showLoadingOverlay')),
+      close: (page) => page.evaluate(() => window.__brindova.navigate('dismissLoadingOverlay')),
+    },
+  ],
+];
+
+describe.each(FORM_FACTORS)('a link arriving on a %s', (form) => {
+  it.each(IN_FRONT)(
+    'while %s is in front opens its screen beneath it: no alert, the cache kept',
+    async (_front, { name, show, close }) => {
+      const page = await open(form);
+      await tabsShown(page);
+      await page.evaluate(() => window.__brindova.dispatchRecipeAction('fetchRecipe', 4101));
+      await show(page);
+      await page.getByRole('heading', { name, exact: true }).waitFor();
+      const { host } = new URL(site.url);
+      await app(page).openLink(`brindova://${host}/membres/youssef/`);
+      await expect.poll(async () => (await lookups()).length, { timeout: 5000 }).toBe(1);
+
+      await close(page);
+      expect(await screenShown(page, 'Brindova.User')).toEqual({ id: 4 });
+      // Dismissing a modal gone already is refused by the layer, and nothing more.
+      await page.evaluate(() => window.__brindova.navigate('dismissModal', 'Brindova.ImageViewer'));
+      await page.waitForTimeout(200);
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+      expect(
+        await page.evaluate(() => Object.keys(window.__brindova.getState().entities.recipes)),
+      ).toContain('4101');
+    },
+  );
 });

@@ -4,19 +4,6 @@ import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
 
-/** The hooks these tests use, the recipe creators among them. */
-interface Hooks {
-  getState(): {
-    offline: { outbox: unknown[] };
-    entities: { recipes: Record<string, { title?: string }> };
-    user: { currentUser: { userId?: number } };
-  };
-  dispatch(action: unknown): Promise<unknown>;
-  whenRehydrated(): Promise<void>;
-  callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
-  dispatchRecipeAction(name: string, ...args: unknown[]): Promise<unknown>;
-}
-
 const favouriteCalls = async () =>
   (await site.journal()).filter((call) => call.path === '/cookbook/');
 
@@ -27,21 +14,13 @@ describe('favourites', () => {
     await page.context().grantPermissions(['notifications']);
     await tabsShown(page);
     await signInMarie(page);
-    await page.evaluate(() =>
-      (window as unknown as { __brindova: Hooks }).__brindova.dispatchRecipeAction(
-        'fetchRecipe',
-        4101,
-      ),
-    );
+    await page.evaluate(() => window.__brindova.dispatchRecipeAction('fetchRecipe', 4101));
 
     // The device loses its network: the browser says so as a phone does. (Cutting the page's
     // connection would also stop the screens' scripts from loading, which a phone has on board.)
     await page.evaluate(simulateNetwork);
     await page.evaluate(() => {
-      void (window as unknown as { __brindova: Hooks }).__brindova.dispatchRecipeAction(
-        'addToCookbook',
-        4101,
-      );
+      void window.__brindova.dispatchRecipeAction('addToCookbook', 4101);
     });
 
     // The confirmation, whose "Voir" opens the member's cookbook lists.
@@ -59,7 +38,7 @@ describe('favourites', () => {
     await page.reload();
     await tabsShown(page);
     const restarted = await page.evaluate(async () => {
-      const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
+      const brindova = window.__brindova;
       await brindova.whenRehydrated();
       await new Promise((resolve) => setTimeout(resolve, 500));
       return brindova.getState();
@@ -78,15 +57,11 @@ describe('favourites', () => {
       }),
     ]);
     await expect
-      .poll(() =>
-        page.evaluate(
-          () => (window as unknown as { __brindova: Hooks }).__brindova.getState().offline.outbox,
-        ),
-      )
+      .poll(() => page.evaluate(() => window.__brindova.getState().offline.outbox))
       .toEqual([]);
 
     const next = await page.evaluate(async () => {
-      const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
+      const brindova = window.__brindova;
       const { value } = (await brindova.dispatchRecipeAction('fetchUserCookbook', 3, null, 0)) as {
         value: { recipes: number[]; total: number };
       };

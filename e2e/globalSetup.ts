@@ -12,17 +12,18 @@ declare module 'vitest' {
   }
 }
 
-// BRINDOVA_APP_DIR lets several builds be tested side by side; `npm run test:e2e` uses dist/.
+// BRINDOVA_APP_DIR lets several builds be tested side by side; by default the test build, which
+// alone holds the tests' hooks (`npm run build:test`, into dist-e2e/).
 const appDir = process.env.BRINDOVA_APP_DIR
   ? `${process.env.BRINDOVA_APP_DIR.replace(/\/+$/, '')}/`
-  : fileURLToPath(new URL('../dist/', import.meta.url));
+  : fileURLToPath(new URL('../dist-e2e/', import.meta.url));
 
 export default async function setup(project: TestProject) {
   const executablePath = findChromium();
   // The browser tests never skip: without Chromium the run fails.
   if (!executablePath) throw new Error('No Chromium found: run `tsx scripts/ensure-chromium.ts`.');
   if (!existsSync(`${appDir}index.html`))
-    throw new Error('The app is not built: run `npm run build`.');
+    throw new Error('The test build is missing: run `npm run build:test`.');
 
   const site = await buildDevsite({ appDir });
   const siteUrl = await site.listen({ port: 0, host: '127.0.0.1' });

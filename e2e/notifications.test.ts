@@ -5,44 +5,17 @@ import { useBrowserTests, type FormFactor } from './harness';
 
 const { open, site } = useBrowserTests();
 
-interface Notification {
-  notifId: number | string;
-  notifAction: string;
-}
-
 /** The hooks these tests use. */
-interface Hooks {
-  getState(): { drawer: { list?: Notification[]; count?: number; messageCount?: number } };
-  dispatch(action: unknown): Promise<unknown>;
-  callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
-  dispatchDrawerAction(name: string, ...args: unknown[]): Promise<unknown>;
-  showNotification(componentId: string, notification: Record<string, unknown>): void;
-  openNotification(data: Record<string, unknown>): void;
-}
-
 const hooks = (page: Page) => ({
-  drawer: () =>
-    page.evaluate(() => (window as unknown as { __brindova: Hooks }).__brindova.getState().drawer),
-  fetchHub: () =>
-    page.evaluate(() =>
-      (window as unknown as { __brindova: Hooks }).__brindova.dispatchDrawerAction(
-        'fetchRightDrawer',
-      ),
-    ),
+  drawer: () => page.evaluate(() => window.__brindova.getState().drawer),
+  fetchHub: () => page.evaluate(() => window.__brindova.dispatchDrawerAction('fetchRightDrawer')),
   /** The user taps a push notification carrying this data in the system tray. */
   openFromTray: (data: Record<string, unknown>) =>
-    page.evaluate(
-      (pushed) => (window as unknown as { __brindova: Hooks }).__brindova.openNotification(pushed),
-      data,
-    ),
+    page.evaluate((pushed) => window.__brindova.openNotification(pushed), data),
   /** The member taps a row of the hub, shown in the profile tab. */
   tapInHub: (notification: Record<string, unknown>) =>
     page.evaluate(
-      (row) =>
-        (window as unknown as { __brindova: Hooks }).__brindova.showNotification(
-          'Brindova.PageProfile',
-          row,
-        ),
+      (row) => window.__brindova.showNotification('Brindova.PageProfile', row),
       notification,
     ),
 });

@@ -24,9 +24,7 @@ describe('outbox', () => {
 
     const outcomes = page.evaluate(
       (actions) => {
-        const { dispatch } = (
-          window as unknown as { __brindova: { dispatch(a: unknown): Promise<unknown> } }
-        ).__brindova;
+        const { dispatch } = window.__brindova;
         return Promise.allSettled(actions.map((action) => dispatch(action))).then((results) =>
           results.map((result) => result.status),
         );
@@ -41,12 +39,7 @@ describe('outbox', () => {
     expect(await outcomes).toEqual(['rejected', 'rejected']);
     const sent = (await site.journal()).filter((call) => call.path === '/cookbook/');
     expect(sent.map((call) => call.params.mode)).toEqual(['add', 'remove']);
-    const outbox = await page.evaluate(
-      () =>
-        (
-          window as unknown as { __brindova: { getState(): { offline: { outbox: unknown[] } } } }
-        ).__brindova.getState().offline.outbox,
-    );
+    const outbox = await page.evaluate(() => window.__brindova.getState().offline.outbox);
     expect(outbox).toEqual([]);
   });
 });

@@ -15,16 +15,10 @@ interface AppState {
   offline: { outbox: unknown[] };
 }
 
-interface Hooks {
-  getState(): AppState;
-  dispatch(action: unknown): unknown;
-  whenRehydrated(): Promise<void>;
-}
-
 /** The app's state once its stored state is back. */
 async function rehydratedState(page: Page) {
   return page.evaluate(async () => {
-    const hooks = (window as unknown as { __brindova: Hooks }).__brindova;
+    const hooks = window.__brindova;
     await hooks.whenRehydrated();
     return hooks.getState();
   });
@@ -38,7 +32,7 @@ async function openApp(page?: Page) {
 
 const dispatch = (page: Page, ...actions: unknown[]) =>
   page.evaluate((list) => {
-    const hooks = (window as unknown as { __brindova: Hooks }).__brindova;
+    const hooks = window.__brindova;
     list.forEach((action) => void hooks.dispatch(action));
   }, actions);
 

@@ -1,29 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { ThreadMessage } from '../src/data/messages/threadsReducer';
 import { signInMarie, tabsShown } from './appHooks';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
-
-interface ThreadMessage {
-  id: number | string;
-  senderId: number | string;
-  message: string;
-  isNew: number;
-}
-
-/** The hooks these tests use, the private-message creators among them. */
-interface Hooks {
-  getState(): {
-    offline: { outbox: unknown[] };
-    threads: {
-      list: { list: Array<{ threadId: number; message: ThreadMessage }>; hasMore: boolean };
-      threads: Record<string, { threadMessages: ThreadMessage[] }>;
-    };
-  };
-  dispatch(action: unknown): Promise<unknown>;
-  callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
-  dispatchThreadAction(name: string, ...args: unknown[]): Promise<unknown>;
-}
 
 const messageCalls = async () =>
   (await site.journal())
@@ -39,7 +19,7 @@ describe('private messages', () => {
     await site.control('/delay', { path: '/new_message/', ms: 400, times: 1 });
 
     const result = await page.evaluate(async () => {
-      const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
+      const brindova = window.__brindova;
       await brindova.dispatchThreadAction('fetchThreads', 1);
       await brindova.dispatchThreadAction('fetchThread', 901);
       const chat = (id: string, text: string) => ({

@@ -18,31 +18,15 @@ interface AppState {
   offline: { outbox: unknown[] };
 }
 
-interface Hooks {
-  getState(): AppState;
-  dispatch(action: unknown): Promise<unknown>;
-  callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
-  dispatchRecipeAction(name: string, ...args: unknown[]): Promise<unknown>;
-  dispatchUserAction(name: string, ...args: unknown[]): Promise<unknown>;
-  dispatchArticleAction(name: string, ...args: unknown[]): Promise<unknown>;
-  dispatchSearchAction(name: string, ...args: unknown[]): Promise<unknown>;
-  vendorCalls(): { push: { method: string }[]; socialSignIn: { method: string }[] };
-}
-
-const state = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __brindova: Hooks }).__brindova.getState());
+const state = (page: Page) => page.evaluate(() => window.__brindova.getState());
 
 async function signIn(page: Page, login: string) {
   await page.evaluate(async (name) => {
-    const member = await (window as unknown as { __brindova: Hooks }).__brindova.callSite(
-      '/login/',
-      'POST',
-      {
-        username: name,
-        password: `motdepasse-${name}`,
-      },
-    );
-    await (window as unknown as { __brindova: Hooks }).__brindova.dispatch({
+    const member = await window.__brindova.callSite('/login/', 'POST', {
+      username: name,
+      password: `motdepasse-${name}`,
+    });
+    await window.__brindova.dispatch({
       type: 'LOGIN',
       payload: member,
     });
@@ -57,14 +41,8 @@ describe('signing out', () => {
     await tabsShown(page);
     await signIn(page, 'marie');
     await page.evaluate(async () => {
-      await (window as unknown as { __brindova: Hooks }).__brindova.dispatchUserAction(
-        'fetchUserRecipeInfos',
-        4101,
-      );
-      await (window as unknown as { __brindova: Hooks }).__brindova.dispatchRecipeAction(
-        'addToCookbook',
-        4101,
-      );
+      await window.__brindova.dispatchUserAction('fetchUserRecipeInfos', 4101);
+      await window.__brindova.dispatchRecipeAction('addToCookbook', 4101);
     });
     await expect
       .poll(async () => (await site.journal()).filter((call) => call.path === '/cookbook/'))
@@ -73,11 +51,7 @@ describe('signing out', () => {
     // Offline, the next change waits in the outbox.
     await page.evaluate(simulateNetwork);
     await page.evaluate(() => {
-      void (window as unknown as { __brindova: Hooks }).__brindova.dispatchRecipeAction(
-        'addToPlanning',
-        4101,
-        '24/12/2026',
-      );
+      void window.__brindova.dispatchRecipeAction('addToPlanning', 4101, '24/12/2026');
     });
     const before = await state(page);
     expect(before.userRecipeInfos['4101']).toMatchObject({
@@ -90,12 +64,8 @@ describe('signing out', () => {
       .toMatchObject({ '4101': { userCookbook: true, userPlanning: '24/12/2026' } });
 
     const journalBefore = (await site.journal()).length;
-    const vendorsBefore = await page.evaluate(() =>
-      (window as unknown as { __brindova: Hooks }).__brindova.vendorCalls(),
-    );
-    await page.evaluate(() =>
-      (window as unknown as { __brindova: Hooks }).__brindova.dispatchUserAction('logout'),
-    );
+    const vendorsBefore = await page.evaluate(() => window.__brindova.vendorCalls());
+    await page.evaluate(() => window.__brindova.dispatchUserAction('logout'));
 
     const after = await state(page);
     expect(after.user.currentUser).toEqual({});
@@ -118,9 +88,7 @@ describe('signing out', () => {
         expect.objectContaining({ path: '/recipe-category-list/', member: null }),
       ]);
 
-    const vendors = await page.evaluate(() =>
-      (window as unknown as { __brindova: Hooks }).__brindova.vendorCalls(),
-    );
+    const vendors = await page.evaluate(() => window.__brindova.vendorCalls());
     expect(vendors.push.slice(vendorsBefore.push.length, vendorsBefore.push.length + 4)).toEqual([
       { method: 'removeExternalUserId' },
       { method: 'disablePush', disabled: true },
@@ -167,19 +135,14 @@ describe('the blog and the searches, served by the stand-in', () => {
     const page = await open('phone');
     await tabsShown(page);
     const first = await page.evaluate(async () => {
-      await (window as unknown as { __brindova: Hooks }).__brindova.dispatchArticleAction(
-        'fetchArticles',
-      );
-      return (window as unknown as { __brindova: Hooks }).__brindova.getState().articles.allIds;
+      await window.__brindova.dispatchArticleAction('fetchArticles');
+      return window.__brindova.getState().articles.allIds;
     });
     expect(first).toMatchObject({ list: [26640, 26655, 26601, 26619], page: 0, hasMore: true });
 
     const next = await page.evaluate(async () => {
-      await (window as unknown as { __brindova: Hooks }).__brindova.dispatchArticleAction(
-        'fetchArticles',
-        { page: 1 },
-      );
-      return (window as unknown as { __brindova: Hooks }).__brindova.getState().articles.allIds;
+      await window.__brindova.dispatchArticleAction('fetchArticles', { page: 1 });
+      return window.__brindova.getState().articles.allIds;
     });
     expect(next).toMatchObject({ list: [26640, 26655, 26601, 26619], page: 1, hasMore: false });
     const asked = (await site.journal()).filter((call) => call.path === '/post-list/');
@@ -190,35 +153,31 @@ describe('the blog and the searches, served by the stand-in', () => {
     const page = await open('phone');
     await tabsShown(page);
     const found = await page.evaluate(async () => {
-      const before = (window as unknown as { __brindova: Hooks }).__brindova.getState().recipes
-        .allIds;
-      await (window as unknown as { __brindova: Hooks }).__brindova.dispatchRecipeAction(
+      const before = window.__brindova.getState().recipes.allIds;
+      await window.__brindova.dispatchRecipeAction(
         'fetchRecipes',
         { query: 'chocolat' },
         { namespace: 'search', eraseList: true },
       );
-      await (window as unknown as { __brindova: Hooks }).__brindova.dispatchSearchAction(
-        'searchRecipeActivities',
-        {
-          id: 4102,
-          page: 1,
-          query: 'cèpes',
-          options: { eraseList: true },
-        },
-      );
-      (window as unknown as { __brindova: Hooks }).__brindova.dispatch({
+      await window.__brindova.dispatchSearchAction('searchRecipeActivities', {
+        id: 4102,
+        page: 1,
+        query: 'cèpes',
+        options: { eraseList: true },
+      });
+      window.__brindova.dispatch({
         type: 'ADD_TO_HISTORY',
         payload: { recipe: { id: 4101, title: 'A' } },
       });
-      (window as unknown as { __brindova: Hooks }).__brindova.dispatch({
+      window.__brindova.dispatch({
         type: 'ADD_TO_HISTORY',
         payload: { recipe: { id: 4105, title: 'B' } },
       });
-      (window as unknown as { __brindova: Hooks }).__brindova.dispatch({
+      window.__brindova.dispatch({
         type: 'ADD_TO_HISTORY',
         payload: { recipe: { id: 4101, title: 'A' } },
       });
-      const after = (window as unknown as { __brindova: Hooks }).__brindova.getState();
+      const after = window.__brindova.getState();
       return { mainUntouched: after.recipes.allIds === before, search: after.search };
     });
     expect(found.mainUntouched).toBe(true);

@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { signInMarie, tabsShown } from './appHooks';
-import { useBrowserTests } from './harness';
+import { FORM_FACTORS, useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
-
-interface Hooks {
-  getState(): { settings: { maintenance: { status: boolean; message: string | null } } };
-  dispatch(action: unknown): Promise<unknown>;
-  callSite(path: string, method?: string, params?: unknown): Promise<unknown>;
-  dispatchRecipeAction(name: string, ...args: unknown[]): Promise<unknown>;
-}
 
 const versionChecks = async () =>
   (await site.journal()).filter((call) => call.path === '/check-version/');
@@ -62,7 +55,7 @@ describe('the version check', () => {
 
 const askSite = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __brindova: Hooks }).__brindova.callSite('/robots/').then(
+    window.__brindova.callSite('/robots/').then(
       () => 'resolved',
       () => 'rejected',
     ),
@@ -107,12 +100,7 @@ describe('maintenance mode', () => {
     await overlay.waitFor({ state: 'detached' });
 
     // Screens open again where the member is: the snackbar's "Voir" opens the shopping list.
-    await page.evaluate(() =>
-      (window as unknown as { __brindova: Hooks }).__brindova.dispatchRecipeAction(
-        'addToShoppingList',
-        4101,
-      ),
-    );
+    await page.evaluate(() => window.__brindova.dispatchRecipeAction('addToShoppingList', 4101));
     await page.getByRole('status').getByRole('button', { name: 'Voir' }).click();
     await page.getByRole('heading', { name: 'Brindova.ShoppingList', exact: true }).waitFor();
   });
@@ -141,5 +129,36 @@ describe('maintenance mode', () => {
     expect(await overlay.innerText()).toContain(
       'Nous sommes actuellement en cours de maintenance.\nCela ne prendra pas longtemps 🙂',
     );
+  });
+});
+
+/** The system sends the app to the background (the page is hidden), or brings it back. */
+const pageTurns = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: visibility });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
+describe.each(FORM_FACTORS)('maintenance mode on a %s', (form) => {
+  it('ends by itself once the site is back and the app returns to the foreground', async () => {
+    const page = await open(form, { expectedConsoleErrors: [/status of 503/] });
+    await tabsShown(page);
+    await site.control('/maintenance', { on: true });
+    expect(await askSite(page)).toBe('rejected');
+    const overlay = page.locator(OVERLAY);
+    await overlay.waitFor();
+
+    // Back while the site is still down: the overlay stays.
+    await expect.poll(async () => (await versionChecks()).length).toBe(1);
+    await pageTurns(page, 'hidden');
+    await pageTurns(page, 'visible');
+    await page.waitForTimeout(200);
+    expect(await overlay.count()).toBe(1);
+
+    await site.control('/maintenance', { on: false });
+    await pageTurns(page, 'hidden');
+    await pageTurns(page, 'visible');
+    await overlay.waitFor({ state: 'detached' });
+    expect((await versionChecks()).length).toBe(2);
   });
 });

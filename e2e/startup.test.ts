@@ -1,6 +1,7 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tabsShown, TAB_LABELS } from './appHooks';
-import { FORM_FACTORS, useBrowserTests } from './harness';
+import { FORM_FACTORS, useBrowserTests, type SiteControls } from './harness';
 
 const { open, site } = useBrowserTests();
 
@@ -80,4 +81,42 @@ describe('start-up', () => {
     await page.waitForTimeout(300);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
   });
+});
+
+/** The recipes the app holds in its cache. */
+const cachedRecipes = (page: Page) =>
+  page.evaluate(() => Object.keys(window.__brindova.getState().entities.recipes));
+
+const SERVICES = ['/remote-settings', '/consent'];
+
+const failures: Array<[string, (site: SiteControls, page: Page) => Promise<unknown>]> = [
+  ['answer 503', (site) => Promise.all(SERVICES.map((path) => site.control(path, { fail: true })))],
+  ['are unreachable', (_site, page) => page.route('**/services/**', (route) => route.abort())],
+];
+
+describe.each(FORM_FACTORS)('start on a %s', (form) => {
+  it.each(failures)(
+    'when the remote settings and the consent platform %s: the tabs, no alert, the cache kept',
+    async (_failure, fail) => {
+      const page = await open(form, {
+        expectedConsoleErrors: [/status of 503|net::ERR_FAILED/],
+      });
+      await tabsShown(page);
+      await page.evaluate(() => window.__brindova.dispatchRecipeAction('fetchRecipe', 4101));
+      expect(await cachedRecipes(page)).toContain('4101');
+
+      await fail(site, page);
+      const started = Date.now();
+      await page.reload();
+      await tabsShown(page);
+      // At once, not at the 8 s timer.
+      expect(Date.now() - started).toBeLessThan(4000);
+      await page.waitForTimeout(300);
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+      expect(await cachedRecipes(page)).toContain('4101');
+      expect(await page.evaluate(() => window.__brindova.remoteSetting('facebook_login'))).toBe(
+        'true',
+      );
+    },
+  );
 });

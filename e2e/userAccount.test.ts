@@ -13,32 +13,19 @@ interface Member {
   [field: string]: unknown;
 }
 
-interface Hooks {
-  getState(): { user: { currentUser: Member }; settings: { blockedUsers: { ids: unknown[] } } };
-  whenRehydrated(): Promise<void>;
-  callUserApi(name: string, ...args: unknown[]): Promise<unknown>;
-  dispatchUserAction(name: string, ...args: unknown[]): unknown;
-  useSignInKit(kit: string, method: string, ...args: unknown[]): Promise<unknown>;
-}
-
 async function openApp(expectedConsoleErrors: RegExp[] = []) {
   const page = await open('phone', { expectedConsoleErrors });
-  await page.evaluate(() =>
-    (window as unknown as { __brindova: Hooks }).__brindova.whenRehydrated(),
-  );
+  await page.evaluate(() => window.__brindova.whenRehydrated());
   return page;
 }
 
-const member = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __brindova: Hooks }).__brindova.getState().user.currentUser,
-  );
+const member = (page: Page) => page.evaluate(() => window.__brindova.getState().user.currentUser);
 
 /** Signs in as the login form does: the password call, then `loginSuccess` with its reply. */
 const signIn = (page: Page, login: string, password: string) =>
   page.evaluate(
     async ([username, secret]) => {
-      const hooks = (window as unknown as { __brindova: Hooks }).__brindova;
+      const hooks = window.__brindova;
       try {
         const reply = (await hooks.callUserApi('login', username, secret)) as Member;
         if (reply.token) hooks.dispatchUserAction('loginSuccess', reply);
@@ -51,16 +38,12 @@ const signIn = (page: Page, login: string, password: string) =>
   );
 
 const refreshProfile = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __brindova: Hooks }).__brindova.dispatchUserAction(
-      'fetchCurrentUserProfile',
-    ),
-  );
+  page.evaluate(() => window.__brindova.dispatchUserAction('fetchCurrentUserProfile'));
 
 /** Signs out as the settings screen does; the sign-out middleware then empties the member's data. */
 const signOut = (page: Page) =>
   page.evaluate(() => {
-    const hooks = (window as unknown as { __brindova: Hooks }).__brindova;
+    const hooks = window.__brindova;
     hooks.dispatchUserAction('logout');
     hooks.dispatchUserAction('disconnect');
   });
@@ -141,7 +124,7 @@ describe('member account against the site', () => {
   it('signs in with Facebook through the sign-in kit, with the token it gives', async () => {
     const page = await openApp();
     const outcome = await page.evaluate(async () => {
-      const hooks = (window as unknown as { __brindova: Hooks }).__brindova;
+      const hooks = window.__brindova;
       const dialog = await hooks.useSignInKit('facebook', 'logInWithPermissions', [
         'public_profile',
         'email',
@@ -170,11 +153,7 @@ describe('member account against the site', () => {
     const page = await openApp();
     await site.control('/social-sign-in', { provider: 'facebook', outcome: 'cancel' });
     const dialog = await page.evaluate(() =>
-      (window as unknown as { __brindova: Hooks }).__brindova.useSignInKit(
-        'facebook',
-        'logInWithPermissions',
-        ['public_profile'],
-      ),
+      window.__brindova.useSignInKit('facebook', 'logInWithPermissions', ['public_profile']),
     );
     expect(dialog).toEqual({ isCancelled: true });
   });
@@ -183,7 +162,7 @@ describe('member account against the site', () => {
     const page = await openApp();
     await signIn(page, 'lucas', 'motdepasse-lucas');
     const { full, type } = await page.evaluate(async () => {
-      const hooks = (window as unknown as { __brindova: Hooks }).__brindova;
+      const hooks = window.__brindova;
       const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
       const uri = URL.createObjectURL(new File([png], 'portrait.png', { type: 'image/png' }));
       const reply = (await hooks.callUserApi('uploadAvatar', {

@@ -1,6 +1,7 @@
 /**
- * What the browser tests drive the app through, under `window.__brindova`: the store, the
- * creators as the screens dispatch them, and the vendor layers' records.
+ * What the browser tests drive the app through, under `window.__brindova` (described by
+ * `AppTestHooks`): the store, the creators as the screens dispatch them, and the vendor layers'
+ * records. Only the test build holds this module; in any other it is empty.
  */
 import { apiClient } from './core/api/apiClient';
 import { remoteConfig } from './core/remoteSettings';
@@ -21,11 +22,20 @@ import { showNotification, type NotificationPayload } from './core/navigation/sh
 import * as userApi from './data/user/userApi';
 import { systemLinks } from './platform/systemLinks';
 import { push } from './platform/vendors/push';
+import { raiseNativeException } from './platform/errors/errorHandlers';
 import { exposeTestHooks } from './platform/testHooks';
+import * as navigationService from './core/navigation/NavigationService';
+import * as screenOpeners from './core/navigation/screenOpeners';
+import type { AppTestHooks } from './appTestHookTypes';
 
-exposeTestHooks({
+const expose = (hooks: Partial<AppTestHooks>) => exposeTestHooks(hooks);
+
+/** What a dispatch returns, as a promise: the creator's own, or one settled at once. */
+const settled = (value: unknown): Promise<unknown> => Promise.resolve(value);
+
+expose({
   getState: () => stateStore.getState(),
-  dispatch: (action: unknown) => stateStore.dispatch(action),
+  dispatch: (action: unknown) => settled(stateStore.dispatch(action)),
   whenRehydrated: () => rehydrated,
   rehydrationTiming: () => rehydrationTiming,
   callSite: (path: string, method: ApiMethod = 'GET', params?: ApiParams) =>
@@ -34,11 +44,11 @@ exposeTestHooks({
 });
 
 // The recipe creators, dispatched as a screen dispatches them.
-exposeTestHooks({
+expose({
   dispatchRecipeAction: (name: string, ...args: unknown[]) => {
     const creator = (recipeActions as Record<string, unknown>)[name];
     if (typeof creator !== 'function') throw new Error(`No recipe action creator "${name}"`);
-    return stateStore.dispatch((creator as (...values: unknown[]) => unknown)(...args));
+    return settled(stateStore.dispatch((creator as (...values: unknown[]) => unknown)(...args)));
   },
 });
 
@@ -51,33 +61,35 @@ const named = (module: object, kind: string, name: string): Callable => {
 };
 
 // The user endpoints, creators and sign-in kits, used as the account screens use them.
-exposeTestHooks({
+expose({
   callUserApi: (name: string, ...args: unknown[]) => named(userApi, 'user endpoint', name)(...args),
   dispatchUserAction: (name: string, ...args: unknown[]) =>
-    stateStore.dispatch(named(userActions, 'user action creator', name)(...args)),
+    settled(stateStore.dispatch(named(userActions, 'user action creator', name)(...args))),
   useSignInKit: (kit: 'facebook' | 'apple', method: string, ...args: unknown[]) =>
     named(socialSignIn[kit], 'sign-in kit method', method)(...args),
 });
 
 // The activity creators, dispatched as the community screens dispatch them.
-exposeTestHooks({
+expose({
   dispatchActivityAction: (name: string, ...args: unknown[]) =>
-    stateStore.dispatch(named(activityActions, 'activity action creator', name)(...args)),
+    settled(stateStore.dispatch(named(activityActions, 'activity action creator', name)(...args))),
 });
 
 // The private-message creators, dispatched as the conversation screens dispatch them.
-exposeTestHooks({
+expose({
   dispatchThreadAction: (name: string, ...args: unknown[]) =>
-    stateStore.dispatch(named(threadActions, 'thread action creator', name)(...args)),
+    settled(stateStore.dispatch(named(threadActions, 'thread action creator', name)(...args))),
 });
 
 // The today and pending-recipe fetches, and the member list selectors, as the screens use them.
-exposeTestHooks({
+expose({
   dispatchTodayAction: (name: string, ...args: unknown[]) =>
-    stateStore.dispatch(named(todayActions, 'today action creator', name)(...args)),
+    settled(stateStore.dispatch(named(todayActions, 'today action creator', name)(...args))),
   dispatchPendingRecipeAction: (name: string, ...args: unknown[]) =>
-    stateStore.dispatch(
-      named(pendingRecipeActions, 'pending recipe action creator', name)(...args),
+    settled(
+      stateStore.dispatch(
+        named(pendingRecipeActions, 'pending recipe action creator', name)(...args),
+      ),
     ),
   selectUsers: (name: string, props: Record<string, unknown>) =>
     named(usersSelectors, 'member list selector', name)(stateStore.getState(), props),
@@ -85,25 +97,29 @@ exposeTestHooks({
 
 // The member hub's creators and the notification router, as the member space uses them, and a
 // push notification opened from the system tray.
-exposeTestHooks({
+expose({
   dispatchDrawerAction: (name: string, ...args: unknown[]) =>
-    stateStore.dispatch(named(drawerActions, 'member hub action creator', name)(...args)),
+    settled(stateStore.dispatch(named(drawerActions, 'member hub action creator', name)(...args))),
   showNotification: (componentId: string, notification: NotificationPayload) =>
     showNotification(componentId, notification),
   openNotification: (data: Record<string, unknown>) => push.openNotification(data),
 });
 
-// A link the system hands the running app, and the addresses the app handed to the system.
-exposeTestHooks({
+// The navigation service's openers, as screens call them; a link the system hands the running
+// app, and the addresses the app handed to the system.
+expose({
+  navigate: (name: string, ...args: unknown[]) =>
+    named({ ...navigationService, ...screenOpeners }, 'navigation opener', name)(...args),
   openLink: (url: string) => systemLinks.deliver(url),
   linksHandedOut: () => systemLinks.calls,
 });
 
 // The blog and search creators as their screens dispatch them, and what the vendor layers heard.
-exposeTestHooks({
+expose({
   dispatchArticleAction: (name: string, ...args: unknown[]) =>
-    stateStore.dispatch(named(articleActions, 'article action creator', name)(...args)),
+    settled(stateStore.dispatch(named(articleActions, 'article action creator', name)(...args))),
   dispatchSearchAction: (name: string, ...args: unknown[]) =>
-    stateStore.dispatch(named(searchActions, 'search action creator', name)(...args)),
+    settled(stateStore.dispatch(named(searchActions, 'search action creator', name)(...args))),
   vendorCalls: () => ({ push: [...push.calls], socialSignIn: [...socialSignIn.calls] }),
+  raiseNativeException,
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingNavigation } from '../platform/navigation/recordingNavigation';
 
 // A fresh recording layer for each load of the start-up module.
@@ -61,6 +61,10 @@ async function loadStartup() {
 
 const rootsSet = (navigation: RecordingNavigation) => navigation.argsOf('setRoot').length;
 
+// The first load transforms the whole start-up graph: on a busy machine longer than a test may
+// take. Later loads reuse the transforms.
+beforeAll(() => loadStartup(), 60_000);
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -103,6 +107,19 @@ describe('start-up', () => {
     navigation.emit.appLaunched();
     await vi.advanceTimersByTimeAsync(500);
     services.fetch.reject(new Error('hors ligne'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(rootsSet(navigation)).toBe(1);
+  });
+
+  it.each([
+    ['the remote settings fetch', () => services.fetch.reject(new Error('503'))],
+    ['the consent update', () => services.consent.reject(new Error('injoignable'))],
+  ])('goes on when %s fails before the launch is reported', async (_service, fail) => {
+    const { navigation } = await loadStartup();
+    fail();
+    // Rejected with nobody waiting yet: an unhandled rejection would fail the run here.
+    await vi.advanceTimersByTimeAsync(100);
+    navigation.emit.appLaunched();
     await vi.advanceTimersByTimeAsync(0);
     expect(rootsSet(navigation)).toBe(1);
   });
@@ -165,7 +182,7 @@ describe('script errors', () => {
       true,
       false,
     ],
-    ['a non-fatal error', new Error('peu importe'), false, false],
+    ['a non-fatal error (a rejection nobody waited for)', new Error('peu importe'), false, false],
   ])('%s: restart alert %s', async (_case, error, isFatal, alerts) => {
     const { startup } = await loadStartup();
     const { shownAlerts, clearAlerts } = await import('../platform/alerts/alerts');
@@ -202,17 +219,13 @@ describe('script errors', () => {
       ]);
     } else {
       expect(dispatch).not.toHaveBeenCalledWith({ type: 'CLEAR_CACHE' });
-      expect(crashReports.calls).toEqual(
-        isFatal
-          ? [
-              {
-                method: 'recordError',
-                name: 'Error',
-                message: `Non Fatal - ${error.name} ${error.message}`,
-              },
-            ]
-          : [],
-      );
+      expect(crashReports.calls).toEqual([
+        {
+          method: 'recordError',
+          name: 'Error',
+          message: `Non Fatal - ${error.name} ${error.message}`,
+        },
+      ]);
     }
   });
 

@@ -28,26 +28,30 @@ const REMOTE_SETTINGS_FETCH_TIMEOUT = 7000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The remote settings and the consent status, or the timer counted from load, whichever first. */
-function startRace(): Promise<unknown> {
+/**
+ * The remote settings and the consent status, or the timer counted from load, whichever first.
+ * Settles without error: a service that fails before the launch is reported stops nothing.
+ */
+function startRace(): Promise<void> {
   const settings = remoteConfig.fetchAndActivate();
   const consentInfo = consent.requestInfoUpdate().then((info) => {
     NavigationService.adsConsentStatus = { canRequestAds: info.status !== 'REQUIRED' };
   });
-  const race = Promise.race([Promise.all([settings, consentInfo]), wait(STARTUP_TIMEOUT)]);
   // The arms that lose go on running; their failures are nobody's concern.
   settings.catch(() => {});
   consentInfo.catch(() => {});
-  return race;
+  return Promise.race([Promise.all([settings, consentInfo]), wait(STARTUP_TIMEOUT)]).then(
+    () => {},
+    () => {},
+  );
 }
 
 /** Errors the app can live with: recorded, nothing shown. */
 const isHarmless = (text: string) => text.includes('scrollToIndex out of range');
 
 export function handleScriptError(error: Error, isFatal: boolean) {
-  if (!isFatal) return;
   const text = `${error.name} ${error.message}`;
-  if (isHarmless(text)) {
+  if (!isFatal || isHarmless(text)) {
     crashReports.recordError(new Error(`Non Fatal - ${text}`));
     return;
   }

@@ -178,6 +178,12 @@ describe('maintenance', () => {
     expect(maintenance()).toEqual({ status: false, message: null });
   });
 
+  it('a 503 of an unknown content type leaves it off', async () => {
+    answer(() => reply(503, 'Service Unavailable', 'text/plain'));
+    await expect(apiClient('/robots/', 'GET')).rejects.toBeUndefined();
+    expect(maintenance().status).toBe(false);
+  });
+
   it("follows the site only: another service's replies never switch it", async () => {
     answer(() => json(503, { message: 'ailleurs' }));
     await expect(apiClient('https://geo.example/api', 'GET')).rejects.toBeDefined();

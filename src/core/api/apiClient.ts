@@ -131,7 +131,8 @@ async function readReply(reply: WebReply): Promise<unknown> {
   let body: unknown;
   if (contentType.startsWith('text/html')) body = await reply.text();
   else if (contentType.startsWith('application/json')) body = await reply.json();
-  else throw new CallFailure(undefined, reply.status);
+  // Neither data nor a status to go by: a 503 of that kind says nothing of maintenance.
+  else throw new CallFailure();
   if (reply.status < 200 || reply.status > 299) throw new CallFailure(body, reply.status);
   return body;
 }

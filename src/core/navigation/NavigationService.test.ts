@@ -1,14 +1,17 @@
 import { AppState } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideDevice, type DeviceOverrides } from '../../platform/device';
+import { setScriptErrorHandler } from '../../platform/errors/errorHandlers';
 import { Navigation, type ComponentEvent } from '../../platform/navigation';
 import type { RecordingNavigation } from '../../platform/navigation/recordingNavigation';
 import {
   NavigationService,
   dismissLoadingOverlay,
+  dismissModal,
   dismissMaintenanceOverlay,
   followScreens,
   instanceId,
+  pop,
   push,
   screenTrackers,
   showConsentOverlay,
@@ -196,6 +199,20 @@ describe('overlays and light boxes', () => {
         },
       ],
     ]);
+  });
+
+  it.each([
+    ['a push', 'push', () => push('Brindova.ImageViewer', { name: 'Brindova.Recipe' })],
+    ['a pop', 'pop', () => pop('Brindova.Recipe')],
+    ['a modal', 'showModal', () => showModal({ name: 'Brindova.Recipe' })],
+    ['a dismissal of a modal already gone', 'dismissModal', () => dismissModal('Brindova.Recipe')],
+  ] as const)('records %s that the layer refuses as non-fatal', async (_case, method, request) => {
+    vi.spyOn(layer, method).mockRejectedValue(new Error('refusé'));
+    const handler = vi.fn();
+    setScriptErrorHandler(handler);
+    request();
+    await vi.runAllTimersAsync();
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ message: 'refusé' }), false);
   });
 
   it('swallows the refusals of showing an overlay twice and of removing one not shown', async () => {

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { AppState } from 'react-native';
 import type { LikeRecord } from '../../data/entities/entityTypes';
 import { device } from '../../platform/device';
+import { reportScriptError } from '../../platform/errors/errorHandlers';
 import {
   deepMergeOptions,
   Navigation,
@@ -156,17 +157,25 @@ function screenLayout(
   return { ...further, name, passProps, options: deepMergeOptions(defaults, options) };
 }
 
+/**
+ * A request the layer refuses (a modal already gone, a screen shown nowhere) stops nothing: it
+ * is recorded as a non-fatal error.
+ */
+const recordRefusal = (request: Promise<unknown>) => {
+  request.catch((error: unknown) => reportScriptError(error, false));
+};
+
 /** Pushes a screen onto the stack of `componentId`, unless it was opened a moment ago. */
 export function push(componentId: string, screen: ScreenToOpen): void {
   if (!checkLastAction({ method: 'push', name: screen.name })) return;
   const layout = screenLayout(screen, {
     topBar: { title: { text: screen.title || '' }, backButton: { showTitle: false } },
   });
-  inTurn([screen.name], () => void Navigation.push(componentId, { component: layout }));
+  inTurn([screen.name], () => recordRefusal(Navigation.push(componentId, { component: layout })));
 }
 
 export function pop(componentId: string, options?: Options): void {
-  inTurn([], () => void Navigation.pop(componentId, options));
+  inTurn([], () => recordRefusal(Navigation.pop(componentId, options)));
 }
 
 /** Presents a screen as a modal, unless it was opened a moment ago. */
@@ -176,17 +185,17 @@ export function showModal({ stacked = false, ...screen }: ModalToOpen): void {
     topBar: { title: { text: screen.title || '' } },
     statusBar: { visible: false },
   });
-  inTurn(
-    [screen.name],
-    () =>
-      void Navigation.showModal(
+  inTurn([screen.name], () =>
+    recordRefusal(
+      Navigation.showModal(
         stacked ? { stack: { children: [{ component: layout }] } } : { component: layout },
       ),
+    ),
   );
 }
 
 export function dismissModal(componentId: string, options?: Options): void {
-  inTurn([], () => void Navigation.dismissModal(componentId, options));
+  inTurn([], () => recordRefusal(Navigation.dismissModal(componentId, options)));
 }
 
 /** An id for one instance of a screen, so that exactly that instance can be closed. */
@@ -237,16 +246,16 @@ export const dismissMaintenanceOverlay = () => dismissFixedOverlay(MAINTENANCE_O
 function showLightBox(childName: string, passProps: PassProps) {
   // The child is the screen registered bare under its own name, so that this module needs no screen.
   const children = createElement(Navigation.registeredComponent(childName));
-  inTurn(
-    [LIGHT_BOX, childName],
-    () =>
-      void Navigation.showOverlay({
+  inTurn([LIGHT_BOX, childName], () =>
+    recordRefusal(
+      Navigation.showOverlay({
         component: {
           name: LIGHT_BOX,
           passProps: { ...passProps, children },
           options: passingLayout(),
         },
       }),
+    ),
   );
 }
 

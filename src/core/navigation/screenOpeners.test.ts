@@ -512,7 +512,7 @@ describe('titles and props that depend on the caller', () => {
     expect(opened().layout.passProps?.autoFocus).toBe(true);
   });
 
-  it('draws the list picker as a page sheet on iOS, and with the default presentation elsewhere', () => {
+  it('draws the list picker as a page sheet on iOS, and with no presentation style elsewhere', () => {
     openers.toUserCookbookListPicker(3, 4101, 'favoris', 'Déplacer');
     overrideDevice({ os: 'ios' });
     openers.toUserCookbookListPicker(3, 4102, 'favoris', 'Déplacer');
@@ -521,7 +521,7 @@ describe('titles and props that depend on the caller', () => {
       .map(([modal]) =>
         'stack' in modal ? modal.stack.children[0]!.component.options?.modalPresentationStyle : 'x',
       );
-    expect(styles).toEqual([undefined, 'pageSheet']);
+    expect(styles).toEqual(['none', 'pageSheet']);
   });
 
   it('turns the guided mode to plain landscape on iOS', () => {

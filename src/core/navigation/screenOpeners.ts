@@ -313,7 +313,8 @@ export function toUserCookbookListPicker(
     title,
     passProps: { userId, recipeId, listId, mode: 'picker', onCancelPress: () => dismissModal(id) },
     options: {
-      ...(device.os === 'ios' && { modalPresentationStyle: 'pageSheet' }),
+      // Elsewhere no style of its own, not the default one laid over the screen below.
+      modalPresentationStyle: device.os === 'ios' ? 'pageSheet' : 'none',
       statusBar: { visible: true, drawBehind: true },
       topBar: { drawBehind: true, rightButtons: [CLOSE_BUTTON()] },
       overlay: { interceptTouchOutside: true },

@@ -11,13 +11,19 @@ export interface ColorPair<T = string> {
   readonly dark: T;
 }
 
-/** iOS's dynamic colour: the system draws it in the value of the appearance current when drawing. */
-export interface DynamicColor {
-  readonly dynamic: ColorPair;
-}
+/**
+ * iOS's dynamic colours, which the system draws in the appearance current at drawing time. In the
+ * browser each is a CSS text that react-native-web passes to the page as it stands (a `var()`
+ * whose property is never set, falling back to `light-dark()`), so every style draws it in the
+ * page's colour scheme; the pair behind each text is kept here for `getColor`.
+ */
+const dynamicPairs = new Map<string, ColorPair>();
 
-const isDynamicColor = (colour: unknown): colour is DynamicColor =>
-  typeof colour === 'object' && colour !== null && 'dynamic' in colour;
+function iosDynamicColor(pair: ColorPair): string {
+  const text = `var(--brindova-dynamic-color, light-dark(${pair.light}, ${pair.dark}))`;
+  dynamicPairs.set(text, pair);
+  return text;
+}
 
 /**
  * The scheme the run keeps: the system's on Android API 29+ and iOS 13+, where the system has a
@@ -37,8 +43,8 @@ export function fixColorScheme(
  * context that gives no scheme reads as "light".
  */
 export function getColor(colour: ColorValue, scheme: ColorScheme | null | undefined): string {
-  if (isDynamicColor(colour)) return colour.dynamic[scheme ?? 'light'];
-  return String(colour);
+  const pair = typeof colour === 'string' ? dynamicPairs.get(colour) : undefined;
+  return pair ? pair[scheme ?? 'light'] : String(colour);
 }
 
 /** One value of a pair for the scheme of the context, "light" when it gives none. */
@@ -48,13 +54,8 @@ export function pickFromPair<T>(pair: ColorPair<T>, scheme: ColorScheme | null |
 
 /** The light/dark maker of a palette fixed to this scheme on this system. */
 export function makeDynamicColor(scheme: ColorScheme | null, os: DeviceOs) {
-  return ({ dark, light }: ColorPair): ColorValue =>
-    os === 'ios'
-      ? // The shape of React Native's DynamicColorIOS, an opaque colour for the type system.
-        ({ dynamic: { light, dark } } satisfies DynamicColor as unknown as ColorValue)
-      : scheme === 'dark'
-        ? dark
-        : light;
+  return (pair: ColorPair): string =>
+    os === 'ios' ? iosDynamicColor(pair) : pair[scheme === 'dark' ? 'dark' : 'light'];
 }
 
 export function createPalette(scheme: ColorScheme | null, os: DeviceOs) {

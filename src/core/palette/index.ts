@@ -1,9 +1,9 @@
-import { systemColorScheme } from '../../platform/appearance';
+import { followSchemeInPage, systemColorScheme } from '../../platform/appearance';
 import { device } from '../../platform/device';
 import { createPalette, fixColorScheme, makeDynamicColor } from './createPalette';
 
 export { getColor, pickFromPair } from './createPalette';
-export type { ColorPair, ColorScheme, DynamicColor, Palette } from './createPalette';
+export type { ColorPair, ColorScheme, Palette } from './createPalette';
 export type { VectorAnimation } from './activityLoadAnimation';
 
 /**
@@ -16,6 +16,9 @@ export const colorMode = fixColorScheme(systemColorScheme(), device);
 export const dynamicColor = makeDynamicColor(colorMode, device.os);
 
 const palette = createPalette(colorMode, device.os);
+
+// iOS draws its light/dark colours in the appearance of the moment, not the scheme of the load.
+if (device.os === 'ios') followSchemeInPage(() => fixColorScheme(systemColorScheme(), device));
 
 export { palette };
 export default palette;

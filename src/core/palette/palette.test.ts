@@ -32,18 +32,24 @@ describe('the palette fixed at load', () => {
   );
 
   it.each([
-    ['12.4', 'dark', 'light'],
-    ['12', 'light', 'light'],
-    ['13.0', 'dark', 'dark'],
-    ['17.2', 'dark', 'dark'],
-    ['17.2', null, null],
-  ] as const)('on iOS %s with the system in %j: %j', async (version, system, scheme) => {
-    const { colorMode, default: palette } = await loadPalette({ os: 'ios', version }, system);
-    expect(colorMode).toBe(scheme);
-    expect(palette.STATUSBARTEXT).toBe(scheme === 'dark' ? 'light' : 'dark');
-    // The system draws iOS colours in the appearance of the moment, whatever the fixed scheme.
-    expect(palette.BACKGROUND).toEqual({ dynamic: { light: '#eeeeee', dark: '#000000' } });
-  });
+    ['12.4', 'dark', 'light', 'light'],
+    ['12', 'light', 'light', 'light'],
+    ['13.0', 'dark', 'dark', 'dark'],
+    ['17.2', 'dark', 'dark', 'dark'],
+    ['17.2', null, null, 'light'],
+  ] as const)(
+    'on iOS %s with the system in %j: %j, the page drawn in %j',
+    async (version, system, scheme, pageScheme) => {
+      const { colorMode, default: palette } = await loadPalette({ os: 'ios', version }, system);
+      expect(colorMode).toBe(scheme);
+      expect(palette.STATUSBARTEXT).toBe(scheme === 'dark' ? 'light' : 'dark');
+      // The browser draws iOS colours in the page's scheme of the moment, in every style.
+      expect(palette.BACKGROUND).toBe(
+        'var(--brindova-dynamic-color, light-dark(#eeeeee, #000000))',
+      );
+      expect(document.documentElement.style.colorScheme).toBe(pageScheme);
+    },
+  );
 });
 
 const COLOUR = /^(#[0-9a-f]{3}|#[0-9a-f]{6}|rgba\(\d+, \d+, \d+, 0\.5\)|gray)$/i;

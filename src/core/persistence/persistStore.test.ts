@@ -215,6 +215,16 @@ describe('the stored entries', () => {
 });
 
 describe('the member token', () => {
+  it('is sealed and stored by the time the sign-in settles, with no wait for the write window', async () => {
+    const on = storages();
+    const { store } = await startApp(on);
+    // The state written at start opened a write window: the token's entry must not wait for it.
+    await store.dispatch({ type: 'LOGIN', payload: MARIE });
+    expect(on.files.entries.has(TOKEN_ENTRY)).toBe(true);
+    const restarted = await startApp(on);
+    expect(restarted.store.getState().user.currentUser.token).toBe('jeton-marie');
+  });
+
   it('is kept sealed in its own entry, never in the user entry, and comes back at the restart', async () => {
     const on = storages();
     const first = await startApp(on);
@@ -412,4 +422,46 @@ describe('a file storage that cannot be read', () => {
     expect(on.files.entries.size).toBe(0);
     expect(on.keyValue.items.size).toBe(1);
   });
+});
+
+describe('a stored entry that cannot be read', () => {
+  /** The same storage, with the entries of `keys` failing to be read at this start. */
+  const failingToRead = (on: Storages, keys: readonly string[]): Storages => ({
+    ...on,
+    files: {
+      ...on.files,
+      getItem: (name) =>
+        keys.some((key) => name === `${ENTRY_PREFIX}${key}`)
+          ? Promise.reject(new Error('entry unreadable'))
+          : on.files.getItem(name),
+    },
+  });
+
+  it.each([['settings'], ['user'], ['entities']])(
+    'the %s entry stays as it was, and the writes queued in that run survive a restart',
+    async (unreadable) => {
+      const on = storages();
+      const first = await startApp(on);
+      first.store.dispatch({ type: 'LOGIN', payload: MARIE });
+      first.store.dispatch({ type: 'SET_FIRST_OPEN', payload: { timestamp: 1700000000000 } });
+      await first.store.persistor.flush();
+      const before = entry(on, unreadable);
+      const tokenBefore = on.files.entries.get(TOKEN_ENTRY);
+
+      const second = await startApp(failingToRead(on, [unreadable]), { online: false });
+      void second.store.dispatch(
+        offlineAction('ADD_TO_COOKBOOK', { url: '/cookbook/', method: 'POST', params: { id: 1 } }),
+      );
+      second.store.dispatch({ type: 'UPDATE_CACHE_TIME', payload: 1700000000000 });
+      await second.store.persistor.flush();
+      expect(entry(on, unreadable)).toEqual(before);
+      expect(on.files.entries.get(TOKEN_ENTRY)).toEqual(tokenBefore);
+
+      const third = await startApp(on, { online: false });
+      expect(third.outbox()).toHaveLength(1);
+      expect(third.store.getState().cache).toBe(1700000000000);
+      expect(third.store.getState().user.currentUser).toEqual(MARIE);
+      expect(third.store.getState().settings.firstOpen).toBe(1700000000000);
+    },
+  );
 });

@@ -28,6 +28,8 @@ export interface Persistor {
   readonly rehydrated: Promise<void>;
   /** Writes at once whatever waits in the write window; never rejects. */
   flush(): Promise<void>;
+  /** Settles once the member's token of this moment is sealed and written; never rejects. */
+  tokenStored(): Promise<void>;
 }
 
 interface PersistedStoreLike {
@@ -60,19 +62,27 @@ const toStored = (value: unknown): StoredValue =>
 const fromStored = (value: StoredValue): unknown =>
   typeof value === 'string' ? JSON.parse(value) : value;
 
-/** Reads every entry of a store; `failed` when the store could not be read. */
+interface StoredEntries {
+  state: StateRecord;
+  /** The store's entries could not be listed. */
+  failed: boolean;
+  /** The keys whose entry is there but could not be read. */
+  unreadable: string[];
+}
+
+/** Reads every entry of a store. */
 async function readEntries(
   listNames: () => Promise<string[]>,
   read: (name: string) => Promise<StoredValue | null>,
   decode: (key: string, value: unknown) => unknown,
-): Promise<{ state: StateRecord; failed: boolean }> {
+): Promise<StoredEntries> {
   const state: StateRecord = {};
-  let failed = false;
+  const unreadable: string[] = [];
   let names: string[];
   try {
     names = await listNames();
   } catch {
-    return { state, failed: true };
+    return { state, failed: true, unreadable };
   }
   await Promise.all(
     names
@@ -83,7 +93,7 @@ async function readEntries(
         try {
           value = await read(name);
         } catch {
-          failed = true;
+          unreadable.push(key);
           return;
         }
         if (value === null) return;
@@ -94,7 +104,7 @@ async function readEntries(
         }
       }),
   );
-  return { state, failed };
+  return { state, failed: false, unreadable };
 }
 
 /** The stored `user` with its member record replaced. */
@@ -114,6 +124,8 @@ export function persistStore(store: PersistedStoreLike, storages: PersistenceSto
 
   let writing = false;
   let written: StateRecord = {};
+  /** Keys whose stored entry could not be read: left as they are for the whole run. */
+  let untouched = new Set<string>();
   let savedToken: string | undefined | typeof UNKNOWN_TOKEN;
   let tokenSeals: Promise<void> = Promise.resolve();
 
@@ -138,13 +150,15 @@ export function persistStore(store: PersistedStoreLike, storages: PersistenceSto
     if (!writing) return;
     const state = store.getState() as StateRecord;
     for (const [key, value] of Object.entries(state)) {
+      if (untouched.has(key)) continue;
       if (Object.hasOwn(written, key) && written[key] === value) continue;
       written[key] = value;
       const stored = persistTransform(key, key === 'user' ? withoutToken(value) : value);
       if (stored === undefined) continue;
       fast.setItem(`${ENTRY_PREFIX}${key}`, toStored(stored));
     }
-    saveToken(tokenOf(state));
+    // The token belongs with the member of the stored `user`, which then was never read.
+    if (!untouched.has('user')) saveToken(tokenOf(state));
   }
 
   /**
@@ -174,7 +188,7 @@ export function persistStore(store: PersistedStoreLike, storages: PersistenceSto
   }
 
   async function moveOlderCopy(): Promise<void> {
-    let older: { state: StateRecord; failed: boolean };
+    let older: StoredEntries;
     try {
       older = await readEntries(
         () => keyValue.getAllKeys(),
@@ -183,9 +197,10 @@ export function persistStore(store: PersistedStoreLike, storages: PersistenceSto
         persistTransform,
       );
     } catch {
-      older = { state: {}, failed: true };
+      older = { state: {}, failed: true, unreadable: [] };
     }
-    if (older.failed || Object.keys(older.state).length === 0) {
+    const unusable = older.failed || older.unreadable.length > 0;
+    if (unusable || Object.keys(older.state).length === 0) {
       startWriting();
       return;
     }
@@ -217,11 +232,12 @@ export function persistStore(store: PersistedStoreLike, storages: PersistenceSto
       });
     const stored = await readEntries(listNames, (name) => fast.getItem(name), persistTransform);
     if (stored.failed) {
-      // Writing now would replace a stored state that could not be read: this run keeps off.
-      if (Object.keys(stored.state).length > 0) store.dispatch(rehydrate(stored.state));
+      // Writing now would replace a stored state that could not be listed: this run keeps off.
       return;
     }
-    if (Object.keys(stored.state).length === 0) {
+    // Every other entry, the outbox above all, goes on being written.
+    untouched = new Set(stored.unreadable);
+    if (Object.keys(stored.state).length === 0 && untouched.size === 0) {
       await moveOlderCopy();
       return;
     }
@@ -253,7 +269,13 @@ export function persistStore(store: PersistedStoreLike, storages: PersistenceSto
     await Promise.all([now, fast.flush()]);
   }
 
+  async function tokenStored() {
+    writeChanges();
+    await tokenSeals;
+    await fast.flush();
+  }
+
   storages.onPageLeave?.(() => void flush());
 
-  return { rehydrated: restore().catch(() => {}), flush };
+  return { rehydrated: restore().catch(() => {}), flush, tokenStored };
 }

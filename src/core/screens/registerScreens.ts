@@ -1,3 +1,4 @@
+import { withAppState } from '../../ads/withAppState';
 import { Navigation, type Options, type ScreenComponent } from '../../platform/navigation';
 import { SCREENS } from '../navigation/screenNames';
 import type { AppStore } from '../store/configureStore';
@@ -21,9 +22,8 @@ const later = (name: string, displayName: string) =>
     import('./laterScreens').then(({ laterScreen }) => laterScreen(name, displayName)),
   );
 
-// The tab roots' wrappers that later work builds.
+// The tab roots' wrapper that later work builds.
 const withMinimizedRecipe = placeholderWrapper('withMinimizedRecipe');
-const withAppState = placeholderWrapper('withAppState');
 
 // The default options hide the bottom tabs; the tab roots show them.
 const TAB_ROOT: Options = { bottomTabs: { visible: true } };

@@ -5,6 +5,7 @@ import {
   applyMiddleware,
   compose,
   legacy_createStore as createStore,
+  type Middleware,
   type Store,
   type StoreEnhancer,
 } from 'redux';
@@ -53,9 +54,28 @@ const signedInMember = (state: unknown): string | null => {
   return currentUser.userId === undefined ? null : String(currentUser.userId);
 };
 
+const tokenOf = (state: unknown): string | undefined =>
+  (state as Partial<RootState> | undefined)?.user?.currentUser?.token || undefined;
+
+/**
+ * A sign-in is done once the member's sealed token is stored: the dispatch of an action that
+ * brings a new token returns a promise of that, so that a page left right after loses nothing.
+ */
+const signInStored =
+  (persistor: () => Persistor | undefined): Middleware =>
+  (api) =>
+  (next) =>
+  (action) => {
+    const before = tokenOf(api.getState());
+    const result = next(action);
+    const token = tokenOf(api.getState());
+    const stored = token && token !== before ? persistor()?.tokenStored() : undefined;
+    return stored ? stored.then(() => result) : result;
+  };
+
 /**
  * Every action passes the promise middleware, the thunk middleware, the sign-out middleware,
- * then the outbox, then the reducers. The stored state, outbox included, starts being read
+ * the sign-in's wait for its token to be stored, then the outbox, then the reducers. The stored state, outbox included, starts being read
  * back at once and is merged in by the innermost enhancer.
  */
 export function configureStore({
@@ -65,8 +85,15 @@ export function configureStore({
   isUnloading,
   onRefused,
 }: StoreOptions): PersistedStore {
+  // The persistor needs the store, and the store's middleware the persistor.
+  const late: { persistor?: Persistor } = {};
   const enhancer = compose(
-    applyMiddleware(promiseMiddleware, thunk, authMiddleware),
+    applyMiddleware(
+      promiseMiddleware,
+      thunk,
+      authMiddleware,
+      signInStored(() => late.persistor),
+    ),
     createOutbox({
       send,
       detectNetwork,
@@ -78,5 +105,6 @@ export function configureStore({
     rehydrationEnhancer,
   ) as StoreEnhancer;
   const store = createStore(rootReducer, undefined, enhancer) as unknown as AppStore;
-  return Object.assign(store, { persistor: persistStore(store, storages) });
+  late.persistor = persistStore(store, storages);
+  return Object.assign(store, { persistor: late.persistor });
 }

@@ -61,3 +61,15 @@ export function addColorSchemeListener(listener: (scheme: ColorScheme | null) =>
   query.addEventListener('change', onChange);
   return () => query.removeEventListener('change', onChange);
 }
+
+/**
+ * Draws the page's own colours, CSS `light-dark()` among them, in `scheme` (light when it gives
+ * none), now and at each change of the system's scheme.
+ */
+export function followSchemeInPage(scheme: () => ColorScheme | null) {
+  const apply = () => {
+    document.documentElement.style.colorScheme = scheme() ?? 'light';
+  };
+  apply();
+  return addColorSchemeListener(apply);
+}

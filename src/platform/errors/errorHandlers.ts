@@ -1,5 +1,3 @@
-import { exposeTestHooks } from '../testHooks';
-
 export type ScriptErrorHandler = (error: Error, isFatal: boolean) => void;
 
 let scriptErrorHandler: ScriptErrorHandler | null = null;
@@ -19,25 +17,27 @@ export function reportScriptError(error: unknown, isFatal = true) {
 let listening = false;
 
 /**
- * Uncaught errors and unhandled rejections of the page, and errors thrown while rendering
- * (through `ScriptErrorBoundary`), go to this one handler.
+ * Uncaught errors of the page and errors thrown while rendering (through `ScriptErrorBoundary`)
+ * go to this one handler as fatal. A rejected promise nobody waited for stops nothing: it goes
+ * there as non-fatal.
  */
 export function setScriptErrorHandler(handler: ScriptErrorHandler) {
   scriptErrorHandler = handler;
   if (listening) return;
   listening = true;
   window.addEventListener('error', (event) => reportScriptError(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => reportScriptError(event.reason));
+  window.addEventListener('unhandledrejection', (event) => reportScriptError(event.reason, false));
 }
 
 export type NativeExceptionHandler = (exception: string) => void;
 
 let nativeExceptionHandler: NativeExceptionHandler | null = null;
 
-/** A browser has no native layer to fail: a test hook raises what it would report. */
 export function setNativeExceptionHandler(handler: NativeExceptionHandler, _forceAppQuit: boolean) {
   nativeExceptionHandler = handler;
-  exposeTestHooks({
-    raiseNativeException: (exception: string) => nativeExceptionHandler?.(exception),
-  });
+}
+
+/** A browser has no native layer to fail: the browser tests raise what it would report. */
+export function raiseNativeException(exception: string) {
+  nativeExceptionHandler?.(exception);
 }

@@ -20,7 +20,7 @@ import type {
 import type { PassProps, ScreenComponent } from './layout';
 import { navigationEngine } from './navigation';
 import { NavigationContext } from './NavigationContext';
-import type { FadeAnimation, Options } from './options';
+import { hidesScreensBelow, type FadeAnimation, type Options } from './options';
 import { plainColor } from './plainColor';
 import { BottomTabBar, TopBar } from './ScreenChrome';
 
@@ -47,9 +47,7 @@ export function NavigationRoot({
   const root = navigation.root();
   const modals = navigation.modals();
   // Nothing below the top full-screen modal is drawn.
-  const cover = modals.findLastIndex(
-    (modal) => !modal.leaving && presentationOf(navigation, modal) === 'fullScreen',
-  );
+  const cover = modals.findLastIndex((modal) => !modal.leaving && hidesBelow(navigation, modal));
 
   return (
     <View style={styles.fill} dataSet={systemBarsData(navigation.topScreenOptions())}>
@@ -80,8 +78,8 @@ export function NavigationRoot({
   );
 }
 
-const presentationOf = (navigation: NavigationEngine, modal: ModalEntry) =>
-  navigation.resolveOptions(modal.stack.screens[0]!).modalPresentationStyle ?? 'fullScreen';
+const hidesBelow = (navigation: NavigationEngine, modal: ModalEntry) =>
+  hidesScreensBelow(navigation.resolveOptions(modal.stack.screens[0]!).modalPresentationStyle);
 
 // The browser has no system bars: what the top screen asks of them is shown on the root element.
 function systemBarsData(options: Options | null) {

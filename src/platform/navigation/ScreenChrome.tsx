@@ -17,6 +17,12 @@ interface TopBarProps {
   canGoBack: boolean;
 }
 
+/**
+ * A bar given no colour is drawn as the system draws its own: in the page's colour scheme
+ * (white, or near black in the dark scheme), as iOS's bars follow the appearance.
+ */
+const SYSTEM_BAR_BACKGROUND = 'Canvas';
+
 export function TopBar({ navigation, screen, options, canGoBack }: TopBarProps) {
   const bar = options.topBar ?? {};
   const title = bar.title ?? {};
@@ -26,7 +32,7 @@ export function TopBar({ navigation, screen, options, canGoBack }: TopBarProps) 
       style={[
         styles.topBar,
         bar.drawBehind && styles.topBarOver,
-        { backgroundColor: plainColor(bar.background?.color) ?? '#ffffff' },
+        { backgroundColor: plainColor(bar.background?.color) ?? SYSTEM_BAR_BACKGROUND },
         !bar.noBorder && styles.topBarBorder,
       ]}
     >
@@ -119,7 +125,7 @@ export function BottomTabBar({ navigation, tabs, options }: BottomTabBarProps) {
       style={[
         styles.tabBar,
         options.drawBehind && styles.tabBarOver,
-        { backgroundColor: plainColor(options.backgroundColor) ?? '#ffffff' },
+        { backgroundColor: plainColor(options.backgroundColor) ?? SYSTEM_BAR_BACKGROUND },
       ]}
     >
       {tabs.stacks.map((stack, index) => {

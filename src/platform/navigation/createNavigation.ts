@@ -10,7 +10,12 @@ import type {
   ScreenPoppedEvent,
   StackLayout,
 } from './layout';
-import { deepMergeOptions, type BottomTabOptions, type Options } from './options';
+import {
+  deepMergeOptions,
+  hidesScreensBelow,
+  type BottomTabOptions,
+  type Options,
+} from './options';
 
 export interface ScreenEntry {
   /** Unique for the run, unlike ids, which a later screen may take again. */
@@ -134,6 +139,26 @@ export function createNavigation(): NavigationEngine {
   const findStack = (id: string) =>
     allStacks().find((stack) => stack.id === id) ?? findScreen(id)?.stack ?? undefined;
 
+  /**
+   * The stack a push aimed at `id` goes onto. A bare modal or an overlay has none: the push goes
+   * onto the nearest stack beneath, the one the user sees once it is gone.
+   */
+  function pushTarget(id: string): StackEntry {
+    const stack = findStack(id);
+    if (stack && !stack.bare) return stack;
+    const modalStacks = activeModals().map((modal) => modal.stack);
+    const inFront = stack ? modalStacks.indexOf(stack) : modalStacks.length;
+    const isOverlay = overlayEntries.some((overlay) => overlay.id === id);
+    const beneath =
+      (stack || isOverlay) && inFront >= 0
+        ? [currentRootStack(), ...modalStacks.slice(0, inFront)]
+            .reverse()
+            .find((candidate) => candidate && !candidate.bare)
+        : undefined;
+    if (!beneath) throw new Error(`No stack holds "${id}"`);
+    return beneath;
+  }
+
   function idInUse(id: string): boolean {
     if (findScreen(id) || allStacks().some((stack) => stack.id === id)) return true;
     return rootEntry?.kind === 'tabs' && rootEntry.tabs.id === id;
@@ -242,8 +267,8 @@ export function createNavigation(): NavigationEngine {
   }
 
   const modalOptions = (modal: ModalEntry) => resolveOptions(modal.stack.screens[0]!);
-  const presentation = (modal: ModalEntry) =>
-    modalOptions(modal).modalPresentationStyle ?? 'fullScreen';
+  const hidesBelow = (modal: ModalEntry) =>
+    hidesScreensBelow(modalOptions(modal).modalPresentationStyle);
 
   // ---- Changes and their events ----
 
@@ -253,7 +278,7 @@ export function createNavigation(): NavigationEngine {
     const rootTop = currentRootStack();
     if (rootTop) visible.push(last(rootTop.screens)!);
     for (const modal of activeModals()) {
-      if (presentation(modal) === 'fullScreen') visible = [];
+      if (hidesBelow(modal)) visible = [];
       visible.push(last(modal.stack.screens)!);
     }
     return [...visible, ...overlayEntries];
@@ -358,8 +383,7 @@ export function createNavigation(): NavigationEngine {
 
     push(componentId, { component: layout }) {
       return attempt(() => {
-        const stack = findStack(componentId);
-        if (!stack || stack.bare) throw new Error(`No stack holds "${componentId}"`);
+        const stack = pushTarget(componentId);
         const screen = makeScreen(layout, stack, new Set());
         stack.screens = [...stack.screens, screen];
         commit();

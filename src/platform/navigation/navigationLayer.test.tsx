@@ -200,6 +200,7 @@ describe('modals', () => {
     ['fullScreen', ['disappear Home', 'appear sheet'], ['sheet']],
     ['overCurrentContext', ['appear sheet'], ['Home', 'sheet']],
     ['pageSheet', ['appear sheet'], ['Home', 'sheet']],
+    ['none', ['disappear Home', 'appear sheet'], ['sheet']],
   ] as const)(
     'presents a %s modal over the tabs',
     async (modalPresentationStyle, events, shown) => {
@@ -214,13 +215,13 @@ describe('modals', () => {
       expect(log).toEqual(events);
       expect(shownScreens(container)).toEqual(shown);
       expect(screen.queryByRole('tablist', { hidden: false }) !== null).toBe(
-        modalPresentationStyle !== 'fullScreen',
+        modalPresentationStyle !== 'fullScreen' && modalPresentationStyle !== 'none',
       );
 
       log.length = 0;
       await run(() => navigation.dismissModal('sheet'));
       expect(log).toEqual(
-        modalPresentationStyle === 'fullScreen'
+        modalPresentationStyle === 'fullScreen' || modalPresentationStyle === 'none'
           ? ['disappear sheet', 'appear Home']
           : ['disappear sheet'],
       );
@@ -256,11 +257,63 @@ describe('modals', () => {
     await run(() => navigation.dismissModal('inner'));
     expect(shownScreens(container)).toEqual(['top']);
     await expect(navigation.dismissModal('first')).rejects.toThrow('No modal holds "first"');
-    // A modal of one screen has no stack to push on.
-    await expect(navigation.push('top', detail('refused'))).rejects.toThrow('No stack holds');
 
     await run(() => navigation.dismissAllModals());
     expect(shownScreens(container)).toEqual(['Home']);
+  });
+
+  type Layer = ReturnType<typeof setup>['navigation'];
+  const showViewer = (navigation: Layer) =>
+    navigation.showModal({
+      component: {
+        id: 'viewer',
+        name: 'Sheet',
+        options: { modalPresentationStyle: 'overCurrentContext' },
+      },
+    });
+
+  it.each([
+    [
+      'a modal of one screen, onto the tabs',
+      (navigation: Layer) => showViewer(navigation),
+      (navigation: Layer) => navigation.dismissModal('viewer'),
+      'Home',
+    ],
+    [
+      'an overlay, onto the tabs',
+      (navigation: Layer) =>
+        navigation.showOverlay({ component: { id: 'viewer', name: 'Overlay' } }),
+      (navigation: Layer) => navigation.dismissOverlay('viewer'),
+      'Home',
+    ],
+    [
+      'a modal of one screen, onto the stacked modal below it',
+      async (navigation: Layer) => {
+        await navigation.showModal({
+          stack: { children: [{ component: { id: 'form', name: 'Sheet' } }] },
+        });
+        return showViewer(navigation);
+      },
+      (navigation: Layer) => navigation.dismissModal('viewer'),
+      'form',
+    ],
+  ])('pushes a screen aimed at %s', async (_case, showInFront, close, below) => {
+    const { navigation, run, container } = setup();
+    await run(() => navigation.setRoot({ root: TABS }));
+    await run(() => showInFront(navigation));
+    await run(() => navigation.push('viewer', detail('pushed')));
+    await run(() => close(navigation));
+    expect(shownScreens(container)).toEqual(['pushed']);
+    await run(() => navigation.pop('pushed'));
+    expect(shownScreens(container)).toEqual([below]);
+  });
+
+  it('refuses a push aimed at a screen that is shown nowhere', async () => {
+    const { navigation, run } = setup();
+    await run(() => navigation.setRoot({ root: TABS }));
+    await run(() => navigation.showModal({ component: { id: 'viewer', name: 'Sheet' } }));
+    await run(() => navigation.dismissModal('viewer'));
+    await expect(navigation.push('viewer', detail('refused'))).rejects.toThrow('No stack holds');
   });
 
   // Animations end at once under test; the browser tests watch the fades themselves.

@@ -96,9 +96,14 @@ export interface LayoutOptions {
 
 /**
  * "overCurrentContext" and "pageSheet" keep the screens below drawn (and shown, for the
- * appear and disappear events); "fullScreen" hides them.
+ * appear and disappear events); "fullScreen" hides them, and so does "none", a modal with no
+ * presentation style of its own (the system's plain modal).
  */
-export type ModalPresentationStyle = 'fullScreen' | 'overCurrentContext' | 'pageSheet';
+export type ModalPresentationStyle = 'fullScreen' | 'overCurrentContext' | 'pageSheet' | 'none';
+
+/** Whether a modal so presented hides the screens below it; the layer's modal does by default. */
+export const hidesScreensBelow = (style: ModalPresentationStyle | undefined) =>
+  style !== 'overCurrentContext' && style !== 'pageSheet';
 
 export interface FadeAnimation {
   alpha: { from: number; to: number; duration: number };

@@ -1,0 +1,51 @@
+/**
+ * What the browser tests reach of the app, under `window.__brindova`, in the test build only:
+ * the one description of those hooks, for the module that puts them there and for the tests.
+ * Each hook does only what the app's own code can do. Values cross into the tests as copies.
+ */
+import type { ApiMethod, ApiParams } from './core/api/apiTypes';
+import type { NotificationPayload } from './core/navigation/showNotification';
+import type { StoreState } from './core/store/configureStore';
+import type { SocialSignInCall } from './platform/socialSignIn/socialSignIn';
+import type { SystemLinkCall } from './platform/systemLinks';
+import type { PushCall } from './platform/vendors/push';
+
+export interface AppTestHooks {
+  // The store, and the stored state being read back at start.
+  getState(): StoreState;
+  /** Settles as the dispatched creator's promise does, at once for a plain action. */
+  dispatch(action: unknown): Promise<unknown>;
+  whenRehydrated(): Promise<void>;
+  rehydrationTiming(): Promise<{ started: number; finished: number }>;
+
+  // The REST client and the outside services.
+  callSite(path: string, method?: ApiMethod, params?: ApiParams): Promise<unknown>;
+  remoteSetting(key: string): string;
+
+  // The creators by name, dispatched as the screens dispatch them; the endpoints and selectors.
+  dispatchRecipeAction(name: string, ...args: unknown[]): Promise<unknown>;
+  dispatchUserAction(name: string, ...args: unknown[]): Promise<unknown>;
+  dispatchActivityAction(name: string, ...args: unknown[]): Promise<unknown>;
+  dispatchThreadAction(name: string, ...args: unknown[]): Promise<unknown>;
+  dispatchTodayAction(name: string, ...args: unknown[]): Promise<unknown>;
+  dispatchPendingRecipeAction(name: string, ...args: unknown[]): Promise<unknown>;
+  dispatchDrawerAction(name: string, ...args: unknown[]): Promise<unknown>;
+  dispatchArticleAction(name: string, ...args: unknown[]): Promise<unknown>;
+  dispatchSearchAction(name: string, ...args: unknown[]): Promise<unknown>;
+  callUserApi(name: string, ...args: unknown[]): unknown;
+  selectUsers(name: string, props: Record<string, unknown>): unknown;
+  useSignInKit(kit: 'facebook' | 'apple', method: string, ...args: unknown[]): unknown;
+
+  // Navigation: the service's openers by name, notifications and links.
+  navigate(name: string, ...args: unknown[]): unknown;
+  showNotification(componentId: string, notification: NotificationPayload): unknown;
+  /** A push notification opened from the system tray. */
+  openNotification(data: Record<string, unknown>): void;
+  /** A link the system hands the running app. */
+  openLink(url: string): void;
+  linksHandedOut(): readonly SystemLinkCall[];
+
+  // What the vendor layers heard, and a failure of the native layer.
+  vendorCalls(): { push: PushCall[]; socialSignIn: SocialSignInCall[] };
+  raiseNativeException(text: string): void;
+}
