@@ -52,6 +52,12 @@ export class PushService {
   private streams = new Map<string, Set<ServerResponse>>();
   /** Delivered while the device had no stream open: sent when it connects. */
   private waiting = new Map<string, StoredNotification[]>();
+  /** How far tests moved the service's clock ahead of the real one. */
+  private ahead = 0;
+
+  private now() {
+    return Date.now() + this.ahead;
+  }
 
   register(appId: unknown, identifier: unknown): string {
     if (typeof appId !== 'string' || appId === '') throw new PushRefusal(400, 'app_id is missing');
@@ -84,7 +90,7 @@ export class PushService {
     if (players.length === 0 || !known) {
       throw new PushRefusal(400, 'All included players are not subscribed');
     }
-    const sendAt = send_after === undefined ? Date.now() : Date.parse(String(send_after));
+    const sendAt = send_after === undefined ? this.now() : Date.parse(String(send_after));
     if (Number.isNaN(sendAt)) throw new PushRefusal(400, 'send_after is not a valid date');
     if (this.notifications.size >= MAX_STORED) {
       throw new PushRefusal(429, 'Too many notifications');
@@ -101,11 +107,25 @@ export class PushService {
       extra,
     };
     this.notifications.set(notification.id, notification);
+    this.arm(notification);
+    return notification;
+  }
+
+  /** Moves the service's clock `ms` ahead: what falls due meanwhile is sent at once. */
+  advance(ms: number) {
+    this.ahead += ms;
+    for (const notification of this.notifications.values()) {
+      if (notification.status === 'scheduled') this.arm(notification);
+    }
+  }
+
+  private arm(notification: StoredNotification) {
+    clearTimeout(this.timers.get(notification.id));
+    const wait = Math.max(0, Date.parse(notification.send_after) - this.now());
     this.timers.set(
       notification.id,
-      setTimeout(() => this.deliver(notification), Math.max(0, sendAt - Date.now())),
+      setTimeout(() => this.deliver(notification), wait),
     );
-    return notification;
   }
 
   /** Cancels a scheduled notification of the application; false when there is none. */
@@ -143,6 +163,7 @@ export class PushService {
     this.timers.clear();
     this.streams.clear();
     this.waiting.clear();
+    this.ahead = 0;
   }
 
   private deliver(notification: StoredNotification) {

@@ -60,7 +60,25 @@ export const pushRoutes = (push: PushService) => async (app: FastifyInstance) =>
   app.addHook('preClose', async () => push.reset());
 };
 
-/** The test control: every notification posted since the last reset, with its state. */
+/** The test controls: every notification posted since the last reset, with its state, and the clock. */
 export const pushControlRoutes = (push: PushService) => async (controls: FastifyInstance) => {
   controls.get('/push/notifications', async () => push.list());
+  // Moves the service's clock ahead, so that a test need not wait for a scheduled time.
+  controls.post<{ Body: { ms: number } }>(
+    '/push/advance',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['ms'],
+          additionalProperties: false,
+          properties: { ms: { type: 'integer', minimum: 0, maximum: 7 * 86_400_000 } },
+        },
+      },
+    },
+    async ({ body }) => {
+      push.advance(body.ms);
+      return { ok: true };
+    },
+  );
 };
