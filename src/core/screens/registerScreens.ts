@@ -1,6 +1,8 @@
 import { withAppState } from '../../ads/withAppState';
+import type { ComponentType } from 'react';
 import { Navigation, type Options, type ScreenComponent } from '../../platform/navigation';
-import { SCREENS } from '../navigation/screenNames';
+import { SCREENS, type ScreenName } from '../navigation/screenNames';
+import type { ScreenPropsOf } from '../navigation/screenProps';
 import type { AppStore } from '../store/configureStore';
 import { withDeepLink } from '../deepLinks/withDeepLink';
 import { withMaintenance } from '../maintenance/withMaintenance';
@@ -21,6 +23,16 @@ const later = (name: string, displayName: string) =>
   lazyScreen(displayName, () =>
     import('./laterScreens').then(({ laterScreen }) => laterScreen(name, displayName)),
   );
+
+/**
+ * A screen of its own module, loaded on first open: it must take the props that the openers of
+ * `name` pass.
+ */
+const screenModule = <Name extends ScreenName>(
+  _name: Name,
+  displayName: string,
+  load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
+) => lazyScreen(displayName, load as () => Promise<ScreenComponent>);
 
 // The tab roots' wrapper that later work builds.
 const withMinimizedRecipe = placeholderWrapper('withMinimizedRecipe');
@@ -52,6 +64,17 @@ function registrations(): Registration[] {
     later(name, displayName),
     'bare',
   ];
+  // A built screen takes its placeholder's row: `own(SCREENS.X, 'X', () => import(...))`.
+  const own = <Name extends ScreenName>(
+    name: Name,
+    displayName: string,
+    load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
+  ): Registration => [name, screenModule(name, displayName, load), 'wrapped'];
+  const ownBare = <Name extends ScreenName>(
+    name: Name,
+    displayName: string,
+    load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
+  ): Registration => [name, screenModule(name, displayName, load), 'bare'];
 
   return [
     [SCREENS.Home, home, 'wrapped'],
@@ -108,17 +131,17 @@ function registrations(): Registration[] {
     wrapped(SCREENS.Cgu, 'BrindovaCgu'),
     wrapped(SCREENS.Confidentiality, 'BrindovaConfidentiality'),
     wrapped(SCREENS.ImportRecipe, 'ImportRecipe'),
-    [
-      SCREENS.Browser,
-      lazyScreen('Browser', () => import('../browser/Browser').then(({ Browser }) => Browser)),
-      'wrapped',
-    ],
+    own(SCREENS.Browser, 'Browser', () => import('../browser/Browser').then((m) => m.Browser)),
     wrapped(SCREENS.PendingRecipes, 'PendingRecipes'),
     wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
     bare(SCREENS.LikesLightbox, 'LikesLightbox'),
     bare(SCREENS.LikeLightbox, 'LikeLightbox'),
-    bare(SCREENS.ImageViewer, 'ImageViewer'),
-    bare(SCREENS.LoadingOverlay, 'LoadingOverlay'),
+    ownBare(SCREENS.ImageViewer, 'ImageViewer', () =>
+      import('../../ui/imageViewer/ImageViewer').then((m) => m.ImageViewer),
+    ),
+    ownBare(SCREENS.LoadingOverlay, 'LoadingOverlay', () =>
+      import('../../ui/overlays/LoadingOverlay').then((m) => m.LoadingOverlay),
+    ),
     [
       SCREENS.MaintenanceOverlay,
       lazyScreen('MaintenanceOverlay', () =>
@@ -133,7 +156,9 @@ function registrations(): Registration[] {
       placeholderScreen(SCREENS.ConsentOverlay, 'ConsentOverlay'),
       'wrapped',
     ],
-    bare(SCREENS.LightBox, 'LightBox'),
+    ownBare(SCREENS.LightBox, 'LightBox', () =>
+      import('../../ui/overlays/LightBox').then((m) => m.LightBox),
+    ),
   ];
 }
 
