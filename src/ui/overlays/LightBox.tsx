@@ -78,7 +78,10 @@ export function LightBox({
         />
       </Animated.View>
       <Animated.View
-        style={{ opacity: values.panel, transform: [{ translateY: values.offset }] }}
+        style={[
+          styles.panel,
+          { opacity: values.panel, transform: [{ translateY: values.offset }] },
+        ]}
         role="dialog"
       >
         {/* A tap the panel does not take itself closes the box too. */}
@@ -96,4 +99,6 @@ const styles = StyleSheet.create({
   box: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000095' },
   fill: { flex: 1 },
+  // A panel wider than the screen stays inside it.
+  panel: { maxWidth: '100%', maxHeight: '100%' },
 });
