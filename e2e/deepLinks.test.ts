@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tabsShown } from './appHooks';
 import { FORM_FACTORS, useBrowserTests } from './harness';
@@ -73,7 +73,7 @@ describe('links to the site', () => {
 
 /** What shows in front of the tabs when the link arrives, and how the user closes it. */
 interface InFront {
-  name: string;
+  shown(page: Page): Locator;
   show(page: Page): Promise<unknown>;
   close(page: Page): Promise<unknown>;
 }
@@ -82,18 +82,18 @@ const IN_FRONT: Array<[string, InFront]> = [
   [
     'the image viewer',
     {
-      name: 'Brindova.ImageViewer',
+      shown: (page) => page.getByRole('dialog', { name: 'Photos' }),
       show: (page) =>
         page.evaluate(() =>
           window.__brindova.navigate('showImagesModal', [{ uri: '/favicon.svg' }]),
         ),
-      close: (page) => page.getByRole('button', { name: 'onDismiss()' }).click(),
+      close: (page) => page.getByRole('button', { name: 'Fermer' }).click(),
     },
   ],
   [
     'the guided-cooking mode',
     {
-      name: 'Brindova.RecipeThermomix',
+      shown: (page) => page.getByRole('heading', { name: 'Brindova.RecipeThermomix', exact: true }),
       show: (page) =>
         page.evaluate(() =>
           window.__brindova.navigate('toRecipeThermomix', null, { recipeId: 4101 }),
@@ -104,7 +104,7 @@ const IN_FRONT: Array<[string, InFront]> = [
   [
     'the loading overlay',
     {
-      name: 'Brindova.LoadingOverlay',
+      shown: (page) => page.getByRole('progressbar', { name: 'Chargement' }),
       show: (page) => page.evaluate(() => window.__brindova.navigate('showLoadingOverlay')),
       close: (page) => page.evaluate(() => window.__brindova.navigate('dismissLoadingOverlay')),
     },
@@ -114,12 +114,12 @@ const IN_FRONT: Array<[string, InFront]> = [
 describe.each(FORM_FACTORS)('a link arriving on a %s', (form) => {
   it.each(IN_FRONT)(
     'while %s is in front opens its screen beneath it: no alert, the cache kept',
-    async (_front, { name, show, close }) => {
+    async (_front, { shown, show, close }) => {
       const page = await open(form);
       await tabsShown(page);
       await page.evaluate(() => window.__brindova.dispatchRecipeAction('fetchRecipe', 4101));
       await show(page);
-      await page.getByRole('heading', { name, exact: true }).waitFor();
+      await shown(page).waitFor();
       const { host } = new URL(site.url);
       await app(page).openLink(`brindova://${host}/membres/youssef/`);
       await expect.poll(async () => (await lookups()).length, { timeout: 5000 }).toBe(1);
