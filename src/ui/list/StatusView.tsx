@@ -10,6 +10,7 @@ import {
 import { deviceHeight, totalNavbarHeight } from '../../core/layout';
 import palette from '../../core/palette';
 import { t } from '../../core/translation';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { Text } from '../Text';
 
 export const fakeSpaceOf = (screenHeight: number, navbarHeight: number) =>
@@ -38,7 +39,7 @@ function statusContent(status: string | undefined, iconSize: string | undefined)
     case 'error':
       return (
         <>
-          <View style={styles.errorIcon} />
+          <MaterialIcon name="error-outline" size={ERROR_ICON_SIZE} color="red" />
           <Text style={styles.text}>{t('default_error')}</Text>
         </>
       );
@@ -87,7 +88,6 @@ const styles = StyleSheet.create({
     marginBottom: fakeSpace,
     backgroundColor: palette.BACKGROUNDLIGHTD,
   },
-  errorIcon: { width: ERROR_ICON_SIZE, height: ERROR_ICON_SIZE },
   text: {
     color: palette.TXTDARK,
     textAlign: 'center',
