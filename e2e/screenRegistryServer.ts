@@ -1,50 +1,9 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { buildDevsite } from '../devsite/server';
+import { serveTestPage, type ServedPage } from './testPageServer';
 
 const pageRoot = fileURLToPath(new URL('./screen-registry/', import.meta.url));
-const appConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
-export interface ServedRegistry {
-  url: string;
-  close(): Promise<void>;
-}
+export type ServedRegistry = ServedPage;
 
-/**
- * Builds the screen registry page with the app's own build settings and serves it from a
- * stand-in of its own, so that the site's pages and the app share one origin as in the app.
- */
-export async function serveScreenRegistry(): Promise<ServedRegistry> {
-  const outDir = await mkdtemp(join(tmpdir(), 'brindova-screen-registry-'));
-  const removeBuild = () => rm(outDir, { recursive: true, force: true });
-  // The test runner's NODE_ENV ("test") would bundle the libraries' test doubles.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile: appConfig,
-      root: pageRoot,
-      base: './',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, reportCompressedSize: false },
-    });
-    const site = await buildDevsite({ appDir: outDir });
-    const url = await site.listen({ port: 0, host: '127.0.0.1' });
-    return {
-      url,
-      async close() {
-        await site.close();
-        await removeBuild();
-      },
-    };
-  } catch (error) {
-    await removeBuild();
-    throw error;
-  } finally {
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
-  }
-}
+/** Serves the screen registry page from a stand-in of its own. */
+export const serveScreenRegistry = (): Promise<ServedRegistry> => serveTestPage(pageRoot);
