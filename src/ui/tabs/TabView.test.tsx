@@ -3,8 +3,7 @@ import { Animated } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import palette, { getColor } from '../../core/palette';
 import { overrideDevice } from '../../platform/device';
-import { glyphImage } from '../icons/glyphImage';
-import { TESSORA_GLYPHS } from '../icons/tessoraGlyphs';
+import { tessoraCharacter } from '../icons/tessoraImage';
 import { TabBar, TabView, type NavigationState, type Route } from './TabView';
 
 const platform = vi.hoisted(() => ({ tabView: vi.fn(), tabBar: vi.fn() }));
@@ -116,8 +115,7 @@ describe('the tab bar', () => {
         })}
       </>,
     );
-    expect(container.querySelector('img')?.getAttribute('src')).toBe(
-      glyphImage(TESSORA_GLYPHS.list_1!, 16, '#202020').uri,
-    );
+    expect(container.textContent).toBe(tessoraCharacter('list_1'));
+    expect(getComputedStyle(container.firstElementChild!).fontSize).toBe('16px');
   });
 });

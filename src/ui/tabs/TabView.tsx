@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   TabBar as PlatformTabBar,
   TabView as PlatformTabView,
@@ -11,26 +11,13 @@ import {
 import palette, { getColor } from '../../core/palette';
 import { device } from '../../platform/device';
 import { fontSizes } from '../fontSizes';
-import { glyphImage } from '../icons/glyphImage';
-import { TESSORA_GLYPHS } from '../icons/tessoraGlyphs';
+import { TessoraIcon } from '../icons/TessoraIcon';
 import { useAppearance } from '../parallax/hooks';
 
 export { SceneMap, TabBarIndicator, TabBarItem } from 'react-native-tab-view';
 export type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
 const ICON_SIZE = 16;
-
-function TabIcon({ name, color }: { name: string; color: string }) {
-  const glyph = TESSORA_GLYPHS[name];
-  if (!glyph) return null;
-  return (
-    <Image
-      aria-hidden
-      source={glyphImage(glyph, ICON_SIZE, color)}
-      style={{ width: ICON_SIZE, height: ICON_SIZE }}
-    />
-  );
-}
 
 export type TabBarProps<T extends Route> = PlatformTabBarProps<T> & {
   labelStyle?: TabDescriptor<T>['labelStyle'];
@@ -57,7 +44,7 @@ export function TabBar<T extends Route>({
             ...options?.[route.key],
             labelStyle: [styles.label, route.icon ? styles.afterIcon : null, labelStyle],
             icon: route.icon
-              ? ({ color }) => <TabIcon name={route.icon!} color={color} />
+              ? ({ color }) => <TessoraIcon name={route.icon!} size={ICON_SIZE} color={color} />
               : undefined,
           },
         ]),
