@@ -43,12 +43,23 @@ const scrollTop = (page: Page) =>
     return nodes.at(-1)?.scrollTop ?? 0;
   });
 
-/** Wheels the list by `deltaY` and waits until it has rested. */
-async function wheel(page: Page, deltaY: number) {
+/** Scrolls the list down by `distance` (up when negative) as a user's gesture does, at once. */
+async function scrollBy(page: Page, distance: number) {
   const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width / 2, height * 0.6);
-  await page.mouse.wheel(0, deltaY);
-  await page.waitForTimeout(500);
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.synthesizeScrollGesture', {
+    x: width / 2,
+    y: height * 0.6,
+    yDistance: -distance,
+    gestureSourceType: 'mouse',
+    speed: 4000,
+  });
+}
+
+/** Scrolls the list and waits until it has rested. */
+async function scrollAndRest(page: Page, distance: number) {
+  await scrollBy(page, distance);
+  await page.waitForTimeout(400);
 }
 
 /** A style number of the element: its opacity, or the vertical shift of its transform. */
@@ -64,11 +75,7 @@ describe.each(FORM_FACTORS)('lists and headers on a %s', (form) => {
     const page = await openPage(form, 'recipes');
     expect(await askedPages()).toEqual([0]);
     // Several flicks at the end within the wait: one request.
-    for (let flick = 0; flick < 4; flick += 1) {
-      await page.mouse.move(100, 400);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(60);
-    }
+    for (let flick = 0; flick < 4; flick += 1) await scrollBy(page, 3000);
     await page.waitForTimeout(800);
     expect(await askedPages()).toEqual([0, 1]);
     await expect.poll(() => page.getByText(/./).count()).toBeGreaterThan(18);
@@ -119,19 +126,19 @@ describe.each(FORM_FACTORS)('lists and headers on a %s', (form) => {
     expect(atTop).toMatchObject({ opacity: 1, shift: -100 });
     expect((await styleOf(bar)).opacity).toBe(0);
 
-    await wheel(page, 150);
+    await scrollAndRest(page, 250);
     const moved = await styleOf(cover);
     expect(moved.shift).toBeGreaterThan(-100);
     expect(moved.opacity).toBeLessThan(1);
     expect(await barStyles()).toEqual([]);
 
-    for (let step = 0; step < 4; step += 1) await wheel(page, 150);
+    for (let step = 0; step < 4; step += 1) await scrollAndRest(page, 250);
     expect((await styleOf(cover)).opacity).toBe(0);
     expect((await styleOf(bar)).opacity).toBe(1);
     await bar.getByText('Les recettes de la communauté').waitFor();
     expect(await barStyles()).toEqual(['dark']);
 
-    await wheel(page, -2000);
+    await scrollAndRest(page, -2000);
     expect((await styleOf(bar)).opacity).toBe(0);
     expect(await barStyles()).toEqual(['dark', 'light']);
   });
@@ -158,21 +165,21 @@ describe.each(FORM_FACTORS)('lists and headers on a %s', (form) => {
     };
 
     // A little down: it follows, then springs back.
-    let shifts = await shiftsSince(() => page.mouse.wheel(0, 15));
+    let shifts = await shiftsSince(() => scrollBy(page, 15));
     expect(Math.min(...shifts)).toBeLessThanOrEqual(-10);
     expect(shifts.at(-1)).toBeCloseTo(0, 0);
 
     // Far down: hidden.
-    shifts = await shiftsSince(() => wheel(page, 600));
+    shifts = await shiftsSince(() => scrollBy(page, 600));
     expect(shifts.at(-1)).toBeCloseTo(-50, 0);
 
     // A little up: it comes back by as much, then springs back hidden.
-    shifts = await shiftsSince(() => page.mouse.wheel(0, -15));
+    shifts = await shiftsSince(() => scrollBy(page, -15));
     expect(Math.max(...shifts)).toBeGreaterThanOrEqual(-40);
     expect(shifts.at(-1)).toBeCloseTo(-50, 0);
 
     // Further up, past half: it comes back whole.
-    shifts = await shiftsSince(() => page.mouse.wheel(0, -40));
+    shifts = await shiftsSince(() => scrollBy(page, -40));
     expect(shifts.at(-1)).toBeCloseTo(0, 0);
     expect(await scrollTop(page)).toBeGreaterThan(400);
   });

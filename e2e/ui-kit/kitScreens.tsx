@@ -131,6 +131,9 @@ export function SearchPage() {
   );
 }
 
+// The page draws its own search bar where the top bar would be.
+SearchPage.options = { topBar: { visible: false } };
+
 const UNITS: PickerItem<string>[] = [
   { label: 'grammes', value: 'g' },
   { label: 'cuillères à soupe', value: 'cs' },
