@@ -126,7 +126,9 @@ describe.each(FORM_FACTORS)('lists and headers on a %s', (form) => {
     expect(atTop).toMatchObject({ opacity: 1, shift: -100 });
     expect((await styleOf(bar)).opacity).toBe(0);
 
-    await scrollAndRest(page, 250);
+    // Past half the cover, still short of its end.
+    const coverHeight = page.viewportSize()!.height * (1 - 2 / (1 + Math.sqrt(5)));
+    await scrollAndRest(page, Math.round(coverHeight / 2 + 40));
     const moved = await styleOf(cover);
     expect(moved.shift).toBeGreaterThan(-100);
     expect(moved.opacity).toBeLessThan(1);
