@@ -1,15 +1,14 @@
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JournalEntry } from '../devsite/server';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
-import { serveTestPage, type ServedPage } from './testPageServer';
+import { serveTestPage, type ServedPage } from './screenRegistryServer';
 
 const { open } = useBrowserTests();
 
 let served: ServedPage;
 beforeAll(async () => {
-  served = await serveTestPage(fileURLToPath(new URL('./ui-kit/', import.meta.url)));
+  served = await serveTestPage('lists-and-headers');
 });
 afterAll(async () => {
   await served?.close();

@@ -1,9 +1,56 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serveTestPage, type ServedPage } from './testPageServer';
+import { build } from 'vite';
+import { buildDevsite } from '../devsite/server';
 
-const pageRoot = fileURLToPath(new URL('./screen-registry/', import.meta.url));
+const appConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
+export interface ServedPage {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The registry page as served. */
 export type ServedRegistry = ServedPage;
 
-/** Serves the screen registry page from a stand-in of its own. */
-export const serveScreenRegistry = (): Promise<ServedRegistry> => serveTestPage(pageRoot);
+/** Serves the screen registry page: the app's screens and openers behind the four tabs. */
+export const serveScreenRegistry = () => serveTestPage('screen-registry');
+
+/**
+ * Builds a test page of `e2e/<folder>/` with the app's own build settings and serves it from a
+ * stand-in of its own, so that the site's pages and the app share one origin as in the app.
+ */
+export async function serveTestPage(folder: string): Promise<ServedPage> {
+  const pageRoot = fileURLToPath(new URL(`./${folder}/`, import.meta.url));
+  const outDir = await mkdtemp(join(tmpdir(), `brindova-${folder}-`));
+  const removeBuild = () => rm(outDir, { recursive: true, force: true });
+  // The test runner's NODE_ENV ("test") would bundle the libraries' test doubles.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: appConfig,
+      root: pageRoot,
+      base: './',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, reportCompressedSize: false },
+    });
+    const site = await buildDevsite({ appDir: outDir });
+    const url = await site.listen({ port: 0, host: '127.0.0.1' });
+    return {
+      url,
+      async close() {
+        await site.close();
+        await removeBuild();
+      },
+    };
+  } catch (error) {
+    await removeBuild();
+    throw error;
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}
