@@ -13,6 +13,7 @@ import { device } from '../../platform/device';
 import { fontSizes } from '../fontSizes';
 import { TessoraIcon } from '../icons/TessoraIcon';
 import { useAppearance } from '../parallax/hooks';
+import { Text } from '../Text';
 
 export { SceneMap, TabBarIndicator, TabBarItem } from 'react-native-tab-view';
 export type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
@@ -42,7 +43,15 @@ export function TabBar<T extends Route>({
           route.key,
           {
             ...options?.[route.key],
-            labelStyle: [styles.label, route.icon ? styles.afterIcon : null, labelStyle],
+            label: ({ labelText, color, style: itemLabelStyle }) => (
+              <Text
+                numberOfLines={1}
+                style={[itemLabelStyle, route.icon ? styles.afterIcon : null, { color }]}
+              >
+                {labelText}
+              </Text>
+            ),
+            labelStyle: [styles.label, labelStyle],
             icon: route.icon
               ? ({ color }) => <TessoraIcon name={route.icon!} size={ICON_SIZE} color={color} />
               : undefined,
