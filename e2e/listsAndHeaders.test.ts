@@ -209,4 +209,19 @@ describe.each(FORM_FACTORS)('lists and headers on a %s', (form) => {
     expect(await field.inputValue()).toBe('');
     expect(await page.getByText('« tarte »').count()).toBe(0);
   });
+
+  it('switches tabs and takes a choice from the action sheet', async () => {
+    const page = await open(form, { url: `${served.url}/?page=tabs` });
+    const units = page.getByRole('tab', { name: 'Unités' });
+    await units.waitFor();
+    expect(await units.getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('button', { name: 'Choisir une unité' }).click();
+    await page.getByText('pincées').click();
+    await page.getByRole('button', { name: 'pincées' }).waitFor();
+
+    await page.getByRole('tab', { name: 'États' }).click();
+    await page.getByRole('button', { name: /Le contenu n'a pas pu être chargé/ }).click();
+    await page.getByRole('progressbar').first().waitFor();
+    expect(await units.getAttribute('aria-selected')).toBe('false');
+  });
 });
