@@ -8,7 +8,7 @@ const { open } = useBrowserTests();
 
 let served: ServedPage;
 beforeAll(async () => {
-  served = await serveTestPage('lists-and-headers');
+  served = await serveTestPage('lists-and-headers', { catalogue: true });
 });
 afterAll(async () => {
   await served?.close();
@@ -33,6 +33,19 @@ async function askedPages() {
     .map((entry) => Number(entry.params.page));
 }
 
+/** The pages asked once the list has stopped asking. */
+async function settledPages() {
+  let pages = await askedPages();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    const now = await askedPages();
+    if (now.length === pages.length) return now;
+    pages = now;
+  }
+}
+
+const pagesUpTo = (last: number) => Array.from({ length: last + 1 }, (_, index) => index);
+
 const scrollTop = (page: Page) =>
   page.evaluate(() => {
     const nodes = [...document.querySelectorAll<HTMLElement>('div')].filter(
@@ -43,7 +56,7 @@ const scrollTop = (page: Page) =>
   });
 
 /** Scrolls the list down by `distance` (up when negative) as a user's gesture does, at once. */
-async function scrollBy(page: Page, distance: number) {
+async function scrollBy(page: Page, distance: number, speed = 4000) {
   const { width, height } = page.viewportSize()!;
   const client = await page.context().newCDPSession(page);
   await client.send('Input.synthesizeScrollGesture', {
@@ -51,7 +64,7 @@ async function scrollBy(page: Page, distance: number) {
     y: height * 0.6,
     yDistance: -distance,
     gestureSourceType: 'mouse',
-    speed: 4000,
+    speed,
   });
 }
 
@@ -72,12 +85,25 @@ const styleOf = (locator: Locator) =>
 describe.each(FORM_FACTORS)('lists and headers on a %s', (form) => {
   it('asks the next page once when the list is scrolled to its end', async () => {
     const page = await openPage(form, 'recipes');
-    expect(await askedPages()).toEqual([0]);
-    // Several flicks at the end within the wait: one request.
-    for (let flick = 0; flick < 4; flick += 1) await scrollBy(page, 3000);
-    await page.waitForTimeout(800);
-    expect(await askedPages()).toEqual([0, 1]);
-    await expect.poll(() => page.getByText(/./).count()).toBeGreaterThan(18);
+    // The list fills three screens ahead of its end first.
+    const before = await settledPages();
+    expect(before).toEqual(pagesUpTo(before.length - 1));
+    const toEnd = await page.evaluate(() => {
+      const list = [...document.querySelectorAll<HTMLElement>('div')].find(
+        (node) =>
+          getComputedStyle(node).overflowY === 'auto' && node.scrollHeight > node.clientHeight,
+      )!;
+      return list.scrollHeight - list.clientHeight - list.scrollTop;
+    });
+    await scrollBy(page, toEnd, 20_000);
+    // Going on at the end while the page arrives asks nothing more.
+    await scrollBy(page, 200);
+    await scrollBy(page, -100);
+    await scrollBy(page, 200);
+    // Each page once, in order, until the list is three screens ahead of its end again.
+    const after = await settledPages();
+    expect(after.length).toBeGreaterThan(before.length);
+    expect(after).toEqual(pagesUpTo(after.length - 1));
   });
 
   it.each(['mouse', 'touch'] as const)('reloads the list on a pull by %s', async (input) => {
@@ -99,7 +125,9 @@ describe.each(FORM_FACTORS)('lists and headers on a %s', (form) => {
       for (let y = 260; y <= 450; y += 20) await touch('touchMove', y);
       await touch('touchEnd');
     }
-    await expect.poll(askedPages).toEqual([0, 0]);
+    await expect
+      .poll(async () => (await askedPages()).filter((asked) => asked === 0))
+      .toEqual([0, 0]);
     await page.getByText(FIRST_RECIPE).first().waitFor();
     expect(await scrollTop(page)).toBe(0);
   });
