@@ -21,8 +21,8 @@ const timing = (value: Animated.Value, toValue: number, delay = 0) =>
 
 /**
  * A dimmed box over the whole screen with its panel (`children`) in the middle: the panel rises
- * and fades in, and leaves the same way before the overlay is removed; a tap beside the panel
- * closes it. The panel gets the box's other props, the window's size and `dismissLightbox`.
+ * and fades in, and leaves the same way before the overlay is removed; a tap that the panel
+ * does not take closes it. The panel gets the box's other props, the window's size and `dismissLightbox`.
  */
 export function LightBox({
   componentId,
@@ -81,7 +81,10 @@ export function LightBox({
         style={{ opacity: values.panel, transform: [{ translateY: values.offset }] }}
         role="dialog"
       >
-        {panel}
+        {/* A tap the panel does not take itself closes the box too. */}
+        <Pressable onPress={dismissLightbox} accessible={false} focusable={false}>
+          {panel}
+        </Pressable>
       </Animated.View>
     </View>
   );
