@@ -87,8 +87,10 @@ export function getFormattedDatetime(minutes: number | string | null | undefined
   return hours > 0 ? `${pad2(hours)}h ${text}` : text;
 }
 
-export const hasLoaded = (recipe: { description?: unknown } | null | undefined): boolean =>
-  Boolean(recipe && typeof recipe.description === 'string' && recipe.description !== '');
+export const hasLoaded = (recipe: object | null | undefined): boolean => {
+  const description = (recipe as { description?: unknown } | null | undefined)?.description;
+  return typeof description === 'string' && description !== '';
+};
 
 /** The recipe of a recipe publication, as a stub the cards and the recipe screen open. */
 export function fromRecipeActivity(
