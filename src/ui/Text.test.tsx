@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, type ComponentRef } from 'react';
 import { Text as PlatformText, type TextStyle } from 'react-native';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -56,7 +56,7 @@ describe('Text', () => {
   });
 
   it('passes its props on and forwards its reference to the platform text', () => {
-    const ref = createRef<PlatformText>();
+    const ref = createRef<ComponentRef<typeof PlatformText>>();
     render(
       <Text ref={ref} role="heading" aria-level={2} numberOfLines={1}>
         Titre

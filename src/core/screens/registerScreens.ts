@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
 import { Navigation, type Options, type ScreenComponent } from '../../platform/navigation';
-import { SCREENS } from '../navigation/screenNames';
+import { SCREENS, type ScreenName } from '../navigation/screenNames';
+import type { ScreenPropsOf } from '../navigation/screenProps';
 import type { AppStore } from '../store/configureStore';
 import { withDeepLink } from '../deepLinks/withDeepLink';
 import { withMaintenance } from '../maintenance/withMaintenance';
@@ -20,6 +22,16 @@ const later = (name: string, displayName: string) =>
   lazyScreen(displayName, () =>
     import('./laterScreens').then(({ laterScreen }) => laterScreen(name, displayName)),
   );
+
+/**
+ * A screen of its own module, loaded on first open: it must take the props that the openers of
+ * `name` pass.
+ */
+const screenModule = <Name extends ScreenName>(
+  _name: Name,
+  displayName: string,
+  load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
+) => lazyScreen(displayName, load as () => Promise<ScreenComponent>);
 
 // The tab roots' wrappers that later work builds.
 const withMinimizedRecipe = placeholderWrapper('withMinimizedRecipe');
@@ -110,7 +122,9 @@ function registrations(): Registration[] {
     wrapped(SCREENS.ImportRecipe, 'ImportRecipe'),
     [
       SCREENS.Browser,
-      lazyScreen('Browser', () => import('../browser/Browser').then(({ Browser }) => Browser)),
+      screenModule(SCREENS.Browser, 'Browser', () =>
+        import('../browser/Browser').then(({ Browser }) => Browser),
+      ),
       'wrapped',
     ],
     wrapped(SCREENS.PendingRecipes, 'PendingRecipes'),
