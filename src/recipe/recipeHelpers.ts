@@ -55,11 +55,12 @@ export const isPlanned = (infos: RecipeFlags | null | undefined): boolean =>
   Boolean(infos?.userPlanning);
 
 /** The average mark of a recipe, or with `own` the member's own mark. */
-export function getNote(record: MarkedRecord | null | undefined, own = false): number {
+export function getNote(record: MarkedRecord | object | null | undefined, own = false): number {
   if (!record) return 0;
-  if (own) return toNumber(record.userNote);
-  const count = toNumber(record.noteCount);
-  return toNumber(record.note) / (count === 0 ? 1 : count);
+  const marks = record as MarkedRecord;
+  if (own) return toNumber(marks.userNote);
+  const count = toNumber(marks.noteCount);
+  return toNumber(marks.note) / (count === 0 ? 1 : count);
 }
 
 /** The steps in their order, each with its HTML text under `name`. */
