@@ -36,6 +36,7 @@ import { Snackbar } from '../../platform/snackbar/snackbar';
 import { DatePickerModal } from '../../ui/datePicker/DatePickerModal';
 import { hapticFeedback } from '../../ui/hapticFeedback';
 import { showLoginAlert } from '../../ui/showLoginAlert';
+import { kitTexts } from '../../ui/kitTexts';
 import { Text } from '../../ui/Text';
 import { getRecipePdfUrl, isPlanned } from '../recipeHelpers';
 import { sheetEntries, type SheetEntryId, type SheetRecipe } from './sheetEntries';
@@ -74,10 +75,10 @@ async function shareRecipe(permalink: string) {
       ...(ios && { url: permalink }),
     });
     if (outcome === 'copied') {
-      Snackbar.show({ text: t('share_link_copied'), duration: Snackbar.LENGTH_SHORT });
+      Snackbar.show({ text: kitTexts.shareLinkCopied, duration: Snackbar.LENGTH_SHORT });
     }
   } catch {
-    Snackbar.show({ text: t('share_error'), duration: Snackbar.LENGTH_SHORT });
+    Snackbar.show({ text: kitTexts.shareFailed, duration: Snackbar.LENGTH_SHORT });
   }
 }
 
@@ -239,7 +240,7 @@ export function RecipeMoreActions({
         {children}
         <Pressable
           role="button"
-          aria-label={t('more_actions')}
+          aria-label={kitTexts.moreActions}
           onPress={startSheet}
           style={styles.more}
           hitSlop={6}

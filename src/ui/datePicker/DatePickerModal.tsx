@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import palette, { getColor } from '../../core/palette';
 import { t } from '../../core/translation';
 import { useColorSchemeContext } from '../../platform/appearance/ColorSchemeProvider';
+import { kitTexts } from '../kitTexts';
 import { Text } from '../Text';
 import {
   isSameDay,
@@ -77,7 +78,7 @@ export function DatePickerModal({ visible, date, onConfirm, onCancel }: DatePick
           <View style={styles.monthRow}>
             <Pressable
               role="button"
-              aria-label={t('date_picker.previous_month')}
+              aria-label={kitTexts.previousMonth}
               onPress={() => setMonth(otherMonth(month, -1))}
               style={styles.arrow}
             >
@@ -86,7 +87,7 @@ export function DatePickerModal({ visible, date, onConfirm, onCancel }: DatePick
             <Text style={[styles.month, { color: colours.text }]}>{monthTitle(month)}</Text>
             <Pressable
               role="button"
-              aria-label={t('date_picker.next_month')}
+              aria-label={kitTexts.nextMonth}
               onPress={() => setMonth(otherMonth(month, 1))}
               style={styles.arrow}
             >

@@ -9,6 +9,7 @@ import { t } from '../../core/translation';
 import type { ArticleEntity, Id, RecipeEntity } from '../../data/entities/entityTypes';
 import { WebView } from '../../platform/webView/WebView';
 import { fontSizes } from '../fontSizes';
+import { kitTexts } from '../kitTexts';
 import { Text } from '../Text';
 import { YoutubeButton } from '../YoutubeButton';
 import type { DefaultRenderer, HtmlElement, HtmlNode, RenderNode } from './HTMLView';
@@ -70,7 +71,7 @@ function SiteImage({ node, options }: { node: HtmlElement; options: SiteNodeOpti
   return (
     <Pressable
       role="button"
-      aria-label={alt || t('show_image')}
+      aria-label={alt || kitTexts.showImage}
       disabled={storeBadge}
       onPress={() => showImagesModal([{ uri, title: alt }])}
       style={({ pressed }) => pressed && styles.pressed}
