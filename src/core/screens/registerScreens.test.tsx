@@ -45,10 +45,6 @@ beforeEach(async () => {
   );
 });
 
-/** The screens drawn, bottom first, by name. */
-const placeholderNames = () =>
-  screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
-
 describe('the screen registry', () => {
   it('registers the 64 screens in order, all but five inside the screen wrapper', () => {
     expect(registered).toEqual(Object.values(SCREENS));
