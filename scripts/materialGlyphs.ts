@@ -17,6 +17,10 @@ export const MATERIAL_GLYPH_NAMES = [
   'arrow-back-ios',
   'arrow-back',
   'add',
+  'close',
+  'star',
+  'star-half',
+  'star-border',
 ] as const;
 
 const GRID = 24;
