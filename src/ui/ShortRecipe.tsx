@@ -16,6 +16,7 @@ import { recipeSelector } from '../data/recipes/recipeSelectors';
 import { RecipeMoreActions } from '../recipe/moreActions/RecipeMoreActions';
 import { getNote } from '../recipe/recipeHelpers';
 import { fontSizes } from './fontSizes';
+import { StarRating } from './StarRating';
 import { Text } from './Text';
 
 export interface ShortRecipeProps {
@@ -103,6 +104,12 @@ export function ShortRecipe({
           </Text>
           {showNote && (
             <View style={styles.marks}>
+              <StarRating
+                disabled
+                rating={getNote(recipe)}
+                color={palette.GOLD}
+                size={16}
+              />
               <Text style={styles.mark}>{shownMark(recipe)}</Text>
             </View>
           )}

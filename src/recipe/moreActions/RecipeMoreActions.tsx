@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   dismissLoadingOverlay,
   NavigationService,
@@ -37,7 +37,8 @@ import { DatePickerModal } from '../../ui/datePicker/DatePickerModal';
 import { hapticFeedback } from '../../ui/hapticFeedback';
 import { showLoginAlert } from '../../ui/showLoginAlert';
 import { kitTexts } from '../../ui/kitTexts';
-import { Text } from '../../ui/Text';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { Touchable } from '../../ui/Touchable';
 import { getRecipePdfUrl, isPlanned } from '../recipeHelpers';
 import { sheetEntries, type SheetEntryId, type SheetRecipe } from './sheetEntries';
 
@@ -226,8 +227,7 @@ export function RecipeMoreActions({
   };
 
   return (
-    <Pressable
-      role="button"
+    <Touchable
       aria-label={accessibilityLabel}
       style={style}
       onPress={() => recipe && onPress?.(recipe)}
@@ -236,17 +236,11 @@ export function RecipeMoreActions({
         startSheet();
       }}
     >
-      <View style={styles.content}>
-        {children}
-        <Pressable
-          role="button"
-          aria-label={kitTexts.moreActions}
-          onPress={startSheet}
-          style={styles.more}
-          hitSlop={6}
-        >
-          <Text style={styles.moreGlyph}>⋯</Text>
-        </Pressable>
+      {children}
+      <View style={styles.more}>
+        <Touchable aria-label={kitTexts.moreActions} onPress={startSheet} style={styles.moreButton}>
+          <MaterialIcon name="more-horiz" color="white" size={24} />
+        </Touchable>
       </View>
       {isDatePickerVisible && hasId(recipe) && (
         <DatePickerModal
@@ -258,16 +252,13 @@ export function RecipeMoreActions({
           }}
         />
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
-  more: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
+  more: { position: 'absolute', top: 10, right: 10 },
+  moreButton: {
     width: 30,
     height: 30,
     borderRadius: 15,
@@ -275,5 +266,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreGlyph: { color: 'white', fontSize: 24, lineHeight: 24 },
 });

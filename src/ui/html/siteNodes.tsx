@@ -8,6 +8,7 @@ import palette, { getColor, type ColorScheme } from '../../core/palette';
 import { t } from '../../core/translation';
 import type { ArticleEntity, Id, RecipeEntity } from '../../data/entities/entityTypes';
 import { WebView } from '../../platform/webView/WebView';
+import { Button } from '../Button';
 import { fontSizes } from '../fontSizes';
 import { kitTexts } from '../kitTexts';
 import { Text } from '../Text';
@@ -110,14 +111,13 @@ export function siteNodeRenderer(options: SiteNodeOptions): RenderNode {
       const children = drawChildren(node.children, node);
       if (!href) return <View style={styles.buttonSpace}>{children}</View>;
       return (
-        <Pressable
-          role="button"
+        <Button
           aria-label={textOf(node).trim() || undefined}
           onPress={follow(href)}
-          style={({ pressed }) => [styles.button, styles.buttonSpace, pressed && styles.pressed]}
+          styleBase={styles.buttonSpace}
         >
           {children}
-        </Pressable>
+        </Button>
       );
     }
     const first = node.children[0];
@@ -234,14 +234,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '600',
     color: palette.TXTLIGHT,
-    backgroundColor: palette.GREEN,
-  },
-  button: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
     backgroundColor: palette.GREEN,
   },
   buttonSpace: { marginVertical: spaceBetween },
