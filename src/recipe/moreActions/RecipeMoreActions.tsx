@@ -66,6 +66,15 @@ const hasId = (
   recipe.id !== null &&
   recipe.id !== '';
 
+/** The site may give a page's address as a path: shared links stand on their own. */
+const absoluteAddress = (permalink: string) => {
+  try {
+    return new URL(permalink, `${BASE_URL}/`).href;
+  } catch {
+    return permalink;
+  }
+};
+
 /** A refused share leaves nothing behind but a word to the member. */
 async function shareRecipe(permalink: string) {
   const ios = device.os === 'ios';
@@ -178,7 +187,7 @@ export function RecipeMoreActions({
         }
         return setDatePickerVisible(true);
       case 'share':
-        return card.permalink ? void shareRecipe(card.permalink) : undefined;
+        return card.permalink ? void shareRecipe(absoluteAddress(card.permalink)) : undefined;
       case 'print':
         return void print(card);
       case 'edit':
