@@ -187,6 +187,32 @@ describe('the cards’ more-actions sheet', () => {
   });
 });
 
+describe('the dark scheme', () => {
+  it.each(FORM_FACTORS)('draws the cards and the month grid dark (%s)', async (form) => {
+    const page = await openPage(form, '?color-scheme=dark');
+    await hook(page, 'signIn', 'marie');
+    await hook(
+      page,
+      'show',
+      '<h2>Nos idées</h2><p>Deux recettes <strong>de saison</strong> :</p><recipe ids="4101,4102"></recipe><ul><li>Un potiron</li><li>Des châtaignes</li></ul>',
+    );
+    await page.getByRole('button', { name: cardTitles[1], exact: true }).waitFor();
+    await page.screenshot({ path: `/tmp/brindova-shots/dark-cards-${form}.png` });
+    await page.getByRole('button', { name: 'Plus d’actions' }).first().click();
+    await page.getByText('Ajouter au planning', { exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Planning' });
+    await dialog.waitFor();
+    expect(await dialog.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgb(28, 28, 30)',
+    );
+    // Past the modal's fade, for the screenshot.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `/tmp/brindova-shots/dark-picker-${form}.png` });
+    await dialog.getByRole('button', { name: 'Annuler' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+});
+
 describe('hostile texts', () => {
   it.each([
     ['an article', 'showArticle', 26699, 'phone'],

@@ -14,11 +14,13 @@ import { stateStore } from '../../src/core/store/stateStore';
 import { setTranslateConfig } from '../../src/core/translation';
 import { fetchActivity } from '../../src/data/activities/activityActions';
 import { fetchArticle } from '../../src/data/articles/articleActions';
+import { declareRobotoFonts } from '../../src/platform/fonts/roboto';
 import { launchNavigation, Navigation } from '../../src/platform/navigation';
 import { printer } from '../../src/platform/print/print';
 import { share } from '../../src/platform/share/share';
 import { exposeTestHooks } from '../../src/platform/testHooks';
 import { EnhancedHTMLView } from '../../src/ui/EnhancedHTMLView';
+import { fontSizes } from '../../src/ui/fontSizes';
 import { NavbarSpacer } from '../../src/ui/NavbarSpacer';
 
 // One screen that draws the site's text it is given, inside the app's registry and wrappers.
@@ -41,7 +43,7 @@ function SiteHtmlPage() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <NavbarSpacer />
-      <EnhancedHTMLView key={value} value={value} />
+      <EnhancedHTMLView key={value} value={value} textComponentProps={textProps} />
     </ScrollView>
   );
 }
@@ -49,7 +51,11 @@ function SiteHtmlPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.BACKGROUNDLIGHT },
   content: { padding: 10 },
+  text: { color: palette.TXTDARK, fontSize: fontSizes.FONTSIZEDEFAULT },
 });
+
+// The base text style a screen gives the site's text.
+const textProps = { style: styles.text };
 
 const SIGN_IN = '@@e2e/SIGN_IN';
 const signingIn: Reducer = (state, action) => {
@@ -106,4 +112,5 @@ Navigation.events.onAppLaunched(() => {
     root: { stack: { children: [{ component: { id: PAGE, name: PAGE } }] } },
   });
 });
+declareRobotoFonts();
 void setTranslateConfig().then(launchNavigation);

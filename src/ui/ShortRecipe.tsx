@@ -104,12 +104,7 @@ export function ShortRecipe({
           </Text>
           {showNote && (
             <View style={styles.marks}>
-              <StarRating
-                disabled
-                rating={getNote(recipe)}
-                color={palette.GOLD}
-                size={16}
-              />
+              <StarRating disabled rating={getNote(recipe)} color={palette.GOLD} size={16} />
               <Text style={styles.mark}>{shownMark(recipe)}</Text>
             </View>
           )}
