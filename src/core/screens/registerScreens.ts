@@ -139,8 +139,20 @@ function registrations(): Registration[] {
     wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
     bare(SCREENS.LikesLightbox, 'LikesLightbox'),
     bare(SCREENS.LikeLightbox, 'LikeLightbox'),
-    bare(SCREENS.ImageViewer, 'ImageViewer'),
-    bare(SCREENS.LoadingOverlay, 'LoadingOverlay'),
+    [
+      SCREENS.ImageViewer,
+      screenModule(SCREENS.ImageViewer, 'ImageViewer', () =>
+        import('../../ui/imageViewer/ImageViewer').then(({ ImageViewer }) => ImageViewer),
+      ),
+      'bare',
+    ],
+    [
+      SCREENS.LoadingOverlay,
+      screenModule(SCREENS.LoadingOverlay, 'LoadingOverlay', () =>
+        import('../../ui/overlays/LoadingOverlay').then(({ LoadingOverlay }) => LoadingOverlay),
+      ),
+      'bare',
+    ],
     [
       SCREENS.MaintenanceOverlay,
       lazyScreen('MaintenanceOverlay', () =>
@@ -155,7 +167,13 @@ function registrations(): Registration[] {
       placeholderScreen(SCREENS.ConsentOverlay, 'ConsentOverlay'),
       'wrapped',
     ],
-    bare(SCREENS.LightBox, 'LightBox'),
+    [
+      SCREENS.LightBox,
+      screenModule(SCREENS.LightBox, 'LightBox', () =>
+        import('../../ui/overlays/LightBox').then(({ LightBox }) => LightBox),
+      ),
+      'bare',
+    ],
   ];
 }
 
