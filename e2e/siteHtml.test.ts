@@ -7,7 +7,7 @@ import { serveTestPage, type ServedRegistry } from './screenRegistryServer';
 
 const { open } = useBrowserTests();
 
-let served: ServedRegistry;
+let served: ServedPage;
 beforeAll(async () => {
   served = await serveTestPage('site-html');
 });
