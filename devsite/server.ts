@@ -15,6 +15,8 @@ import { deepLinkRoutes } from './routes/deepLinkRoutes';
 import { recipeRoutes } from './routes/recipeRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { OutsideServices, serviceControlRoutes, serviceRoutes } from './routes/serviceRoutes';
+import { PushService } from './pushService';
+import { pushControlRoutes, pushRoutes } from './routes/pushRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { friendRoutes } from './routes/friendRoutes';
@@ -74,6 +76,7 @@ const parseParams = (text: string) => qs.parse(text, { depth: 10, arrayLimit: 10
 export async function buildDevsite(options: DevsiteOptions = {}): Promise<FastifyInstance> {
   const controls = new SiteControls();
   const services = new OutsideServices();
+  const pushService = new PushService();
   const site: Site = {
     data: seedSiteData(),
     journal: [],
@@ -84,6 +87,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       this.journal = [];
       controls.reset();
       services.reset();
+      pushService.reset();
     },
   };
 
@@ -195,6 +199,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(memberHubControlRoutes(site), { prefix: '/__devsite' });
   await app.register(serviceRoutes(services));
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
+  await app.register(pushRoutes(pushService));
+  await app.register(pushControlRoutes(pushService), { prefix: '/__devsite' });
   await app.register(memberServiceRoutes(site));
   await app.register(activityPictureRoutes(site));
   // The site's own pages, which the app shows in its browser; outside the API namespace.
