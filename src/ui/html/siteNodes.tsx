@@ -10,6 +10,7 @@ import type { ArticleEntity, Id, RecipeEntity } from '../../data/entities/entity
 import { WebView } from '../../platform/webView/WebView';
 import { Button } from '../Button';
 import { fontSizes } from '../fontSizes';
+import { TessoraIcon } from '../icons/TessoraIcon';
 import { kitTexts } from '../kitTexts';
 import { Text } from '../Text';
 import { YoutubeButton } from '../YoutubeButton';
@@ -148,8 +149,17 @@ export function siteNodeRenderer(options: SiteNodeOptions): RenderNode {
   return (node, _index, _siblings, parent, drawChildren) => {
     if (node.type !== 'tag') return undefined;
     switch (node.name) {
-      case 'myicon':
-        return false;
+      case 'myicon': {
+        const name = textOf(node).trim();
+        // Inside a text, so that the glyph flows with the words around it.
+        return name ? (
+          <Text>
+            <TessoraIcon name={name} size={fontSizes.FONTSIZEDEFAULT} color={textDark} />
+          </Text>
+        ) : (
+          false
+        );
+      }
       case 'img':
         return <SiteImage node={node} options={options} />;
       case 'div':
