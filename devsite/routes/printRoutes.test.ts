@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { API_NAMESPACE } from '../../src/core/siteDefaults';
 import { buildDevsite } from '../server';
+import { siteClient } from '../testClient';
 
 const API_KEY = 'k'.repeat(48);
 
@@ -14,19 +14,8 @@ beforeEach(async () => {
   await site.inject({ method: 'POST', url: '/__devsite/reset' });
 });
 
-async function tokenOf(login: string): Promise<string> {
-  const reply = await site.inject({
-    method: 'POST',
-    url: `${API_NAMESPACE}/login/`,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({
-      username: login,
-      password: `motdepasse-${login}`,
-      api_key: API_KEY,
-    }).toString(),
-  });
-  return reply.json().token;
-}
+const { signIn, call } = siteClient(() => site, API_KEY);
+const tokenOf = async (login: string) => (await signIn(login)).token;
 
 describe('the printable recipe', () => {
   it('is a PDF of the recipe for the member the token names, never cached', async () => {
@@ -57,12 +46,10 @@ describe('the printable recipe', () => {
 
 describe('the hostile texts', () => {
   it('join the articles and the feed until the next reset', async () => {
-    const titles = async () => {
-      const reply = await site.inject({
-        url: `${API_NAMESPACE}/post/?id=26699&api_key=${API_KEY}`,
-      });
-      return reply.json().map((article: { title: string }) => article.title);
-    };
+    const titles = async () =>
+      (await call('GET', '/post/', { id: 26699 }))
+        .json()
+        .map((article: { title: string }) => article.title);
     expect(await titles()).toEqual([]);
     await site.inject({ method: 'POST', url: '/__devsite/hostile-texts' });
     expect(await titles()).toEqual(['Garder ses herbes fraîches plus longtemps']);

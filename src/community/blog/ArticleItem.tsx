@@ -1,20 +1,13 @@
-import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import palette from '../../core/palette';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { fetchArticle } from '../../data/articles/articleActions';
 import { articleSelector } from '../../data/articles/articleSelectors';
 import type { ArticleEntity, Id } from '../../data/entities/entityTypes';
+import { CardPlaceholder } from '../../ui/CardPlaceholder';
 import { Text } from '../../ui/Text';
+import { useFetchOnFirstShow } from '../../ui/useFetchOnFirstShow';
 
 export interface ArticleItemProps {
   id?: Id;
@@ -39,29 +32,12 @@ export function ArticleItem({
   const dispatch = useAppDispatch();
   const cached = useAppSelector((state) => (given ? undefined : articleSelector(state, { id })));
   const article = given ?? cached;
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    if (!article?.title && id !== '') Promise.resolve(dispatch(fetchArticle(id))).catch(() => {});
-    // Only when the card is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFetchOnFirstShow(!article?.title && id !== '', () => dispatch(fetchArticle(id)));
 
   const height = size === 'small' ? 125 : 220;
   if (!article?.title) {
     if (article?.front?.error) return null;
-    return (
-      <View style={[styles.card, style]} aria-busy>
-        <View style={[styles.placeholder, { height }]}>
-          <ActivityIndicator color={palette.TXTDARK} />
-        </View>
-        <View style={styles.details}>
-          <View style={[styles.titleBar, styles.placeholder]} />
-        </View>
-      </View>
-    );
+    return <CardPlaceholder pictureHeight={height} style={style} />;
   }
   return (
     <Pressable
@@ -86,12 +62,6 @@ export function ArticleItem({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.BACKGROUNDLIGHTD, overflow: 'hidden' },
-  placeholder: {
-    backgroundColor: palette.BACKGROUNDBUBBLE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   details: { padding: spaceBetween },
-  titleBar: { height: 16, width: '60%' },
   title: { fontWeight: '500', fontSize: 16, color: palette.TXTDARK },
 });
