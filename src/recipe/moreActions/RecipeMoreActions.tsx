@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   dismissLoadingOverlay,
@@ -33,7 +33,6 @@ import { device } from '../../platform/device';
 import { printer } from '../../platform/print/print';
 import { share } from '../../platform/share/share';
 import { Snackbar } from '../../platform/snackbar/snackbar';
-import { DatePickerModal } from '../../ui/datePicker/DatePickerModal';
 import { hapticFeedback } from '../../ui/hapticFeedback';
 import { showLoginAlert } from '../../ui/showLoginAlert';
 import { kitTexts } from '../../ui/kitTexts';
@@ -41,6 +40,13 @@ import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { Touchable } from '../../ui/Touchable';
 import { getRecipePdfUrl, isPlanned } from '../recipeHelpers';
 import { sheetEntries, type SheetEntryId, type SheetRecipe } from './sheetEntries';
+
+// The month grid and its French dates load when the member first plans a recipe.
+const DatePickerModal = lazy(() =>
+  import('../../ui/datePicker/DatePickerModal').then(({ DatePickerModal: Loaded }) => ({
+    default: Loaded,
+  })),
+);
 
 export type MoreActionsRecipe = RecipeEntity & SheetRecipe;
 
@@ -252,14 +258,16 @@ export function RecipeMoreActions({
         </Touchable>
       </View>
       {isDatePickerVisible && hasId(recipe) && (
-        <DatePickerModal
-          visible
-          onCancel={() => setDatePickerVisible(false)}
-          onConfirm={(day) => {
-            void dispatch(addToPlanning(recipe.id, formatPlanningDate(day)));
-            setDatePickerVisible(false);
-          }}
-        />
+        <Suspense fallback={null}>
+          <DatePickerModal
+            visible
+            onCancel={() => setDatePickerVisible(false)}
+            onConfirm={(day) => {
+              void dispatch(addToPlanning(recipe.id, formatPlanningDate(day)));
+              setDatePickerVisible(false);
+            }}
+          />
+        </Suspense>
       )}
     </Touchable>
   );
