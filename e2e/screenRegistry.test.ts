@@ -338,6 +338,8 @@ describe('the screen registry in the browser', () => {
     }
   });
 
+  const BUILT_BY = new Set(['showMaintenanceOverlay', 'toUserCookbookListPicker']);
+
   it('opens every other screen with its name and props, through its opener', async () => {
     const page = await openPage();
     const shown = new Set<string>([
@@ -353,7 +355,8 @@ describe('the screen registry in the browser', () => {
         .poll(() => current(page).then((screen) => screen.componentName), { message: opener })
         .toBe(shows[0]);
       const { componentId } = await current(page);
-      const placeholders = opener === 'showMaintenanceOverlay' ? [] : shows;
+      // Screens already built draw themselves, not a placeholder with their props.
+      const placeholders = BUILT_BY.has(opener) ? [] : shows;
       await expect
         .poll(() => drawnBy(page, componentId), { message: opener })
         .toMatchObject({
