@@ -65,6 +65,8 @@ export interface DevsiteOptions {
   /** The built app to serve at "/", or null to serve the API only. */
   appDir?: string | null;
   apiKey?: string;
+  /** Seed the generated catalogue beside the fixture, as the app and its browser tests see it. */
+  catalogue?: boolean;
 }
 
 const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -78,12 +80,12 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   const services = new OutsideServices();
   const pushService = new PushService();
   const site: Site = {
-    data: seedSiteData(),
+    data: seedSiteData({ catalogue: options.catalogue }),
     journal: [],
     controls,
     apiKey: options.apiKey ?? process.env.BRINDOVA_API_KEY ?? DEFAULT_SITE_API_KEY,
     reset() {
-      this.data = seedSiteData();
+      this.data = seedSiteData({ catalogue: options.catalogue });
       this.journal = [];
       controls.reset();
       services.reset();

@@ -105,7 +105,7 @@ describe.each(FORM_FACTORS)('the interface kit on a %s', (form) => {
     const page = await openKit(form);
     const cdp = await page.context().newCDPSession(page);
     const pictures = ['bechamel', 'blanquette-veau', 'brioche-tressee'].map((name) => ({
-      uri: `${served.url}/wp-content/uploads/brindova/${name}.svg`,
+      uri: `${served.url}/wp-content/uploads/brindova/${name}.jpg`,
       width: 800,
       height: 600,
     }));
@@ -136,7 +136,7 @@ describe.each(FORM_FACTORS)('the interface kit on a %s', (form) => {
     const page = await openKit(form);
     const cdp = await page.context().newCDPSession(page);
     await hook(page, 'showImagesModal', [
-      { uri: `${served.url}/wp-content/uploads/brindova/bechamel.svg` },
+      { uri: `${served.url}/wp-content/uploads/brindova/bechamel.jpg` },
     ]);
     const viewer = page.getByRole('dialog', { name: 'Photos' });
     await viewer.waitFor();

@@ -7,7 +7,17 @@ declare module 'opentype.js' {
     x2: number;
     y2: number;
   }
+  export interface PathCommand {
+    type: string;
+    x?: number;
+    y?: number;
+    x1?: number;
+    y1?: number;
+    x2?: number;
+    y2?: number;
+  }
   export class Path {
+    commands: PathCommand[];
     static fromSVG(
       data: string,
       options?: { flipY?: boolean; flipYBase?: number; scale?: number; x?: number; y?: number },

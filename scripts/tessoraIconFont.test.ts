@@ -16,15 +16,8 @@ import {
 const font = create(readFileSync(FONT_FILE)) as Font;
 const entries = Object.entries(TESSORA_GLYPH_MAP) as [TessoraGlyphName, number][];
 
-const sides = (box: { minX: number; minY: number; maxX: number; maxY: number }) => [
-  box.minX,
-  box.minY,
-  box.maxX,
-  box.maxY,
-];
-
-// The font keeps whole units of its 960-unit em: its curves may end a few units from the drawing’s, a tenth of a grid unit at most.
-const FONT_UNITS_TOLERANCE = 4;
+// The font's points are on whole units of its 960-unit em.
+const FONT_UNITS_TOLERANCE = 0.5;
 
 describe('the icon font', () => {
   it('has 108 names at distinct code points, 7 of them beyond the basic plane', () => {
@@ -66,17 +59,21 @@ describe('the icon font', () => {
       const glyph = font.glyphForCodePoint(codePoint);
       expect(glyph.id, name).not.toBe(0);
       expect(glyph.name, name).toBe(name);
-      const drawn = glyph.path.bbox;
-      const drawing = fontPathOf(name).getBoundingBox();
-      const expected = sides({
-        minX: drawing.x1,
-        minY: drawing.y1,
-        maxX: drawing.x2,
-        maxY: drawing.y2,
-      });
-      sides(drawn).forEach((side, index) =>
-        expect(Math.abs(side - expected[index]!), name).toBeLessThanOrEqual(FONT_UNITS_TOLERANCE),
+      // Every point the drawing passes through is a point of the glyph's outline.
+      const outline = glyph.path.commands
+        .filter(({ args }) => args.length >= 2)
+        .map(({ args }) => ({ x: args.at(-2)!, y: args.at(-1)! }));
+      const drawing = fontPathOf(name).commands.filter((command) => command.x !== undefined);
+      expect(drawing.length, name).toBeGreaterThan(2);
+      const missing = drawing.filter(
+        ({ x, y }) =>
+          !outline.some(
+            (point) =>
+              Math.abs(point.x - x!) <= FONT_UNITS_TOLERANCE &&
+              Math.abs(point.y - y!) <= FONT_UNITS_TOLERANCE,
+          ),
       );
+      expect(missing, name).toEqual([]);
     }
   });
 

@@ -150,18 +150,33 @@ export function drawingOf(name: TessoraGlyphName): string {
   const svg = readFileSync(`${drawingsDir()}${DRAWINGS[name]}.svg`, 'utf8');
   const paths = [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1]!);
   if (paths.length === 0) throw new Error(`The drawing ${DRAWINGS[name]} has no path`);
-  return svgpath(paths.join(' ')).abs().unarc().unshort().round(3).toString();
+  const { segments } = svgpath(paths.join(' ')).abs().unarc().unshort().round(3) as unknown as {
+    segments: (string | number)[][];
+  };
+  // Every segment with its own letter: the font library reads no implied repeated commands.
+  return segments.map(([command, ...args]) => `${command}${args.join(' ')}`).join('');
 }
 
-/** A drawing as the font holds it: y upwards, the grid scaled to the em. */
-export const fontPathOf = (name: TessoraGlyphName) =>
-  Path.fromSVG(drawingOf(name), {
+/**
+ * A drawing as the font holds it: y upwards, the grid scaled to the em, on whole units (the
+ * font stores each point relative to the one before: fractions would add up along a contour).
+ */
+export function fontPathOf(name: TessoraGlyphName) {
+  const path = Path.fromSVG(drawingOf(name), {
     flipY: true,
     flipYBase: GRID,
     scale: UNITS_PER_EM / GRID,
     x: 0,
     y: 0,
   });
+  for (const command of path.commands) {
+    for (const key of ['x', 'y', 'x1', 'y1', 'x2', 'y2'] as const) {
+      const value = command[key];
+      if (value !== undefined) command[key] = Math.round(value);
+    }
+  }
+  return path;
+}
 
 /** The font as an OpenType file with CFF outlines. */
 export function buildOpenType(): ArrayBuffer {

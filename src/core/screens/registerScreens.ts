@@ -64,6 +64,17 @@ function registrations(): Registration[] {
     later(name, displayName),
     'bare',
   ];
+  // A built screen takes its placeholder's row: `own(SCREENS.X, 'X', () => import(...))`.
+  const own = <Name extends ScreenName>(
+    name: Name,
+    displayName: string,
+    load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
+  ): Registration => [name, screenModule(name, displayName, load), 'wrapped'];
+  const ownBare = <Name extends ScreenName>(
+    name: Name,
+    displayName: string,
+    load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
+  ): Registration => [name, screenModule(name, displayName, load), 'bare'];
 
   return [
     [SCREENS.Home, home, 'wrapped'],
@@ -128,31 +139,17 @@ function registrations(): Registration[] {
     wrapped(SCREENS.Cgu, 'BrindovaCgu'),
     wrapped(SCREENS.Confidentiality, 'BrindovaConfidentiality'),
     wrapped(SCREENS.ImportRecipe, 'ImportRecipe'),
-    [
-      SCREENS.Browser,
-      screenModule(SCREENS.Browser, 'Browser', () =>
-        import('../browser/Browser').then(({ Browser }) => Browser),
-      ),
-      'wrapped',
-    ],
+    own(SCREENS.Browser, 'Browser', () => import('../browser/Browser').then((m) => m.Browser)),
     wrapped(SCREENS.PendingRecipes, 'PendingRecipes'),
     wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
     bare(SCREENS.LikesLightbox, 'LikesLightbox'),
     bare(SCREENS.LikeLightbox, 'LikeLightbox'),
-    [
-      SCREENS.ImageViewer,
-      screenModule(SCREENS.ImageViewer, 'ImageViewer', () =>
-        import('../../ui/imageViewer/ImageViewer').then(({ ImageViewer }) => ImageViewer),
-      ),
-      'bare',
-    ],
-    [
-      SCREENS.LoadingOverlay,
-      screenModule(SCREENS.LoadingOverlay, 'LoadingOverlay', () =>
-        import('../../ui/overlays/LoadingOverlay').then(({ LoadingOverlay }) => LoadingOverlay),
-      ),
-      'bare',
-    ],
+    ownBare(SCREENS.ImageViewer, 'ImageViewer', () =>
+      import('../../ui/imageViewer/ImageViewer').then((m) => m.ImageViewer),
+    ),
+    ownBare(SCREENS.LoadingOverlay, 'LoadingOverlay', () =>
+      import('../../ui/overlays/LoadingOverlay').then((m) => m.LoadingOverlay),
+    ),
     [
       SCREENS.MaintenanceOverlay,
       lazyScreen('MaintenanceOverlay', () =>
@@ -167,13 +164,9 @@ function registrations(): Registration[] {
       placeholderScreen(SCREENS.ConsentOverlay, 'ConsentOverlay'),
       'wrapped',
     ],
-    [
-      SCREENS.LightBox,
-      screenModule(SCREENS.LightBox, 'LightBox', () =>
-        import('../../ui/overlays/LightBox').then(({ LightBox }) => LightBox),
-      ),
-      'bare',
-    ],
+    ownBare(SCREENS.LightBox, 'LightBox', () =>
+      import('../../ui/overlays/LightBox').then((m) => m.LightBox),
+    ),
   ];
 }
 
