@@ -4,11 +4,11 @@ import type { StoredNotification } from '../devsite/pushService';
 import { SCREENS } from '../src/core/navigation/screenNames';
 import { PAGE_TIMERS, type TimersGlobal, type TimersHooks } from './cooking-timers/timersHooks';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
-import { serveTestPage, type ServedRegistry } from './screenRegistryServer';
+import { serveTestPage, type ServedPage } from './screenRegistryServer';
 
 const { open } = useBrowserTests();
 
-let served: ServedRegistry;
+let served: ServedPage;
 beforeAll(async () => {
   served = await serveTestPage('cooking-timers');
 });

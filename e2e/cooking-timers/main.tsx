@@ -2,15 +2,12 @@
 /// <reference types="vite/client" />
 import { useEffect, useRef } from 'react';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { apiClient } from '../../src/core/api/apiClient';
 import * as service from '../../src/core/navigation/NavigationService';
 import { useNotificationOneSignal } from '../../src/core/push/useNotificationOneSignal';
 import { getScreen } from '../../src/core/screens/getScreen';
 import { registerScreens } from '../../src/core/screens/registerScreens';
 import { ONE_SIGNAL_API_URL, ONE_SIGNAL_APP_ID } from '../../src/core/settings';
-import { rootReducer } from '../../src/core/store/rootReducer';
 import { stateStore } from '../../src/core/store/stateStore';
 import { setTranslateConfig } from '../../src/core/translation';
 import { Gauges, type SweepHandle } from '../../src/cooking/gauges';
@@ -19,6 +16,7 @@ import { palette } from '../../src/core/palette';
 import { launchNavigation, Navigation } from '../../src/platform/navigation';
 import { soundCalls } from '../../src/platform/sound/soundPlayer';
 import { exposeTestHooks } from '../../src/platform/testHooks';
+import { installSignIn } from '../testPageSignIn';
 import { push } from '../../src/platform/vendors/push';
 import { PAGE_TIMERS } from './timersHooks';
 
@@ -53,26 +51,10 @@ function TimersPage({ componentId }: { componentId: string }) {
   );
 }
 
-// A member signed in as the login reply says; the sign-in screen comes later.
-const SIGN_IN = '@@e2e/SIGN_IN';
-const signingIn: Reducer = (state, action) => {
-  const next = rootReducer(state, action);
-  if (action.type !== SIGN_IN) return next;
-  return {
-    ...next,
-    user: { ...next.user, currentUser: (action as unknown as { payload: unknown }).payload },
-  };
-};
-stateStore.replaceReducer(signingIn as never);
+const signIn = installSignIn();
 
 exposeTestHooks({
-  signIn: async (login: string) => {
-    const member = await apiClient('/login/', 'POST', {
-      username: login,
-      password: `motdepasse-${login}`,
-    });
-    stateStore.dispatch({ type: SIGN_IN, payload: member });
-  },
+  signIn,
   current: () => ({
     componentName: service.NavigationService.currentScreen.componentName,
     passProps: service.NavigationService.currentScreen.passProps ?? {},

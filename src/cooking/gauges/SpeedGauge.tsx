@@ -1,12 +1,18 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Text as PlatformText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../../core/palette';
-import { ProgressArc, type ProgressArcHandle } from '../../platform/progressArc/ProgressArc';
+import { ProgressArc } from '../../platform/progressArc/ProgressArc';
 import { TessoraIcon } from '../../ui/icons/TessoraIcon';
 import { digitsStyle } from '../timer/timerDigits';
-import { ARC_WIDTH, atEdge, DEFAULT_DIAL_SIZE, SWEEP_DURATION, useDialLayout } from './dialLayout';
-import { fillOf, MAX_SPEED, speedReading } from './gaugeValues';
-import type { SweepHandle } from './TemperatureGauge';
+import {
+  ARC_WIDTH,
+  atEdge,
+  DEFAULT_DIAL_SIZE,
+  useDialLayout,
+  useSweep,
+  type SweepHandle,
+} from './dialLayout';
+import { MAX_SPEED, speedReading } from './gaugeValues';
 import { WatchBox } from './WatchBox';
 
 export interface SpeedGaugeProps {
@@ -31,16 +37,9 @@ export function SpeedGauge({
   style,
   ref,
 }: SpeedGaugeProps) {
-  const arc = useRef<ProgressArcHandle>(null);
   const { face, textSize, dark, placeholder, track } = useDialLayout(size);
   const reading = speedReading(speed);
-  useImperativeHandle(
-    ref,
-    () => ({
-      animate: () => arc.current?.animate(fillOf(reading.value, MAX_SPEED), SWEEP_DURATION),
-    }),
-    [reading.value],
-  );
+  const arc = useSweep(ref, reading.value, MAX_SPEED);
   const reverse = direction === 'inverse';
   let shown;
   if (reading.shown === 'spoon' || reading.shown === 'wheat') {

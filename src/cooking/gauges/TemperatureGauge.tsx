@@ -1,17 +1,19 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Text as PlatformText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../../core/palette';
-import { ProgressArc, type ProgressArcHandle } from '../../platform/progressArc/ProgressArc';
+import { ProgressArc } from '../../platform/progressArc/ProgressArc';
 import { TessoraIcon } from '../../ui/icons/TessoraIcon';
 import { digitsStyle } from '../timer/timerDigits';
-import { ARC_WIDTH, atEdge, DEFAULT_DIAL_SIZE, SWEEP_DURATION, useDialLayout } from './dialLayout';
-import { fillOf, HOT_TEMPERATURE, MAX_TEMPERATURE, temperatureReading } from './gaugeValues';
+import {
+  ARC_WIDTH,
+  atEdge,
+  DEFAULT_DIAL_SIZE,
+  useDialLayout,
+  useSweep,
+  type SweepHandle,
+} from './dialLayout';
+import { HOT_TEMPERATURE, MAX_TEMPERATURE, temperatureReading } from './gaugeValues';
 import { WatchBox } from './WatchBox';
-
-export interface SweepHandle {
-  /** Sweeps the arc to the dial's value. */
-  animate(): void;
-}
 
 export interface TemperatureGaugeProps {
   /** Degrees, as a number or numeric text, or a word such as "varoma". */
@@ -28,14 +30,9 @@ export function TemperatureGauge({
   style,
   ref,
 }: TemperatureGaugeProps) {
-  const arc = useRef<ProgressArcHandle>(null);
   const { face, textSize, dark, placeholder, track } = useDialLayout(size);
   const { value, word } = temperatureReading(temperature);
-  useImperativeHandle(
-    ref,
-    () => ({ animate: () => arc.current?.animate(fillOf(value, MAX_TEMPERATURE), SWEEP_DURATION) }),
-    [value],
-  );
+  const arc = useSweep(ref, value, MAX_TEMPERATURE);
   const label = word ?? `${value} degrés Celsius`;
   return (
     <ProgressArc

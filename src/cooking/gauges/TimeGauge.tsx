@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text as PlatformText,
   View,
@@ -12,6 +11,7 @@ import { ProgressArc, type ProgressArcHandle } from '../../platform/progressArc/
 import { TessoraIcon } from '../../ui/icons/TessoraIcon';
 import { dialReading } from '../timer/clockReading';
 import { Timer, type TimerHandle } from '../timer/Timer';
+import { TimerButton } from '../timer/TimerButton';
 import { digitsStyle } from '../timer/timerDigits';
 import type { TimerId } from '../timer/timerService';
 import { useTimerPress } from '../timer/useTimerPress';
@@ -73,18 +73,12 @@ export function TimeGauge({
                 <PlatformText style={[digits, styles.seconds]}>{seconds}</PlatformText>
               </View>
               <View style={atEdge('bottom', face, 0.06)}>
-                <Pressable
-                  role="button"
-                  aria-label={running ? 'Arrêter le minuteur' : 'Lancer le minuteur'}
+                <TimerButton
+                  running={running}
+                  size={size * 0.16}
+                  color={dark}
                   onPress={() => press(running)}
-                  hitSlop={8}
-                >
-                  <TessoraIcon
-                    name={running ? 'stop-circle-outline' : 'play-circle-outline'}
-                    size={size * 0.16}
-                    color={dark}
-                  />
-                </Pressable>
+                />
               </View>
             </WatchBox>
           </ProgressArc>

@@ -1,5 +1,13 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { getColor, palette } from '../../core/palette';
 import { useColorSchemeContext } from '../../platform/appearance/ColorSchemeProvider';
+import type { ProgressArcHandle } from '../../platform/progressArc/ProgressArc';
+import { fillOf } from './gaugeValues';
+
+export interface SweepHandle {
+  /** Sweeps the arc to the dial's value. */
+  animate(): void;
+}
 
 /** The arc's diameter unless a dial is given one. */
 export const DEFAULT_DIAL_SIZE = 220;
@@ -30,3 +38,14 @@ export const atEdge = (edge: 'top' | 'bottom', face: number, fraction: number) =
     right: 0,
     alignItems: 'center',
   }) as const;
+
+/** A dial's arc that sweeps, on `animate()` of the dial's handle, to `value` of `max`. */
+export function useSweep(ref: Ref<SweepHandle> | undefined, value: number, max: number) {
+  const arc = useRef<ProgressArcHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ animate: () => arc.current?.animate(fillOf(value, max), SWEEP_DURATION) }),
+    [value, max],
+  );
+  return arc;
+}

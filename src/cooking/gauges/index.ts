@@ -3,7 +3,8 @@ import { TemperatureGauge } from './TemperatureGauge';
 import { TimeGauge } from './TimeGauge';
 
 export type { SpeedGaugeProps } from './SpeedGauge';
-export type { SweepHandle, TemperatureGaugeProps } from './TemperatureGauge';
+export type { SweepHandle } from './dialLayout';
+export type { TemperatureGaugeProps } from './TemperatureGauge';
 export type { TimeGaugeProps } from './TimeGauge';
 export { SpeedGauge, TemperatureGauge, TimeGauge };
 export { WatchBox } from './WatchBox';

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text as PlatformText,
   View,
@@ -8,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { palette } from '../../core/palette';
-import { TessoraIcon } from '../../ui/icons/TessoraIcon';
 import { clockReading } from './clockReading';
 import { Timer, type TimerHandle } from './Timer';
+import { TimerButton } from './TimerButton';
 import { digitsStyle } from './timerDigits';
 import type { TimerId } from './timerService';
 import { useTimerPress } from './useTimerPress';
@@ -39,18 +38,12 @@ export function SmallTimer({ id, title, duration, style }: SmallTimerProps) {
           >
             {clockReading(value)}
           </PlatformText>
-          <Pressable
-            role="button"
-            aria-label={running ? 'Arrêter le minuteur' : 'Lancer le minuteur'}
+          <TimerButton
+            running={running}
+            size={30}
+            color={palette.TXTDARK}
             onPress={() => press(running)}
-            hitSlop={8}
-          >
-            <TessoraIcon
-              name={running ? 'stop-circle-outline' : 'play-circle-outline'}
-              size={30}
-              color={palette.TXTDARK}
-            />
-          </Pressable>
+          />
         </View>
       )}
     </Timer>
