@@ -3,13 +3,10 @@
 import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
-import { apiClient } from '../../src/core/api/apiClient';
 import * as service from '../../src/core/navigation/NavigationService';
 import palette from '../../src/core/palette';
 import { getScreen, type StoreProvider } from '../../src/core/screens/getScreen';
 import { registerScreens } from '../../src/core/screens/registerScreens';
-import { rootReducer } from '../../src/core/store/rootReducer';
 import { stateStore } from '../../src/core/store/stateStore';
 import { setTranslateConfig } from '../../src/core/translation';
 import { fetchActivity } from '../../src/data/activities/activityActions';
@@ -22,6 +19,7 @@ import { exposeTestHooks } from '../../src/platform/testHooks';
 import { EnhancedHTMLView } from '../../src/ui/EnhancedHTMLView';
 import { fontSizes } from '../../src/ui/fontSizes';
 import { NavbarSpacer } from '../../src/ui/NavbarSpacer';
+import { installSignIn } from '../testPageSignIn';
 
 // One screen that draws the site's text it is given, inside the app's registry and wrappers.
 
@@ -57,16 +55,7 @@ const styles = StyleSheet.create({
 // The base text style a screen gives the site's text.
 const textProps = { style: styles.text };
 
-const SIGN_IN = '@@e2e/SIGN_IN';
-const signingIn: Reducer = (state, action) => {
-  const next = rootReducer(state, action);
-  if (action.type !== SIGN_IN) return next;
-  return {
-    ...next,
-    user: { ...next.user, currentUser: (action as unknown as { payload: unknown }).payload },
-  };
-};
-stateStore.replaceReducer(signingIn as never);
+const signIn = installSignIn();
 
 const entity = (kind: 'articles' | 'activities', id: number) =>
   (stateStore.getState().entities[kind] as Record<string, Record<string, unknown>>)[String(id)];
@@ -81,13 +70,7 @@ exposeTestHooks({
     await stateStore.dispatch(fetchActivity(id));
     show(String(entity('activities', id)?.content ?? ''));
   },
-  signIn: async (login: string) => {
-    const member = await apiClient('/login/', 'POST', {
-      username: login,
-      password: `motdepasse-${login}`,
-    });
-    stateStore.dispatch({ type: SIGN_IN, payload: member });
-  },
+  signIn,
   outboxTypes: () => stateStore.getState().offline.outbox.map(({ type }) => type),
   printCalls: () => [...printer.calls],
   shareCalls: () => [...share.calls],
