@@ -48,6 +48,8 @@ const current = (page: Page) =>
   page.evaluate(() => (globalThis as RegistryGlobal).__brindova.current());
 
 const fn = (label: string) => ({ $fn: label });
+// A picture the stand-in serves, for the image viewer.
+const PHOTO = '/wp-content/uploads/brindova/veloute-potiron.jpg';
 const F = 'fonction';
 
 /** An opening: the opener, its arguments, the screens it shows and the props they show. */
@@ -267,9 +269,9 @@ const OPENINGS: Opening[] = [
   ['toAdInternalInterstitial', [], [SCREENS.AdInternalInterstitial], { onCancelPressed: F }],
   [
     'showImagesModal',
-    [[{ uri: 'photo.jpg' }]],
+    [[{ uri: PHOTO }]],
     [SCREENS.ImageViewer],
-    { images: [{ uri: 'photo.jpg' }], index: 0, onDismiss: F },
+    { images: [{ uri: PHOTO }], index: 0, onDismiss: F },
   ],
   ['showLoadingOverlay', [], [SCREENS.LoadingOverlay], {}],
   ['showConsentOverlay', [], [SCREENS.ConsentOverlay], {}],
@@ -338,10 +340,20 @@ describe('the screen registry in the browser', () => {
     }
   });
 
-  const BUILT_BY = new Set(['showMaintenanceOverlay', 'toUserCookbookListPicker']);
+  // Screens already built draw themselves, not a placeholder with their props.
+  const BUILT: ReadonlySet<string> = new Set([
+    SCREENS.MaintenanceOverlay,
+    SCREENS.UserCookbookListPicker,
+    SCREENS.ImageViewer,
+    SCREENS.LoadingOverlay,
+    SCREENS.LightBox,
+  ]);
 
   it('opens every other screen with its name and props, through its opener', async () => {
     const page = await openPage();
+    // The cookbook-list picker shows the lists of a member, signed in: Marie is member 3.
+    await page.context().grantPermissions(['notifications']);
+    await hook(page, 'signIn', 'marie');
     const shown = new Set<string>([
       SCREENS.Home,
       SCREENS.Search,
@@ -355,8 +367,7 @@ describe('the screen registry in the browser', () => {
         .poll(() => current(page).then((screen) => screen.componentName), { message: opener })
         .toBe(shows[0]);
       const { componentId } = await current(page);
-      // Screens already built draw themselves, not a placeholder with their props.
-      const placeholders = BUILT_BY.has(opener) ? [] : shows;
+      const placeholders = shows.filter((name) => !BUILT.has(name));
       await expect
         .poll(() => drawnBy(page, componentId), { message: opener })
         .toMatchObject({
