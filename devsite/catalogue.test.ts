@@ -105,3 +105,18 @@ describe('the generated catalogue', () => {
     expect(new Set(logins).size).toBe(logins.length);
   });
 });
+
+describe('the reset control', () => {
+  it('seeds the catalogue or the fixture alone, from then on', async () => {
+    const total = async () => (await page(fixtureOnly, 0)).total;
+    const alone = await total();
+    const reset = (body: unknown) =>
+      plain.inject({ method: 'POST', url: '/__devsite/reset', payload: body as object });
+    await reset({ catalogue: true });
+    expect(await total()).toBe(alone + CATALOGUE_SIZES.recipes);
+    await reset({});
+    expect(await total()).toBe(alone + CATALOGUE_SIZES.recipes);
+    await reset({ catalogue: false });
+    expect(await total()).toBe(alone);
+  });
+});

@@ -24,7 +24,7 @@ export default async function setup(project: TestProject) {
   if (!existsSync(`${appDir}index.html`))
     throw new Error('The app is not built: run `npm run build`.');
 
-  const site = await buildDevsite({ appDir, catalogue: true });
+  const site = await buildDevsite({ appDir });
   const siteUrl = await site.listen({ port: 0, host: '127.0.0.1' });
   let browser: BrowserServer;
   try {

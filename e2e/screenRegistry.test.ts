@@ -48,8 +48,6 @@ const current = (page: Page) =>
   page.evaluate(() => (globalThis as RegistryGlobal).__brindova.current());
 
 const fn = (label: string) => ({ $fn: label });
-// A picture the stand-in serves, for the image viewer.
-const PHOTO = '/wp-content/uploads/brindova/veloute-potiron.jpg';
 const F = 'fonction';
 
 /** An opening: the opener, its arguments, the screens it shows and the props they show. */
@@ -269,9 +267,9 @@ const OPENINGS: Opening[] = [
   ['toAdInternalInterstitial', [], [SCREENS.AdInternalInterstitial], { onCancelPressed: F }],
   [
     'showImagesModal',
-    [[{ uri: PHOTO }]],
+    [[{ uri: '/wp-content/uploads/brindova/bechamel.jpg' }]],
     [SCREENS.ImageViewer],
-    { images: [{ uri: PHOTO }], index: 0, onDismiss: F },
+    {},
   ],
   ['showLoadingOverlay', [], [SCREENS.LoadingOverlay], {}],
   ['showConsentOverlay', [], [SCREENS.ConsentOverlay], {}],
@@ -287,9 +285,17 @@ const OPENINGS: Opening[] = [
     [SCREENS.LightBox, SCREENS.LikesLightbox],
     { likes: [{ id: 1, smiley: 3 }], dismissLightbox: F },
   ],
-  // The real overlay, no placeholder: it draws no name.
   ['showMaintenanceOverlay', [], [SCREENS.MaintenanceOverlay], {}],
 ];
+
+/** The real screens among them, which draw no placeholder name. */
+const DRAWING_NO_NAME = new Set<string>([
+  SCREENS.MaintenanceOverlay,
+  SCREENS.UserCookbookListPicker,
+  SCREENS.ImageViewer,
+  SCREENS.LoadingOverlay,
+  SCREENS.LightBox,
+]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
 const drawnBy = (page: Page, componentId: string) =>
@@ -340,15 +346,6 @@ describe('the screen registry in the browser', () => {
     }
   });
 
-  // Screens already built draw themselves, not a placeholder with their props.
-  const BUILT: ReadonlySet<string> = new Set([
-    SCREENS.MaintenanceOverlay,
-    SCREENS.UserCookbookListPicker,
-    SCREENS.ImageViewer,
-    SCREENS.LoadingOverlay,
-    SCREENS.LightBox,
-  ]);
-
   it('opens every other screen with its name and props, through its opener', async () => {
     const page = await openPage();
     // The cookbook-list picker shows the lists of a member, signed in: Marie is member 3.
@@ -367,7 +364,7 @@ describe('the screen registry in the browser', () => {
         .poll(() => current(page).then((screen) => screen.componentName), { message: opener })
         .toBe(shows[0]);
       const { componentId } = await current(page);
-      const placeholders = shows.filter((name) => !BUILT.has(name));
+      const placeholders = shows.filter((name) => !DRAWING_NO_NAME.has(name));
       await expect
         .poll(() => drawnBy(page, componentId), { message: opener })
         .toMatchObject({

@@ -7,8 +7,9 @@ import { registerScreens } from '../../src/core/screens/registerScreens';
 import { stateStore } from '../../src/core/store/stateStore';
 import { setTranslateConfig, t } from '../../src/core/translation';
 import { declareRobotoFonts } from '../../src/platform/fonts/roboto';
-import { launchNavigation, Navigation, type RootLayout } from '../../src/platform/navigation';
+import { launchNavigation, Navigation } from '../../src/platform/navigation';
 import { exposeTestHooks } from '../../src/platform/testHooks';
+import { tabsRoot } from '../tabsRoot';
 import { showLoginAlert } from '../../src/ui/showLoginAlert';
 import { KitGallery } from './KitGallery';
 import type { KitHooks } from './kitHooks';
@@ -17,22 +18,13 @@ import type { KitHooks } from './kitHooks';
 
 const GALLERY = 'Kit.Gallery';
 
-const TABS: Array<[string, string]> = [
-  [GALLERY, 'today'],
-  [SCREENS.Search, 'recipes'],
-  [SCREENS.WhatsNewTab, 'whats_new'],
-  [SCREENS.PageProfile, 'profile'],
-];
-
-const root = (): RootLayout => ({
-  bottomTabs: {
-    children: TABS.map(([name, label]) => ({
-      stack: {
-        children: [{ component: { id: name, name, options: { bottomTab: { text: t(label) } } } }],
-      },
-    })),
-  },
-});
+const root = () =>
+  tabsRoot([
+    [GALLERY, 'today'],
+    [SCREENS.Search, 'recipes'],
+    [SCREENS.WhatsNewTab, 'whats_new'],
+    [SCREENS.PageProfile, 'profile'],
+  ]);
 
 const called: string[] = [];
 

@@ -23,16 +23,6 @@ const later = (name: string, displayName: string) =>
     import('./laterScreens').then(({ laterScreen }) => laterScreen(name, displayName)),
   );
 
-/**
- * A screen of its own module, loaded on first open: it must take the props that the openers of
- * `name` pass.
- */
-const screenModule = <Name extends ScreenName>(
-  _name: Name,
-  displayName: string,
-  load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
-) => lazyScreen(displayName, load as () => Promise<ScreenComponent>);
-
 // The tab roots' wrappers that later work builds.
 const withMinimizedRecipe = placeholderWrapper('withMinimizedRecipe');
 const withAppState = placeholderWrapper('withAppState');
@@ -64,17 +54,14 @@ function registrations(): Registration[] {
     later(name, displayName),
     'bare',
   ];
-  // A built screen takes its placeholder's row: `own(SCREENS.X, 'X', () => import(...))`.
+  // A built screen takes its placeholder's row: `own(SCREENS.X, 'X', () => import(...))`. Its
+  // module loads on first open, and it must take the props that the openers of `name` pass.
   const own = <Name extends ScreenName>(
     name: Name,
     displayName: string,
     load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
-  ): Registration => [name, screenModule(name, displayName, load), 'wrapped'];
-  const ownBare = <Name extends ScreenName>(
-    name: Name,
-    displayName: string,
-    load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
-  ): Registration => [name, screenModule(name, displayName, load), 'bare'];
+    kind: Registration[2] = 'wrapped',
+  ): Registration => [name, lazyScreen(displayName, load as () => Promise<ScreenComponent>), kind];
 
   return [
     [SCREENS.Home, home, 'wrapped'],
@@ -140,11 +127,17 @@ function registrations(): Registration[] {
     wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
     bare(SCREENS.LikesLightbox, 'LikesLightbox'),
     bare(SCREENS.LikeLightbox, 'LikeLightbox'),
-    ownBare(SCREENS.ImageViewer, 'ImageViewer', () =>
-      import('../../ui/imageViewer/ImageViewer').then((m) => m.ImageViewer),
+    own(
+      SCREENS.ImageViewer,
+      'ImageViewer',
+      () => import('../../ui/imageViewer/ImageViewer').then((m) => m.ImageViewer),
+      'bare',
     ),
-    ownBare(SCREENS.LoadingOverlay, 'LoadingOverlay', () =>
-      import('../../ui/overlays/LoadingOverlay').then((m) => m.LoadingOverlay),
+    own(
+      SCREENS.LoadingOverlay,
+      'LoadingOverlay',
+      () => import('../../ui/overlays/LoadingOverlay').then((m) => m.LoadingOverlay),
+      'bare',
     ),
     [
       SCREENS.MaintenanceOverlay,
@@ -160,8 +153,11 @@ function registrations(): Registration[] {
       placeholderScreen(SCREENS.ConsentOverlay, 'ConsentOverlay'),
       'wrapped',
     ],
-    ownBare(SCREENS.LightBox, 'LightBox', () =>
-      import('../../ui/overlays/LightBox').then((m) => m.LightBox),
+    own(
+      SCREENS.LightBox,
+      'LightBox',
+      () => import('../../ui/overlays/LightBox').then((m) => m.LightBox),
+      'bare',
     ),
   ];
 }
