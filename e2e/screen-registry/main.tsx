@@ -11,8 +11,8 @@ import { stateStore } from '../../src/core/store/stateStore';
 import { setTranslateConfig, t } from '../../src/core/translation';
 import { launchNavigation, Navigation } from '../../src/platform/navigation';
 import { exposeTestHooks } from '../../src/platform/testHooks';
-import { installSignIn } from '../testPageSignIn';
 import { tabsRoot } from '../tabsRoot';
+import { installSignIn } from '../testPageSignIn';
 import { CURRENT, type FunctionArgument } from './registryHooks';
 
 // The app's real screen registry and openers behind a root of the four tabs, for the browser tests.
