@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
 import { Navigation, type Options, type ScreenComponent } from '../../platform/navigation';
-import { SCREENS } from '../navigation/screenNames';
+import { SCREENS, type ScreenName } from '../navigation/screenNames';
+import type { ScreenPropsOf } from '../navigation/screenProps';
 import type { AppStore } from '../store/configureStore';
 import { withDeepLink } from '../deepLinks/withDeepLink';
 import { withMaintenance } from '../maintenance/withMaintenance';
@@ -20,6 +22,16 @@ const later = (name: string, displayName: string) =>
   lazyScreen(displayName, () =>
     import('./laterScreens').then(({ laterScreen }) => laterScreen(name, displayName)),
   );
+
+/**
+ * A screen of its own module, loaded on first open: it must take the props that the openers of
+ * `name` pass.
+ */
+const screenModule = <Name extends ScreenName>(
+  _name: Name,
+  displayName: string,
+  load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
+) => lazyScreen(displayName, load as () => Promise<ScreenComponent>);
 
 // The tab roots' wrappers that later work builds.
 const withMinimizedRecipe = placeholderWrapper('withMinimizedRecipe');
@@ -110,15 +122,29 @@ function registrations(): Registration[] {
     wrapped(SCREENS.ImportRecipe, 'ImportRecipe'),
     [
       SCREENS.Browser,
-      lazyScreen('Browser', () => import('../browser/Browser').then(({ Browser }) => Browser)),
+      screenModule(SCREENS.Browser, 'Browser', () =>
+        import('../browser/Browser').then(({ Browser }) => Browser),
+      ),
       'wrapped',
     ],
     wrapped(SCREENS.PendingRecipes, 'PendingRecipes'),
     wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
     bare(SCREENS.LikesLightbox, 'LikesLightbox'),
     bare(SCREENS.LikeLightbox, 'LikeLightbox'),
-    bare(SCREENS.ImageViewer, 'ImageViewer'),
-    bare(SCREENS.LoadingOverlay, 'LoadingOverlay'),
+    [
+      SCREENS.ImageViewer,
+      screenModule(SCREENS.ImageViewer, 'ImageViewer', () =>
+        import('../../ui/imageViewer/ImageViewer').then(({ ImageViewer }) => ImageViewer),
+      ),
+      'bare',
+    ],
+    [
+      SCREENS.LoadingOverlay,
+      screenModule(SCREENS.LoadingOverlay, 'LoadingOverlay', () =>
+        import('../../ui/overlays/LoadingOverlay').then(({ LoadingOverlay }) => LoadingOverlay),
+      ),
+      'bare',
+    ],
     [
       SCREENS.MaintenanceOverlay,
       lazyScreen('MaintenanceOverlay', () =>
@@ -133,7 +159,13 @@ function registrations(): Registration[] {
       placeholderScreen(SCREENS.ConsentOverlay, 'ConsentOverlay'),
       'wrapped',
     ],
-    bare(SCREENS.LightBox, 'LightBox'),
+    [
+      SCREENS.LightBox,
+      screenModule(SCREENS.LightBox, 'LightBox', () =>
+        import('../../ui/overlays/LightBox').then(({ LightBox }) => LightBox),
+      ),
+      'bare',
+    ],
   ];
 }
 
