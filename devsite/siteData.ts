@@ -103,6 +103,20 @@ function loadFixture(): Fixture {
 }
 
 /** A fresh copy of the fixture: calls that change data never touch the seed. */
+/** An article and a community post whose HTML tries everything a member's text must not do. */
+export function addHostileTexts(data: SiteData): void {
+  const { article, activity } = readJson<{ article: WireRecord; activity: WireRecord }>(
+    'hostile.json',
+  );
+  const without = (records: WireRecord[], key: string, record: WireRecord) =>
+    records.filter((candidate) => String(candidate[key]) !== String(record[key]));
+  data.articles = [...without(data.articles, 'id', article), structuredClone(article)];
+  data.activities = [
+    ...without(data.activities, 'activity_id', activity),
+    structuredClone(activity),
+  ];
+}
+
 export function seedSiteData(): SiteData {
   const copy = structuredClone(loadFixture());
   return {

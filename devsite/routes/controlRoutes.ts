@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Site } from '../server';
+import { addHostileTexts } from '../siteData';
 
 interface RuleBody {
   path: string;
@@ -32,6 +33,12 @@ export const controlRoutes = (site: Site) => async (controls: FastifyInstance) =
 
   controls.post('/reset', async () => {
     site.reset();
+    return { ok: true };
+  });
+
+  // Until the next reset, the site also holds the texts that try to run, load or leave.
+  controls.post('/hostile-texts', async () => {
+    addHostileTexts(site.data);
     return { ok: true };
   });
 
