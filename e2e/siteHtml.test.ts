@@ -7,7 +7,7 @@ import { serveTestPage, type ServedRegistry } from './screenRegistryServer';
 
 const { open } = useBrowserTests();
 
-let served: ServedPage;
+let served: ServedRegistry;
 beforeAll(async () => {
   served = await serveTestPage('site-html');
 });
