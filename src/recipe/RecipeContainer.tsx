@@ -54,7 +54,12 @@ export function RecipeContainer({ componentId, recipe: given, id }: RecipeContai
 
   // Deep comparisons: a refetch that brings the same record back draws nothing again.
   const cached = useAppSelector((state) => recipeSelector(state, idProps), dequal);
-  const recipe: RecipeEntity | undefined = cached ?? (given as RecipeEntity | undefined);
+  // A fetch under way caches a bare record at once: the stub's title and picture stay until
+  // the record brings its own.
+  const recipe = useMemo<RecipeEntity | undefined>(
+    () => (cached && given ? { ...given, ...cached } : (cached ?? given)),
+    [cached, given],
+  );
   const user = useAppSelector(currentUserSelector) ?? NOBODY;
   const accessToken = useAppSelector(tokenSelector);
   const memberFilters = useAppSelector(currentUserRecipeFiltersSelector);
