@@ -59,7 +59,7 @@ const flagFetches = async () =>
 
 /** The recipe's page is shown once its title and its text are drawn. */
 async function recipeShown(page: Page) {
-  await page.getByRole('heading', { name: TITLE, level: 1 }).waitFor();
+  await page.getByRole('heading', { name: TITLE, level: 2 }).waitFor();
   await page.getByRole('button', { name: 'Démarrer la recette' }).waitFor();
 }
 
