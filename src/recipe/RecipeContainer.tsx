@@ -22,7 +22,7 @@ import { DatePickerModal } from '../ui/datePicker/DatePickerModal';
 import { select, selectTabletPhone } from '../ui/deviceSelect';
 import { kitTexts } from '../ui/kitTexts';
 import { SEARCH_FILTER } from './recipeActivityFilters';
-import { recipeActions, type RecipeActionContext } from './recipeScreenActions';
+import { hasId, recipeActions, type RecipeActionContext } from './recipeScreenActions';
 import { canEditRecipe } from './recipeScreenSheets';
 import { RecipeView } from './RecipeView';
 import type { RecipeViewProps } from './recipeViewProps';
@@ -30,8 +30,6 @@ import type { RecipeViewProps } from './recipeViewProps';
 export type RecipeContainerProps = ScreenPropsOf<'Brindova.Recipe'> & { id?: Id };
 
 const NOBODY: CurrentUser = {};
-
-const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /** The top bar's one right button, which always opens the "more" sheet. */
 const moreButton = (glyph: 'ios-share' | 'more-vert', color: TopBarButton['color']) => ({
