@@ -295,6 +295,7 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.ImageViewer,
   SCREENS.LoadingOverlay,
   SCREENS.LightBox,
+  SCREENS.Recipe,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
@@ -304,7 +305,10 @@ const drawnBy = (page: Page, componentId: string) =>
     if (!screen || getComputedStyle(screen).visibility === 'hidden') return null;
     return {
       title: screen.querySelector('h1')?.textContent ?? null,
-      names: Array.from(screen.querySelectorAll('h2'), (heading) => heading.textContent),
+      // Placeholders name their screen; a built screen's own section headings are not names.
+      names: Array.from(screen.querySelectorAll('h2'), (heading) => heading.textContent).filter(
+        (name) => name?.startsWith('Brindova.'),
+      ),
       props: Array.from(screen.querySelectorAll('[data-testid="placeholder-props"]'), (text) =>
         JSON.parse(text.textContent ?? 'null'),
       ),
@@ -323,8 +327,8 @@ describe('the screen registry in the browser', () => {
     await page.waitForTimeout(300);
     expect(scripts.filter((path) => /\/(laterScreens|Browser)-/.test(path))).toEqual([]);
 
-    await call(page, 'toRecipe', [CURRENT, { id: 4101 }]);
-    await page.getByRole('heading', { name: SCREENS.Recipe }).waitFor();
+    await call(page, 'toArticle', [CURRENT, { id: 12 }]);
+    await page.getByRole('heading', { name: SCREENS.Article }).waitFor();
     expect(scripts.some((path) => /\/laterScreens-/.test(path))).toBe(true);
     expect(scripts.some((path) => /\/Browser-/.test(path))).toBe(false);
   });

@@ -10,7 +10,7 @@ import {
   toLikeLightbox,
 } from '../navigation/NavigationService';
 import { SCREENS } from '../navigation/screenNames';
-import { toRecipe, toUserCookbookListPicker } from '../navigation/screenOpeners';
+import { toArticle, toUserCookbookListPicker } from '../navigation/screenOpeners';
 import { createTestStore } from '../store/testStore';
 import { registerScreens } from './registerScreens';
 
@@ -76,12 +76,12 @@ describe('the screen registry', () => {
   });
 
   it('opens a screen to come as a placeholder with its name and props', async () => {
-    await act(async () => toRecipe(SCREENS.Home, { id: 4101, title: 'Velouté' }));
+    await act(async () => toArticle(SCREENS.Home, { id: 812, title: 'Le potiron' }));
     // The placeholders' module is the first this file loads on demand: a busy machine is slow.
-    const heading = screen.findByRole('heading', { name: SCREENS.Recipe }, { timeout: 5000 });
+    const heading = screen.findByRole('heading', { name: SCREENS.Article }, { timeout: 5000 });
     expect(await heading).toBeTruthy();
     const shown = screen.getAllByTestId('placeholder-props').at(-1)!;
-    expect(JSON.parse(shown.textContent!)).toEqual({ recipe: { id: 4101, title: 'Velouté' } });
+    expect(JSON.parse(shown.textContent!)).toEqual({ article: { id: 812, title: 'Le potiron' } });
   });
 
   it('shows the cookbook-list picker, which closes itself from its top bar', async () => {
