@@ -96,7 +96,15 @@ function registrations(): Registration[] {
     wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
     wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
     wrapped(SCREENS.UserCookbookList, 'UserCookbookListScreen'),
-    wrapped(SCREENS.UserCookbookListPicker, 'UserCookbookContainer'),
+    [
+      SCREENS.UserCookbookListPicker,
+      screenModule(SCREENS.UserCookbookListPicker, 'UserCookbookContainer', () =>
+        import('../../planning/cookbookLists/UserCookbookListPicker').then(
+          ({ UserCookbookListPicker }) => UserCookbookListPicker,
+        ),
+      ),
+      'wrapped',
+    ],
     wrapped(SCREENS.UserCookbook, 'UserCookbookScreen'),
     wrapped(SCREENS.UserTested, 'UserTestedContainer'),
     wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),
