@@ -42,4 +42,19 @@ export const TESSORA_GLYPHS: Readonly<Record<string, Glyph>> = {
     { d: 'M3 4h14l-5.5 7v7l-3 2v-9z', stroke: 2 },
     { d: 'M16 14l5 5M21 14l-5 5', stroke: 2 },
   ],
+  // The like button: an outlined thumb, filled once liked.
+  'thumbs-o-up': [
+    { d: 'M3 10h4v10H3z', stroke: 1.8 },
+    {
+      d: 'M7 10l4-7c1.6 0 2.6 1.2 2.3 2.8L12.8 9H19c1.2 0 2.1 1.1 1.9 2.3l-1.4 7C19.3 19.3 18.5 20 17.5 20H7',
+      stroke: 1.8,
+    },
+  ],
+  'thumbs-up': [
+    { d: 'M2.5 9.5h4.5v11H2.5z' },
+    {
+      d: 'M8 9.5l4-7c1.8 0 2.9 1.3 2.6 3L14 8.5h5.2c1.5 0 2.6 1.3 2.3 2.8l-1.5 7.3c-.2 1.1-1.2 1.9-2.3 1.9H8z',
+    },
+  ],
+  'comment-o': [{ d: 'M4 5h16v11H10l-5 4v-4H4z', stroke: 1.8 }],
 };
