@@ -91,7 +91,7 @@ describe('the publication header', () => {
   it('writes who did what, and when, beside the avatar’s letter', () => {
     const { container } = draw(AUTHOR);
     expect(container.textContent).toBe(
-      'Odile a commenté la recette Velouté de potironil y a 2 heures',
+      'OOdile a commenté la recette Velouté de potironil y a 2 heures',
     );
   });
 
