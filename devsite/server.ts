@@ -27,6 +27,7 @@ import { messageRoutes } from './routes/messageRoutes';
 import { robotRoutes } from './routes/robotRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
+import { houseAdRoutes } from './routes/houseAdRoutes';
 import { seedSiteData, type MemberProfile, type SiteData } from './siteData';
 import { readSiteCall, sendError, SiteError, noRoute, type SiteCall } from './wire';
 
@@ -193,6 +194,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(controlRoutes(site), { prefix: '/__devsite' });
   await app.register(memberHubControlRoutes(site), { prefix: '/__devsite' });
   await app.register(serviceRoutes(services));
+  await app.register(houseAdRoutes());
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
   await app.register(memberServiceRoutes(site));
   await app.register(activityPictureRoutes(site));
