@@ -128,7 +128,7 @@ export interface ConnectedActivityFooterProps {
   style?: StyleProp<ViewStyle>;
   onCommentPressed?: () => void;
   onActivityEdited?: (result: unknown) => void;
-  onActivityDeleted?: (activityId?: Id, componentId?: string) => void;
+  onActivityDeleted?: (activityId: Id, componentId: string) => void;
   ref?: Ref<ActivityFooterHandle>;
 }
 
@@ -156,8 +156,9 @@ export function ConnectedActivityFooter({
       autoFocus: options?.autoFocus,
       activityProps: {
         onActivityEdited,
-        onActivityDeleted: (_activityId: Id, pageId: string) => {
-          onActivityDeleted?.();
+        // The owner of the list learns which publication went, and from where.
+        onActivityDeleted: (deletedId: Id, pageId: string) => {
+          onActivityDeleted?.(deletedId, pageId);
           pop(pageId);
         },
       },
