@@ -1,6 +1,5 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { spaceBetween } from '../../core/layout';
 import palette from '../../core/palette';
 import type { Id } from '../../data/entities/entityTypes';
 import { useComponentId } from '../../platform/navigation/NavigationContext';
