@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -27,9 +27,14 @@ export interface ArticleItemProps {
   onPress?: (article: ArticleEntity) => void;
 }
 
-/** A blog article's card: its picture and title; given only an id, fetched once when untitled. */
-export function ArticleItem({
-  id = '',
+const hasId = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+/**
+ * A blog article's card: its picture and title. Given only an id it shows the cached record,
+ * and fetches the article once, when first shown, if that record has no title.
+ */
+function ArticleItemComponent({
+  id,
   article: given,
   style,
   size = 'big',
@@ -37,23 +42,29 @@ export function ArticleItem({
   onPress,
 }: ArticleItemProps) {
   const dispatch = useAppDispatch();
-  const cached = useAppSelector((state) => (given ? undefined : articleSelector(state, { id })));
-  const article = given ?? cached;
+  const cached = useAppSelector((state) =>
+    given ? undefined : articleSelector(state, { id: id ?? '' }),
+  );
+  const article = (given ?? cached ?? {}) as ArticleEntity;
+  // Decided once, when the card is first shown.
+  const [isLoading, setLoading] = useState(() => !article.title && hasId(id));
   const asked = useRef(false);
 
   useEffect(() => {
-    if (asked.current) return;
+    if (asked.current || !isLoading || !hasId(id)) return;
     asked.current = true;
-    if (!article?.title && id !== '') Promise.resolve(dispatch(fetchArticle(id))).catch(() => {});
+    // A failure is not reported: the card shows the record as the cache holds it.
+    Promise.resolve(dispatch(fetchArticle(id)))
+      .catch(() => {})
+      .finally(() => setLoading(false));
     // Only when the card is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const height = size === 'small' ? 125 : 220;
-  if (!article?.title) {
-    if (article?.front?.error) return null;
+  if (isLoading) {
     return (
-      <View style={[styles.card, style]} aria-busy>
+      <View style={[styles.card, style]} aria-busy testID="article-loading">
         <View style={[styles.placeholder, { height }]}>
           <ActivityIndicator color={palette.TXTDARK} />
         </View>
@@ -66,23 +77,27 @@ export function ArticleItem({
   return (
     <Pressable
       role="button"
-      aria-label={article.title}
+      aria-label={article.title || undefined}
       onPress={() => onPress?.(article)}
       style={[styles.card, style]}
     >
       <Image
-        source={article.image ? { uri: article.image } : undefined}
+        source={{ uri: article.image ?? '' }}
         style={{ height, width: '100%' }}
         resizeMode="cover"
+        testID="article-image"
       />
       <View style={styles.details}>
         <Text numberOfLines={cropTitle ? 1 : 2} style={styles.title}>
-          {article.title}
+          {article.title ?? ''}
         </Text>
       </View>
     </Pressable>
   );
 }
+
+/** Draws again only when an input changes identity or the cached record changes. */
+export const ArticleItem = memo(ArticleItemComponent);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.BACKGROUNDLIGHTD, overflow: 'hidden' },
