@@ -7,7 +7,7 @@ import { hapticFeedback } from '../../ui/hapticFeedback';
 const SMILEY_SIZE = 42;
 
 /** The smiley picker: a tap on one likes with it and closes the light box. */
-export function LikeLightbox({ onLiked, dismissLightbox }: LikeLightboxProps) {
+export function LikeLightbox({ onLiked, dismissLightbox }: Partial<LikeLightboxProps>) {
   return (
     <View style={styles.row}>
       {SMILEYS.map((smiley, index) => (
@@ -17,8 +17,8 @@ export function LikeLightbox({ onLiked, dismissLightbox }: LikeLightboxProps) {
           aria-label={smiley.id}
           onPress={() => {
             hapticFeedback('impactMedium');
-            onLiked(index);
-            dismissLightbox();
+            onLiked?.(index);
+            dismissLightbox?.();
           }}
           style={styles.smiley}
         >

@@ -28,7 +28,7 @@ export function LikeItem({ like }: { like: LikeRecord }) {
 }
 
 /** Who liked, and with which smiley; a tap inside the box keeps it open. */
-export function LikesLightbox({ likes }: LikesLightboxProps) {
+export function LikesLightbox({ likes = [] }: Partial<LikesLightboxProps>) {
   return (
     <Pressable
       onPress={() => {}}

@@ -92,13 +92,11 @@ describe('the screen registry', () => {
     const onLiked = vi.fn();
     await act(async () => toLikeLightbox(onLiked));
     const box = (await screen.findByRole('heading', { name: SCREENS.LightBox })).parentElement!;
-    expect(await within(box).findByRole('heading', { name: SCREENS.LikeLightbox })).toBeTruthy();
-    const buttons = within(box).getAllByRole('button', { name: 'onLiked()' });
-    await act(async () => fireEvent.click(buttons.at(-1)!));
-    expect(onLiked).toHaveBeenCalledTimes(1);
+    // The smiley picker: a pick likes with it and closes the light box.
     await act(async () =>
-      fireEvent.click(within(box).getAllByRole('button', { name: 'dismissLightbox()' }).at(-1)!),
+      fireEvent.click(await within(box).findByRole('button', { name: 'love' })),
     );
+    expect(onLiked).toHaveBeenCalledWith(1);
     expect(screen.queryByRole('heading', { name: SCREENS.LightBox })).toBeNull();
   });
 

@@ -137,8 +137,20 @@ function registrations(): Registration[] {
     ],
     wrapped(SCREENS.PendingRecipes, 'PendingRecipes'),
     wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
-    bare(SCREENS.LikesLightbox, 'LikesLightbox'),
-    bare(SCREENS.LikeLightbox, 'LikeLightbox'),
+    [
+      SCREENS.LikesLightbox,
+      screenModule(SCREENS.LikesLightbox, 'LikesLightbox', () =>
+        import('../../community/likes/LikesLightbox').then(({ LikesLightbox }) => LikesLightbox),
+      ),
+      'bare',
+    ],
+    [
+      SCREENS.LikeLightbox,
+      screenModule(SCREENS.LikeLightbox, 'LikeLightbox', () =>
+        import('../../community/likes/LikeLightbox').then(({ LikeLightbox }) => LikeLightbox),
+      ),
+      'bare',
+    ],
     bare(SCREENS.ImageViewer, 'ImageViewer'),
     bare(SCREENS.LoadingOverlay, 'LoadingOverlay'),
     [
