@@ -5,7 +5,6 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { buildDevsite } from '../devsite/server';
 
-const pageRoot = fileURLToPath(new URL('./screen-registry/', import.meta.url));
 const appConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
 export interface ServedRegistry {
@@ -14,10 +13,12 @@ export interface ServedRegistry {
 }
 
 /**
- * Builds the screen registry page with the app's own build settings and serves it from a
- * stand-in of its own, so that the site's pages and the app share one origin as in the app.
+ * Builds a test page of `e2e/` (the screen registry's by default) with the app's own build
+ * settings and serves it from a stand-in of its own, so that the site's pages and the app share
+ * one origin as in the app.
  */
-export async function serveScreenRegistry(): Promise<ServedRegistry> {
+export async function serveScreenRegistry(page = 'screen-registry'): Promise<ServedRegistry> {
+  const pageRoot = fileURLToPath(new URL(`./${page}/`, import.meta.url));
   const outDir = await mkdtemp(join(tmpdir(), 'brindova-screen-registry-'));
   const removeBuild = () => rm(outDir, { recursive: true, force: true });
   // The test runner's NODE_ENV ("test") would bundle the libraries' test doubles.
