@@ -7,33 +7,16 @@ import { SCREENS } from '../../src/core/navigation/screenNames';
 import { getScreen, type StoreProvider } from '../../src/core/screens/getScreen';
 import { registerScreens } from '../../src/core/screens/registerScreens';
 import { stateStore } from '../../src/core/store/stateStore';
-import { setTranslateConfig, t } from '../../src/core/translation';
+import { setTranslateConfig } from '../../src/core/translation';
 import { loginSuccess } from '../../src/data/user/userActions';
 import type { CurrentUser } from '../../src/data/user/userReducer';
 import { ads } from '../../src/platform/ads/ads';
-import { launchNavigation, Navigation, type RootLayout } from '../../src/platform/navigation';
+import { launchNavigation, Navigation } from '../../src/platform/navigation';
 import { exposeTestHooks } from '../../src/platform/testHooks';
+import { fourTabsRoot } from '../fourTabsRoot';
 import { FeedTab } from './FeedTab';
 
 // The app's registry with the feed tab drawing the list of publications, for the browser tests.
-
-const TABS: Array<[string, string]> = [
-  [SCREENS.Home, 'today'],
-  [SCREENS.Search, 'recipes'],
-  [SCREENS.WhatsNewTab, 'whats_new'],
-  [SCREENS.PageProfile, 'profile'],
-];
-
-const root = (): RootLayout => ({
-  bottomTabs: {
-    options: { bottomTabs: { currentTabIndex: 2 } },
-    children: TABS.map(([name, label]) => ({
-      stack: {
-        children: [{ component: { id: name, name, options: { bottomTab: { text: t(label) } } } }],
-      },
-    })),
-  },
-});
 
 exposeTestHooks({
   signIn: async (login: string) => {
@@ -64,6 +47,6 @@ Navigation.events.onAppLaunched(() => {
     bottomTabs: { visible: true },
     layout: { backgroundColor: '#ffffff' },
   });
-  void Navigation.setRoot({ root: root() });
+  void Navigation.setRoot({ root: fourTabsRoot(2) });
 });
 void setTranslateConfig().then(launchNavigation);

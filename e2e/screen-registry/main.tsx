@@ -5,35 +5,18 @@ import type { Reducer } from 'redux';
 import { apiClient } from '../../src/core/api/apiClient';
 import { getBrindovaHeader } from '../../src/core/api/pageHeaders';
 import * as service from '../../src/core/navigation/NavigationService';
-import { SCREENS } from '../../src/core/navigation/screenNames';
 import * as openers from '../../src/core/navigation/screenOpeners';
 import { registerScreens } from '../../src/core/screens/registerScreens';
 import { BASE_URL } from '../../src/core/settings';
 import { rootReducer } from '../../src/core/store/rootReducer';
 import { stateStore } from '../../src/core/store/stateStore';
 import { setTranslateConfig, t } from '../../src/core/translation';
-import { launchNavigation, Navigation, type RootLayout } from '../../src/platform/navigation';
+import { launchNavigation, Navigation } from '../../src/platform/navigation';
 import { exposeTestHooks } from '../../src/platform/testHooks';
+import { fourTabsRoot } from '../fourTabsRoot';
 import { CURRENT, type FunctionArgument } from './registryHooks';
 
 // The app's real screen registry and openers behind a root of the four tabs, for the browser tests.
-
-const TABS: Array<[string, string]> = [
-  [SCREENS.Home, 'today'],
-  [SCREENS.Search, 'recipes'],
-  [SCREENS.WhatsNewTab, 'whats_new'],
-  [SCREENS.PageProfile, 'profile'],
-];
-
-const root = (): RootLayout => ({
-  bottomTabs: {
-    children: TABS.map(([name, label]) => ({
-      stack: {
-        children: [{ component: { id: name, name, options: { bottomTab: { text: t(label) } } } }],
-      },
-    })),
-  },
-});
 
 // Calls of the functions given to the openers, by label, in order.
 const called: string[] = [];
@@ -102,6 +85,6 @@ Navigation.events.onAppLaunched(() => {
     bottomTabs: { visible: false },
     layout: { backgroundColor: '#ffffff' },
   });
-  void Navigation.setRoot({ root: root() });
+  void Navigation.setRoot({ root: fourTabsRoot() });
 });
 void setTranslateConfig().then(launchNavigation);
