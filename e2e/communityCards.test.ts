@@ -3,13 +3,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JournalEntry } from '../devsite/server';
 import { API_NAMESPACE, DEFAULT_SITE_API_KEY } from '../src/core/siteDefaults';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
-import { serveScreenRegistry, type ServedRegistry } from './screenRegistryServer';
+import { serveTestPage, type ServedPage } from './screenRegistryServer';
 
 const { open } = useBrowserTests();
 
-let served: ServedRegistry;
+let served: ServedPage;
 beforeAll(async () => {
-  served = await serveScreenRegistry('community-cards');
+  served = await serveTestPage('community-cards');
 });
 afterAll(async () => {
   await served?.close();

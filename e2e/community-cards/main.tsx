@@ -13,7 +13,7 @@ import type { CurrentUser } from '../../src/data/user/userReducer';
 import { ads } from '../../src/platform/ads/ads';
 import { launchNavigation, Navigation } from '../../src/platform/navigation';
 import { exposeTestHooks } from '../../src/platform/testHooks';
-import { fourTabsRoot } from '../fourTabsRoot';
+import { tabsRoot } from '../tabsRoot';
 import { FeedTab } from './FeedTab';
 
 // The app's registry with the feed tab drawing the list of publications, for the browser tests.
@@ -47,6 +47,17 @@ Navigation.events.onAppLaunched(() => {
     bottomTabs: { visible: true },
     layout: { backgroundColor: '#ffffff' },
   });
-  void Navigation.setRoot({ root: fourTabsRoot(2) });
+  // The feed tab shows first.
+  const tabs = tabsRoot([
+    [SCREENS.Home, 'today'],
+    [SCREENS.Search, 'recipes'],
+    [SCREENS.WhatsNewTab, 'whats_new'],
+    [SCREENS.PageProfile, 'profile'],
+  ]);
+  const root =
+    'bottomTabs' in tabs
+      ? { bottomTabs: { ...tabs.bottomTabs, options: { bottomTabs: { currentTabIndex: 2 } } } }
+      : tabs;
+  void Navigation.setRoot({ root });
 });
 void setTranslateConfig().then(launchNavigation);

@@ -5,6 +5,7 @@ import type { Reducer } from 'redux';
 import { apiClient } from '../../src/core/api/apiClient';
 import { getBrindovaHeader } from '../../src/core/api/pageHeaders';
 import * as service from '../../src/core/navigation/NavigationService';
+import { SCREENS } from '../../src/core/navigation/screenNames';
 import * as openers from '../../src/core/navigation/screenOpeners';
 import { registerScreens } from '../../src/core/screens/registerScreens';
 import { BASE_URL } from '../../src/core/settings';
@@ -13,10 +14,18 @@ import { stateStore } from '../../src/core/store/stateStore';
 import { setTranslateConfig, t } from '../../src/core/translation';
 import { launchNavigation, Navigation } from '../../src/platform/navigation';
 import { exposeTestHooks } from '../../src/platform/testHooks';
-import { fourTabsRoot } from '../fourTabsRoot';
+import { tabsRoot } from '../tabsRoot';
 import { CURRENT, type FunctionArgument } from './registryHooks';
 
 // The app's real screen registry and openers behind a root of the four tabs, for the browser tests.
+
+const root = () =>
+  tabsRoot([
+    [SCREENS.Home, 'today'],
+    [SCREENS.Search, 'recipes'],
+    [SCREENS.WhatsNewTab, 'whats_new'],
+    [SCREENS.PageProfile, 'profile'],
+  ]);
 
 // Calls of the functions given to the openers, by label, in order.
 const called: string[] = [];
@@ -85,6 +94,6 @@ Navigation.events.onAppLaunched(() => {
     bottomTabs: { visible: false },
     layout: { backgroundColor: '#ffffff' },
   });
-  void Navigation.setRoot({ root: fourTabsRoot() });
+  void Navigation.setRoot({ root: root() });
 });
 void setTranslateConfig().then(launchNavigation);

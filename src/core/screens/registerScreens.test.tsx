@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../platform/navigation';
@@ -91,20 +91,21 @@ describe('the screen registry', () => {
   it('shows the light box with its child, which closes it', async () => {
     const onLiked = vi.fn();
     await act(async () => toLikeLightbox(onLiked));
-    const box = (await screen.findByRole('heading', { name: SCREENS.LightBox })).parentElement!;
+    const box = await screen.findByRole('dialog');
     // The smiley picker: a pick likes with it and closes the light box.
     await act(async () =>
       fireEvent.click(await within(box).findByRole('button', { name: 'love' })),
     );
     expect(onLiked).toHaveBeenCalledWith(1);
-    expect(screen.queryByRole('heading', { name: SCREENS.LightBox })).toBeNull();
+    await waitFor(() => expect(box.isConnected).toBe(false));
   });
 
   it('shows the bare image viewer from its props alone', async () => {
     await act(async () => showImagesModal([{ uri: 'a.jpg' }]));
-    expect(await screen.findByRole('heading', { name: SCREENS.ImageViewer })).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'onDismiss()' })));
-    expect(screen.queryByRole('heading', { name: SCREENS.ImageViewer })).toBeNull();
+    const viewer = await screen.findByRole('dialog', { name: 'Photos' });
+    expect(within(viewer).getByRole('img', { name: 'Photo 1 sur 1' })).toBeTruthy();
+    await act(async () => fireEvent.click(within(viewer).getByRole('button', { name: 'Fermer' })));
+    expect(viewer.isConnected).toBe(false);
   });
 
   it('leaves no loading overlay when it is removed before its first showing has loaded', async () => {
@@ -113,6 +114,6 @@ describe('the screen registry', () => {
       dismissLoadingOverlay();
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByRole('heading', { name: SCREENS.LoadingOverlay })).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Chargement' })).toBeNull();
   });
 });

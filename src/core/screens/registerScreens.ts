@@ -23,16 +23,6 @@ const later = (name: string, displayName: string) =>
     import('./laterScreens').then(({ laterScreen }) => laterScreen(name, displayName)),
   );
 
-/**
- * A screen of its own module, loaded on first open: it must take the props that the openers of
- * `name` pass.
- */
-const screenModule = <Name extends ScreenName>(
-  _name: Name,
-  displayName: string,
-  load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
-) => lazyScreen(displayName, load as () => Promise<ScreenComponent>);
-
 // The tab roots' wrappers that later work builds.
 const withMinimizedRecipe = placeholderWrapper('withMinimizedRecipe');
 const withAppState = placeholderWrapper('withAppState');
@@ -59,11 +49,14 @@ function registrations(): Registration[] {
     later(name, displayName),
     'wrapped',
   ];
-  const bare = (name: string, displayName: string): Registration => [
-    name,
-    later(name, displayName),
-    'bare',
-  ];
+  // A built screen takes its placeholder's row: `own(SCREENS.X, 'X', () => import(...))`. Its
+  // module loads on first open, and it must take the props that the openers of `name` pass.
+  const own = <Name extends ScreenName>(
+    name: Name,
+    displayName: string,
+    load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
+    kind: Registration[2] = 'wrapped',
+  ): Registration => [name, lazyScreen(displayName, load as () => Promise<ScreenComponent>), kind];
 
   return [
     [SCREENS.Home, home, 'wrapped'],
@@ -96,15 +89,11 @@ function registrations(): Registration[] {
     wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
     wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
     wrapped(SCREENS.UserCookbookList, 'UserCookbookListScreen'),
-    [
-      SCREENS.UserCookbookListPicker,
-      screenModule(SCREENS.UserCookbookListPicker, 'UserCookbookContainer', () =>
-        import('../../planning/cookbookLists/UserCookbookListPicker').then(
-          ({ UserCookbookListPicker }) => UserCookbookListPicker,
-        ),
+    own(SCREENS.UserCookbookListPicker, 'UserCookbookContainer', () =>
+      import('../../planning/cookbookLists/UserCookbookListPicker').then(
+        ({ UserCookbookListPicker }) => UserCookbookListPicker,
       ),
-      'wrapped',
-    ],
+    ),
     wrapped(SCREENS.UserCookbook, 'UserCookbookScreen'),
     wrapped(SCREENS.UserTested, 'UserTestedContainer'),
     wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),
@@ -128,31 +117,33 @@ function registrations(): Registration[] {
     wrapped(SCREENS.Cgu, 'BrindovaCgu'),
     wrapped(SCREENS.Confidentiality, 'BrindovaConfidentiality'),
     wrapped(SCREENS.ImportRecipe, 'ImportRecipe'),
-    [
-      SCREENS.Browser,
-      screenModule(SCREENS.Browser, 'Browser', () =>
-        import('../browser/Browser').then(({ Browser }) => Browser),
-      ),
-      'wrapped',
-    ],
+    own(SCREENS.Browser, 'Browser', () => import('../browser/Browser').then((m) => m.Browser)),
     wrapped(SCREENS.PendingRecipes, 'PendingRecipes'),
     wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
-    [
+    own(
       SCREENS.LikesLightbox,
-      screenModule(SCREENS.LikesLightbox, 'LikesLightbox', () =>
-        import('../../community/likes/LikesLightbox').then(({ LikesLightbox }) => LikesLightbox),
-      ),
+      'LikesLightbox',
+      () => import('../../community/likes/LikesLightbox').then((m) => m.LikesLightbox),
       'bare',
-    ],
-    [
+    ),
+    own(
       SCREENS.LikeLightbox,
-      screenModule(SCREENS.LikeLightbox, 'LikeLightbox', () =>
-        import('../../community/likes/LikeLightbox').then(({ LikeLightbox }) => LikeLightbox),
-      ),
+      'LikeLightbox',
+      () => import('../../community/likes/LikeLightbox').then((m) => m.LikeLightbox),
       'bare',
-    ],
-    bare(SCREENS.ImageViewer, 'ImageViewer'),
-    bare(SCREENS.LoadingOverlay, 'LoadingOverlay'),
+    ),
+    own(
+      SCREENS.ImageViewer,
+      'ImageViewer',
+      () => import('../../ui/imageViewer/ImageViewer').then((m) => m.ImageViewer),
+      'bare',
+    ),
+    own(
+      SCREENS.LoadingOverlay,
+      'LoadingOverlay',
+      () => import('../../ui/overlays/LoadingOverlay').then((m) => m.LoadingOverlay),
+      'bare',
+    ),
     [
       SCREENS.MaintenanceOverlay,
       lazyScreen('MaintenanceOverlay', () =>
@@ -167,7 +158,12 @@ function registrations(): Registration[] {
       placeholderScreen(SCREENS.ConsentOverlay, 'ConsentOverlay'),
       'wrapped',
     ],
-    bare(SCREENS.LightBox, 'LightBox'),
+    own(
+      SCREENS.LightBox,
+      'LightBox',
+      () => import('../../ui/overlays/LightBox').then((m) => m.LightBox),
+      'bare',
+    ),
   ];
 }
 

@@ -1,4 +1,4 @@
-import type { Glyph } from './tessoraGlyphs';
+import type { Glyph } from './glyph';
 
 /** An image the navigation layer can draw, as an image source. */
 export interface GlyphImage {
