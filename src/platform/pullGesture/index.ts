@@ -108,9 +108,18 @@ export function usePullGesture(
     const onMouseMove = (event: MouseEvent) => {
       if (move(event.clientY)) event.preventDefault();
     };
+    // The release of a mouse pull is no tap on the row under the pointer.
+    const swallowClick = (event: MouseEvent) => {
+      event.stopPropagation();
+      event.preventDefault();
+    };
     const onMouseUp = () => {
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
+      if (pulling.current) {
+        window.addEventListener('click', swallowClick, { capture: true, once: true });
+        setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
+      }
       end();
     };
 

@@ -111,8 +111,9 @@ function ListComponent<Item>({
   const Underlying = UNDERLYING_LISTS[virtual ? 'virtual' : 'flat'][animate ? 'animated' : 'plain'];
   useImperativeHandle(listRef, () => innerRef.current, []);
   // An owner's control serves its own pull; without one, `onRefresh` enables the list's pull.
+  const pullEnabled = refreshControl ? ownerRefresh !== undefined : onRefresh !== undefined;
   const pull = usePullGesture(innerRef, {
-    enabled: refreshControl ? ownerRefresh !== undefined : onRefresh !== undefined,
+    enabled: pullEnabled,
     onRefresh: refreshControl ? () => ownerRefresh?.() : refresh,
     refreshing: refreshControl
       ? refreshControl.props.refreshing === true
@@ -172,7 +173,9 @@ function ListComponent<Item>({
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
       />
-      <PullIndicator distance={pull} offset={refreshControl?.props.progressViewOffset ?? 0} />
+      {pullEnabled && (
+        <PullIndicator distance={pull} offset={refreshControl?.props.progressViewOffset ?? 0} />
+      )}
     </View>
   );
 }
