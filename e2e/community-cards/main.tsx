@@ -1,31 +1,24 @@
 /// <reference types="react-native-web/types" />
 /// <reference types="vite/client" />
 import { Provider } from 'react-redux';
-import { apiClient } from '../../src/core/api/apiClient';
 import { followScreens } from '../../src/core/navigation/NavigationService';
 import { SCREENS } from '../../src/core/navigation/screenNames';
 import { getScreen, type StoreProvider } from '../../src/core/screens/getScreen';
 import { registerScreens } from '../../src/core/screens/registerScreens';
 import { stateStore } from '../../src/core/store/stateStore';
 import { setTranslateConfig } from '../../src/core/translation';
-import { loginSuccess } from '../../src/data/user/userActions';
-import type { CurrentUser } from '../../src/data/user/userReducer';
 import { ads } from '../../src/platform/ads/ads';
 import { launchNavigation, Navigation } from '../../src/platform/navigation';
 import { exposeTestHooks } from '../../src/platform/testHooks';
 import { tabsRoot } from '../tabsRoot';
+import { installSignIn } from '../testPageSignIn';
 import { FeedTab } from './FeedTab';
 
 // The app's registry with the feed tab drawing the list of publications, for the browser tests.
 
 exposeTestHooks({
-  signIn: async (login: string) => {
-    const member = await apiClient('/login/', 'POST', {
-      username: login,
-      password: `motdepasse-${login}`,
-    });
-    stateStore.dispatch(loginSuccess(member as CurrentUser));
-  },
+  signIn: installSignIn(),
+
   adRequests: () =>
     ads.calls.map(({ source, slot, outcome, targeting }) => ({
       source,

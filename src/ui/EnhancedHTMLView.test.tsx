@@ -3,8 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addDeepLinkListener } from '../core/events/deepLinkBus';
 import * as navigation from '../core/navigation/NavigationService';
 import { BASE_URL } from '../core/settings';
+import { timer } from '../cooking/timer/timerService';
 import { EnhancedHTMLView } from './EnhancedHTMLView';
 import { renderWithStore } from './testing/renderWithStore';
+
+vi.mock('../platform/sound/soundPlayer', () => ({
+  createSoundPlayer: () => ({ play: () => {}, release: () => {} }),
+}));
 
 let links: string[] = [];
 let removeListener: () => void;
@@ -112,6 +117,11 @@ describe('the site’s tags', () => {
       '<a href="https://store.example/"><img class="appstore" alt="App Store" src="https://img.example/b.png"></a>',
       ['lien App Store', 'bouton inactif App Store', 'image https://img.example/b.png'],
     ],
+    [
+      'an icon is its glyph, in the text',
+      '<p><myicon>today</myicon> Aujourd’hui <myicon></myicon></p>',
+      ['texte \ue916 Aujourd’hui'],
+    ],
     ['an SVG picture draws nothing', '<img src="https://img.example/logo.svg">', []],
     ['a data: picture draws nothing', '<img src="data:image/png;base64,AAAA">', []],
     [
@@ -151,6 +161,17 @@ describe('the site’s tags', () => {
     ],
   ])('%s', (_case, value, drawn) => {
     expect(outline(draw(value).container)).toEqual(drawn);
+  });
+
+  it('draws a timer tag as a cooking timer of the recipe step’s id', () => {
+    renderWithStore(
+      <EnhancedHTMLView value='<p>Cuire</p><timer duration="5 min" recipeId="42" index="3" recipeTitle="Soupe"></timer>' />,
+      { member: { token: 'jeton', userLogin: 'marie' } },
+    );
+    expect(screen.getByText('05:00')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Lancer le minuteur' }));
+    expect(timer.timerId).toBe('42-3');
+    act(() => timer.stop(false));
   });
 
   it('draws headings and strong text in bold', () => {

@@ -1,12 +1,4 @@
-import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { spaceBetween } from '../core/layout';
 import palette from '../core/palette';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -15,8 +7,11 @@ import { fetchRecipe } from '../data/recipes/recipeActions';
 import { recipeSelector } from '../data/recipes/recipeSelectors';
 import { RecipeMoreActions } from '../recipe/moreActions/RecipeMoreActions';
 import { getNote } from '../recipe/recipeHelpers';
+import { CardPlaceholder } from './CardPlaceholder';
 import { fontSizes } from './fontSizes';
+import { StarRating } from './StarRating';
 import { Text } from './Text';
+import { useFetchOnFirstShow } from './useFetchOnFirstShow';
 
 export interface ShortRecipeProps {
   id?: Id;
@@ -33,21 +28,6 @@ export interface ShortRecipeProps {
 /** The average mark as the card writes it: two decimals at most, no trailing zeros. */
 export const shownMark = (recipe: RecipeEntity) => String(Number(getNote(recipe).toFixed(2)));
 
-function LoadingCard({ style, parentStyle }: Pick<ShortRecipeProps, 'style' | 'parentStyle'>) {
-  return (
-    <View style={parentStyle}>
-      <View style={[styles.card, style]} aria-busy testID="short-recipe-loading">
-        <View style={[styles.picture, styles.placeholder]}>
-          <ActivityIndicator color={palette.TXTDARK} />
-        </View>
-        <View style={styles.details}>
-          <View style={[styles.titleBar, styles.placeholder]} />
-        </View>
-      </View>
-    </View>
-  );
-}
-
 /**
  * The small recipe card: picture, title and, where asked, the stars of the average mark. Given
  * only an id it reads the cached record, and fetches it once when the cache holds no title.
@@ -63,21 +43,15 @@ export function ShortRecipe({
   const dispatch = useAppDispatch();
   const cached = useAppSelector((state) => (given ? undefined : recipeSelector(state, { id })));
   const recipe = given ?? cached;
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    if ((!recipe || !recipe.title) && id !== '') {
-      // A refused fetch shows as the record's error, which hides the card.
-      Promise.resolve(dispatch(fetchRecipe(id))).catch(() => {});
-    }
-    // Only when the card is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A refused fetch shows as the record's error, which hides the card.
+  useFetchOnFirstShow(!recipe?.title && id !== '', () => dispatch(fetchRecipe(id)));
 
   if (!recipe || (recipe.front?.isLoading && !recipe.title)) {
-    return <LoadingCard style={style} parentStyle={parentStyle} />;
+    return (
+      <View style={parentStyle}>
+        <CardPlaceholder pictureHeight={125} style={style} testID="short-recipe-loading" />
+      </View>
+    );
   }
   if (recipe.front?.error) return null;
   const picture = recipe.thumbnail || recipe.image;
@@ -103,6 +77,7 @@ export function ShortRecipe({
           </Text>
           {showNote && (
             <View style={styles.marks}>
+              <StarRating disabled rating={getNote(recipe)} color={palette.GOLD} size={16} />
               <Text style={styles.mark}>{shownMark(recipe)}</Text>
             </View>
           )}
@@ -115,18 +90,12 @@ export function ShortRecipe({
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.BACKGROUNDLIGHTD, overflow: 'hidden' },
   picture: { width: '100%', height: 125 },
-  placeholder: {
-    backgroundColor: palette.BACKGROUNDBUBBLE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   details: {
     justifyContent: 'space-between',
     paddingHorizontal: spaceBetween,
     paddingTop: spaceBetween,
     paddingBottom: spaceBetween,
   },
-  titleBar: { height: 16, width: '60%' },
   title: { fontWeight: '500', color: palette.TXTDARK },
   marks: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   mark: { color: palette.GOLD, fontWeight: '500', fontSize: 13, marginLeft: 4 },

@@ -1,19 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import palette from '../../core/palette';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { fetchArticle } from '../../data/articles/articleActions';
 import { articleSelector } from '../../data/articles/articleSelectors';
 import type { ArticleEntity, Id } from '../../data/entities/entityTypes';
+import { CardPlaceholder } from '../../ui/CardPlaceholder';
 import { Text } from '../../ui/Text';
 
 export interface ArticleItemProps {
@@ -63,16 +56,7 @@ function ArticleItemComponent({
 
   const height = size === 'small' ? 125 : 220;
   if (isLoading) {
-    return (
-      <View style={[styles.card, style]} aria-busy testID="article-loading">
-        <View style={[styles.placeholder, { height }]}>
-          <ActivityIndicator color={palette.TXTDARK} />
-        </View>
-        <View style={styles.details}>
-          <View style={[styles.titleBar, styles.placeholder]} />
-        </View>
-      </View>
-    );
+    return <CardPlaceholder pictureHeight={height} style={style} testID="article-loading" />;
   }
   return (
     <Pressable
@@ -101,12 +85,6 @@ export const ArticleItem = memo(ArticleItemComponent);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.BACKGROUNDLIGHTD, overflow: 'hidden' },
-  placeholder: {
-    backgroundColor: palette.BACKGROUNDBUBBLE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   details: { padding: spaceBetween },
-  titleBar: { height: 16, width: '60%' },
   title: { fontWeight: '500', fontSize: 16, color: palette.TXTDARK },
 });

@@ -74,7 +74,9 @@ describe('the screen registry', () => {
 
   it('opens a screen to come as a placeholder with its name and props', async () => {
     await act(async () => toRecipe(SCREENS.Home, { id: 4101, title: 'Velouté' }));
-    expect(await screen.findByRole('heading', { name: SCREENS.Recipe })).toBeTruthy();
+    // The placeholders' module is the first this file loads on demand: a busy machine is slow.
+    const heading = screen.findByRole('heading', { name: SCREENS.Recipe }, { timeout: 5000 });
+    expect(await heading).toBeTruthy();
     const shown = screen.getAllByTestId('placeholder-props').at(-1)!;
     expect(JSON.parse(shown.textContent!)).toEqual({ recipe: { id: 4101, title: 'Velouté' } });
   });

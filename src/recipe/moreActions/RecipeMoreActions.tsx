@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   dismissLoadingOverlay,
   NavigationService,
@@ -33,13 +33,20 @@ import { device } from '../../platform/device';
 import { printer } from '../../platform/print/print';
 import { share } from '../../platform/share/share';
 import { Snackbar } from '../../platform/snackbar/snackbar';
-import { DatePickerModal } from '../../ui/datePicker/DatePickerModal';
 import { hapticFeedback } from '../../ui/hapticFeedback';
 import { showLoginAlert } from '../../ui/showLoginAlert';
 import { kitTexts } from '../../ui/kitTexts';
-import { Text } from '../../ui/Text';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { Touchable } from '../../ui/Touchable';
 import { getRecipePdfUrl, isPlanned } from '../recipeHelpers';
 import { sheetEntries, type SheetEntryId, type SheetRecipe } from './sheetEntries';
+
+// The month grid and its French dates load when the member first plans a recipe.
+const DatePickerModal = lazy(() =>
+  import('../../ui/datePicker/DatePickerModal').then(({ DatePickerModal: Loaded }) => ({
+    default: Loaded,
+  })),
+);
 
 export type MoreActionsRecipe = RecipeEntity & SheetRecipe;
 
@@ -64,6 +71,15 @@ const hasId = (
   recipe.id !== undefined &&
   recipe.id !== null &&
   recipe.id !== '';
+
+/** The site may give a page's address as a path: shared links stand on their own. */
+const absoluteAddress = (permalink: string) => {
+  try {
+    return new URL(permalink, `${BASE_URL}/`).href;
+  } catch {
+    return permalink;
+  }
+};
 
 /** A refused share leaves nothing behind but a word to the member. */
 async function shareRecipe(permalink: string) {
@@ -177,7 +193,7 @@ export function RecipeMoreActions({
         }
         return setDatePickerVisible(true);
       case 'share':
-        return card.permalink ? void shareRecipe(card.permalink) : undefined;
+        return card.permalink ? void shareRecipe(absoluteAddress(card.permalink)) : undefined;
       case 'print':
         return void print(card);
       case 'edit':
@@ -226,8 +242,7 @@ export function RecipeMoreActions({
   };
 
   return (
-    <Pressable
-      role="button"
+    <Touchable
       aria-label={accessibilityLabel}
       style={style}
       onPress={() => recipe && onPress?.(recipe)}
@@ -236,38 +251,31 @@ export function RecipeMoreActions({
         startSheet();
       }}
     >
-      <View style={styles.content}>
-        {children}
-        <Pressable
-          role="button"
-          aria-label={kitTexts.moreActions}
-          onPress={startSheet}
-          style={styles.more}
-          hitSlop={6}
-        >
-          <Text style={styles.moreGlyph}>⋯</Text>
-        </Pressable>
+      {children}
+      <View style={styles.more}>
+        <Touchable aria-label={kitTexts.moreActions} onPress={startSheet} style={styles.moreButton}>
+          <MaterialIcon name="more-horiz" color="white" size={24} />
+        </Touchable>
       </View>
       {isDatePickerVisible && hasId(recipe) && (
-        <DatePickerModal
-          visible
-          onCancel={() => setDatePickerVisible(false)}
-          onConfirm={(day) => {
-            void dispatch(addToPlanning(recipe.id, formatPlanningDate(day)));
-            setDatePickerVisible(false);
-          }}
-        />
+        <Suspense fallback={null}>
+          <DatePickerModal
+            visible
+            onCancel={() => setDatePickerVisible(false)}
+            onConfirm={(day) => {
+              void dispatch(addToPlanning(recipe.id, formatPlanningDate(day)));
+              setDatePickerVisible(false);
+            }}
+          />
+        </Suspense>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
-  more: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
+  more: { position: 'absolute', top: 10, right: 10 },
+  moreButton: {
     width: 30,
     height: 30,
     borderRadius: 15,
@@ -275,5 +283,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreGlyph: { color: 'white', fontSize: 24, lineHeight: 24 },
 });

@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
+  Text as PlatformText,
   View,
   type StyleProp,
   type TextProps,
@@ -14,7 +14,7 @@ import {
   type HtmlNode,
   type HtmlText,
 } from '../../platform/html/parseHtml';
-import { Text as AppText } from '../Text';
+import { Text } from '../Text';
 
 export type { HtmlElement, HtmlNode, HtmlText };
 
@@ -134,7 +134,7 @@ function splitStyle(style: TextStyle | undefined): [ViewStyle, TextStyle] {
 const isInline = (piece: ReactNode): boolean =>
   typeof piece === 'string' ||
   typeof piece === 'number' ||
-  (isValidElement(piece) && (piece.type === Text || piece.type === AppText));
+  (isValidElement(piece) && (piece.type === Text || piece.type === PlatformText));
 
 const flatten = (pieces: readonly ReactNode[]): ReactNode[] =>
   pieces.flatMap((piece) => (Array.isArray(piece) ? flatten(piece) : [piece]));

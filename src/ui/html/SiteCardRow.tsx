@@ -21,13 +21,9 @@ export function SiteCardRow({ kind, ids, isTablet, onPress }: SiteCardRowProps) 
     <View style={styles.row}>
       {ids.map((id, index) =>
         kind === 'recipe' ? (
-          <ShortRecipe
-            key={`${id}-${index}`}
-            id={id}
-            parentStyle={box}
-            style={styles.card}
-            onRecipePressed={onPress}
-          />
+          <View key={`${id}-${index}`} style={box}>
+            <ShortRecipe id={id} style={styles.card} onRecipePressed={onPress} />
+          </View>
         ) : (
           <View key={`${id}-${index}`} style={box}>
             <ArticleItem id={id} size="small" style={styles.card} onPress={onPress} />

@@ -1,10 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import { SmallTimer } from '../../cooking/timer/SmallTimer';
 import type { TimerTag } from './siteHtml';
 
-/**
- * Where a timer tag of the site's text stands, with the timer it starts. The cooking timer's
- * own component draws here once the timer service exists; until then nothing is drawn.
- */
+/** A timer tag of the site's text: the cooking timer it starts, on a row of its own. */
 export function TimerTagView({ timer }: { timer: TimerTag }) {
-  void timer;
-  return null;
+  return (
+    <View style={styles.row}>
+      <SmallTimer
+        id={timer.id}
+        title={timer.title ?? ''}
+        duration={timer.duration}
+        style={styles.timer}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  timer: { marginTop: 8 },
+});

@@ -8,7 +8,9 @@ import palette, { getColor, type ColorScheme } from '../../core/palette';
 import { t } from '../../core/translation';
 import type { ArticleEntity, Id, RecipeEntity } from '../../data/entities/entityTypes';
 import { WebView } from '../../platform/webView/WebView';
+import { Button } from '../Button';
 import { fontSizes } from '../fontSizes';
+import { TessoraIcon } from '../icons/TessoraIcon';
 import { kitTexts } from '../kitTexts';
 import { Text } from '../Text';
 import { YoutubeButton } from '../YoutubeButton';
@@ -110,14 +112,13 @@ export function siteNodeRenderer(options: SiteNodeOptions): RenderNode {
       const children = drawChildren(node.children, node);
       if (!href) return <View style={styles.buttonSpace}>{children}</View>;
       return (
-        <Pressable
-          role="button"
+        <Button
           aria-label={textOf(node).trim() || undefined}
           onPress={follow(href)}
-          style={({ pressed }) => [styles.button, styles.buttonSpace, pressed && styles.pressed]}
+          styleBase={styles.buttonSpace}
         >
           {children}
-        </Pressable>
+        </Button>
       );
     }
     const first = node.children[0];
@@ -148,8 +149,17 @@ export function siteNodeRenderer(options: SiteNodeOptions): RenderNode {
   return (node, _index, _siblings, parent, drawChildren) => {
     if (node.type !== 'tag') return undefined;
     switch (node.name) {
-      case 'myicon':
-        return false;
+      case 'myicon': {
+        const name = textOf(node).trim();
+        // Inside a text, so that the glyph flows with the words around it.
+        return name ? (
+          <Text>
+            <TessoraIcon name={name} size={fontSizes.FONTSIZEDEFAULT} color={textDark} />
+          </Text>
+        ) : (
+          false
+        );
+      }
       case 'img':
         return <SiteImage node={node} options={options} />;
       case 'div':
@@ -234,14 +244,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '600',
     color: palette.TXTLIGHT,
-    backgroundColor: palette.GREEN,
-  },
-  button: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
     backgroundColor: palette.GREEN,
   },
   buttonSpace: { marginVertical: spaceBetween },
