@@ -1,5 +1,5 @@
 import { memo, useImperativeHandle, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import palette from '../../core/palette';
 import { pop, toLikeLightbox } from '../../core/navigation/NavigationService';
 import { toActivity } from '../../core/navigation/screenOpeners';
@@ -13,8 +13,7 @@ import { isBlockedSelector } from '../../data/settings/settingsSelectors';
 import type { CurrentUser } from '../../data/user/userReducer';
 import { currentUserSelector } from '../../data/user/userSelectors';
 import { hapticFeedback } from '../../ui/hapticFeedback';
-import { glyphImage } from '../../ui/icons/glyphImage';
-import { TESSORA_GLYPHS } from '../../ui/icons/tessoraGlyphs';
+import { TessoraIcon } from '../../ui/icons/TessoraIcon';
 import { showLoginAlert } from '../../ui/showLoginAlert';
 import { Text } from '../../ui/Text';
 
@@ -28,18 +27,6 @@ export interface ActivityFooterProps {
   /** 0 for a tap, 1 for a long press. */
   onLikePressed(kind: 0 | 1): void;
   onCommentPressed(): void;
-}
-
-function FooterIcon({ name }: { name: string }) {
-  const glyph = TESSORA_GLYPHS[name];
-  if (!glyph) return null;
-  return (
-    <Image
-      source={glyphImage(glyph, 20, String(palette.TXTGREY))}
-      style={styles.icon}
-      aria-hidden
-    />
-  );
 }
 
 /** The like and comment buttons under a publication; none under a memo. */
@@ -64,7 +51,12 @@ function ActivityFooterComponent({
         delayLongPress={LONG_PRESS_MS}
         style={styles.button}
       >
-        <FooterIcon name={liked ? 'thumbs-up' : 'thumbs-o-up'} />
+        <TessoraIcon
+          name={liked ? 'thumbs-up' : 'thumbs-o-up'}
+          size={20}
+          color={String(palette.TXTGREY)}
+          style={styles.icon}
+        />
         <Text style={styles.label}>{likeLabel}</Text>
       </Pressable>
       {commentClosed !== true && (
@@ -74,7 +66,12 @@ function ActivityFooterComponent({
           onPress={() => onCommentPressed()}
           style={styles.button}
         >
-          <FooterIcon name="comment-o" />
+          <TessoraIcon
+            name="comment-o"
+            size={20}
+            color={String(palette.TXTGREY)}
+            style={styles.icon}
+          />
           <Text style={styles.label}>{t('comment')}</Text>
         </Pressable>
       )}
@@ -192,6 +189,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 20, height: 20, marginRight: 6 },
+  icon: { marginRight: 6 },
   label: { fontSize: 14, fontWeight: 'bold', color: palette.TXTGREY },
 });
