@@ -68,6 +68,8 @@ describe.each(FORM_FACTORS)('the community cards on a %s', (form) => {
   it('lets a member like with a smiley, unlike, and see who liked', async () => {
     const page = await openFeed(form);
     await hook(page, 'signIn', 'lucas');
+    // A member signed in is asked once whether notifications are wanted.
+    await page.getByRole('alertdialog').getByRole('button', { name: /^non$/i }).click();
     const card = page.getByRole('article').first();
     const likeButton = card.getByRole('button', { name: "J'aime", exact: true });
 

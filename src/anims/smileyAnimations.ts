@@ -87,12 +87,12 @@ const heart = (cx: number, top: number, bottom: number, width: number): Outline 
     [cx, top],
     [cx, bottom],
     [
-      [half * 0.43, -height * 0.45],
-      [half, -height * 0.6],
+      [half * 0.9, -height * 0.75],
+      [half * 1.15, -height * 0.55],
     ],
     [
-      [-half, -height * 0.6],
-      [-half * 0.43, -height * 0.45],
+      [-half * 1.15, -height * 0.55],
+      [-half * 0.9, -height * 0.75],
     ],
   );
 };
@@ -203,8 +203,8 @@ function smiley(name: string, layers: LayerSpec[]): VectorAnimationSource {
     h: SIZE,
     ddd: 0,
     assets: [],
-    // Lottie draws its first layer on top: the list is given back to front.
-    layers: layers.map((layer, index) => shapeLayer(index, layer)).reverse(),
+    // The app's player draws the layers in their order: the face first, its features over it.
+    layers: layers.map((layer, index) => shapeLayer(index, layer)),
   } as VectorAnimationSource;
 }
 
