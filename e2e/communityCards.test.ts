@@ -89,7 +89,12 @@ describe.each(FORM_FACTORS)('the community cards on a %s', (form) => {
     // Who liked, with which smiley.
     await card.getByRole('button', { name: "1 J'aime" }).click();
     await page.getByLabel("Mentions j'aime").getByText('Lucas', { exact: false }).waitFor();
-    await page.getByRole('button', { name: 'dismissLightbox()' }).last().click();
+    // A tap beside the list, on the backdrop, closes the light box.
+    await page
+      .getByRole('button', { name: 'Fermer', exact: true })
+      .last()
+      .click({ position: { x: 5, y: 5 } });
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     await card.getByRole('button', { name: "Je n'aime plus" }).click();
     await likeButton.waitFor();
