@@ -29,7 +29,7 @@ import { robotRoutes } from './routes/robotRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
 import { SECURITY_HEADERS } from './securityHeaders';
-import { seedSiteData, type MemberProfile, type SiteData } from './siteData';
+import { seedSiteData, type MemberProfile, type SeedOptions, type SiteData } from './siteData';
 import {
   announcesTooLarge,
   FORM_BODY_MAX,
@@ -72,7 +72,10 @@ export interface Site {
   journal: JournalEntry[];
   readonly controls: SiteControls;
   readonly apiKey: string;
-  reset(): void;
+  /** Back to the seed, with or without the generated catalogue (as before when not said). */
+  reset(seed?: SeedOptions): void;
+  /** How the data is seeded at each reset. */
+  seed: SeedOptions;
 }
 
 export interface DevsiteOptions {
@@ -84,6 +87,8 @@ export interface DevsiteOptions {
    * the stand-in listens on. Never the request's Host header, which the caller chooses.
    */
   origin?: string;
+  /** Seed the generated catalogue beside the fixture, as the app serves it to a person. */
+  catalogue?: boolean;
 }
 
 const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -96,12 +101,14 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   const controls = new SiteControls();
   const services = new OutsideServices();
   const site: Site = {
-    data: seedSiteData(),
+    data: seedSiteData({ catalogue: options.catalogue }),
+    seed: { catalogue: options.catalogue ?? false },
     journal: [],
     controls,
     apiKey: options.apiKey ?? process.env.BRINDOVA_API_KEY ?? DEFAULT_SITE_API_KEY,
-    reset() {
-      this.data = seedSiteData();
+    reset(seed) {
+      if (seed) this.seed = seed;
+      this.data = seedSiteData(this.seed);
       this.journal = [];
       controls.reset();
       services.reset();

@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { generateCatalogue } from './catalogue';
 import { seedCollections, type CollectionData } from './collections';
 import { seedCommunity, type CommunityData } from './community';
 import { seedMemberData, type MemberData } from './memberData';
@@ -102,9 +103,31 @@ function loadFixture(): Fixture {
   return fixture;
 }
 
+let fixtureWithCatalogue: Fixture | undefined;
+
+/** The fixture with the generated catalogue after its own records, which keep their places. */
+function loadCatalogue(): Fixture {
+  if (fixtureWithCatalogue) return fixtureWithCatalogue;
+  const base = loadFixture();
+  const generated = generateCatalogue(base);
+  fixtureWithCatalogue = {
+    ...base,
+    members: [...base.members, ...(generated.members as MemberProfile[])],
+    recipes: [...base.recipes, ...generated.recipes],
+    activities: [...base.activities, ...generated.activities],
+    articles: [...base.articles, ...generated.articles],
+  };
+  return fixtureWithCatalogue;
+}
+
+export interface SeedOptions {
+  /** Add the generated catalogue of some hundreds of recipes, members, publications and articles. */
+  catalogue?: boolean;
+}
+
 /** A fresh copy of the fixture: calls that change data never touch the seed. */
-export function seedSiteData(): SiteData {
-  const copy = structuredClone(loadFixture());
+export function seedSiteData({ catalogue = false }: SeedOptions = {}): SiteData {
+  const copy = structuredClone(catalogue ? loadCatalogue() : loadFixture());
   return {
     ...copy,
     ...seedMemberData(),

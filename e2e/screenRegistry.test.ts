@@ -267,9 +267,9 @@ const OPENINGS: Opening[] = [
   ['toAdInternalInterstitial', [], [SCREENS.AdInternalInterstitial], { onCancelPressed: F }],
   [
     'showImagesModal',
-    [[{ uri: 'photo.jpg' }]],
+    [[{ uri: '/wp-content/uploads/brindova/bechamel.jpg' }]],
     [SCREENS.ImageViewer],
-    { images: [{ uri: 'photo.jpg' }], index: 0, onDismiss: F },
+    {},
   ],
   ['showLoadingOverlay', [], [SCREENS.LoadingOverlay], {}],
   ['showConsentOverlay', [], [SCREENS.ConsentOverlay], {}],
@@ -285,9 +285,16 @@ const OPENINGS: Opening[] = [
     [SCREENS.LightBox, SCREENS.LikesLightbox],
     { likes: [{ id: 1, smiley: 3 }], dismissLightbox: F },
   ],
-  // The real overlay, no placeholder: it draws no name.
   ['showMaintenanceOverlay', [], [SCREENS.MaintenanceOverlay], {}],
 ];
+
+/** The real screens among them, which draw no placeholder name. */
+const DRAWING_NO_NAME = new Set<string>([
+  SCREENS.MaintenanceOverlay,
+  SCREENS.ImageViewer,
+  SCREENS.LoadingOverlay,
+  SCREENS.LightBox,
+]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
 const drawnBy = (page: Page, componentId: string) =>
@@ -353,7 +360,7 @@ describe('the screen registry in the browser', () => {
         .poll(() => current(page).then((screen) => screen.componentName), { message: opener })
         .toBe(shows[0]);
       const { componentId } = await current(page);
-      const placeholders = opener === 'showMaintenanceOverlay' ? [] : shows;
+      const placeholders = shows.filter((name) => !DRAWING_NO_NAME.has(name));
       await expect
         .poll(() => drawnBy(page, componentId), { message: opener })
         .toMatchObject({

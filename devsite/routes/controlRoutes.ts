@@ -30,8 +30,10 @@ export const controlRoutes = (site: Site) => async (controls: FastifyInstance) =
   // The calls received since the last reset, oldest first.
   controls.get('/journal', async () => site.journal);
 
-  controls.post('/reset', async () => {
-    site.reset();
+  // Back to the seed; `catalogue` true or false seeds the generated catalogue or not from now on.
+  controls.post<{ Body: { catalogue?: boolean } | null }>('/reset', async (request) => {
+    const catalogue = request.body?.catalogue;
+    site.reset(typeof catalogue === 'boolean' ? { catalogue } : undefined);
     return { ok: true };
   });
 

@@ -12,28 +12,20 @@ import { BASE_URL } from '../../src/core/settings';
 import { rootReducer } from '../../src/core/store/rootReducer';
 import { stateStore } from '../../src/core/store/stateStore';
 import { setTranslateConfig, t } from '../../src/core/translation';
-import { launchNavigation, Navigation, type RootLayout } from '../../src/platform/navigation';
+import { launchNavigation, Navigation } from '../../src/platform/navigation';
 import { exposeTestHooks } from '../../src/platform/testHooks';
+import { tabsRoot } from '../tabsRoot';
 import { CURRENT, type FunctionArgument } from './registryHooks';
 
 // The app's real screen registry and openers behind a root of the four tabs, for the browser tests.
 
-const TABS: Array<[string, string]> = [
-  [SCREENS.Home, 'today'],
-  [SCREENS.Search, 'recipes'],
-  [SCREENS.WhatsNewTab, 'whats_new'],
-  [SCREENS.PageProfile, 'profile'],
-];
-
-const root = (): RootLayout => ({
-  bottomTabs: {
-    children: TABS.map(([name, label]) => ({
-      stack: {
-        children: [{ component: { id: name, name, options: { bottomTab: { text: t(label) } } } }],
-      },
-    })),
-  },
-});
+const root = () =>
+  tabsRoot([
+    [SCREENS.Home, 'today'],
+    [SCREENS.Search, 'recipes'],
+    [SCREENS.WhatsNewTab, 'whats_new'],
+    [SCREENS.PageProfile, 'profile'],
+  ]);
 
 // Calls of the functions given to the openers, by label, in order.
 const called: string[] = [];

@@ -94,7 +94,7 @@ describe('the screen registry', () => {
   it('shows the light box with its child, which closes it', async () => {
     const onLiked = vi.fn();
     await act(async () => toLikeLightbox(onLiked));
-    const box = (await screen.findByRole('heading', { name: SCREENS.LightBox })).parentElement!;
+    const box = await screen.findByRole('dialog');
     expect(await within(box).findByRole('heading', { name: SCREENS.LikeLightbox })).toBeTruthy();
     const buttons = within(box).getAllByRole('button', { name: 'onLiked()' });
     await act(async () => fireEvent.click(buttons.at(-1)!));
@@ -102,14 +102,16 @@ describe('the screen registry', () => {
     await act(async () =>
       fireEvent.click(within(box).getAllByRole('button', { name: 'dismissLightbox()' }).at(-1)!),
     );
-    expect(screen.queryByRole('heading', { name: SCREENS.LightBox })).toBeNull();
+    expect(box.isConnected).toBe(false);
+    expect(screen.queryByRole('heading', { name: SCREENS.LikeLightbox })).toBeNull();
   });
 
   it('shows the bare image viewer from its props alone', async () => {
     await act(async () => showImagesModal([{ uri: 'a.jpg' }]));
-    expect(await screen.findByRole('heading', { name: SCREENS.ImageViewer })).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'onDismiss()' })));
-    expect(screen.queryByRole('heading', { name: SCREENS.ImageViewer })).toBeNull();
+    const viewer = await screen.findByRole('dialog', { name: 'Photos' });
+    expect(within(viewer).getByRole('img', { name: 'Photo 1 sur 1' })).toBeTruthy();
+    await act(async () => fireEvent.click(within(viewer).getByRole('button', { name: 'Fermer' })));
+    expect(viewer.isConnected).toBe(false);
   });
 
   it('leaves no loading overlay when it is removed before its first showing has loaded', async () => {
@@ -118,6 +120,6 @@ describe('the screen registry', () => {
       dismissLoadingOverlay();
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByRole('heading', { name: SCREENS.LoadingOverlay })).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Chargement' })).toBeNull();
   });
 });
