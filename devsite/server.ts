@@ -16,6 +16,8 @@ import { deepLinkRoutes } from './routes/deepLinkRoutes';
 import { recipeRoutes } from './routes/recipeRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { OutsideServices, serviceControlRoutes, serviceRoutes } from './routes/serviceRoutes';
+import { PushService } from './pushService';
+import { pushControlRoutes, pushRoutes } from './routes/pushRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { friendRoutes } from './routes/friendRoutes';
@@ -26,6 +28,7 @@ import { memberHubControlRoutes, memberHubRoutes } from './routes/memberHubRoute
 import { memberServiceRoutes } from './routes/memberServiceRoutes';
 import { messageRoutes } from './routes/messageRoutes';
 import { robotRoutes } from './routes/robotRoutes';
+import { printRoutes } from './routes/printRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
 import { SECURITY_HEADERS } from './securityHeaders';
@@ -100,6 +103,7 @@ const parseParams = (text: string) => qs.parse(text, { depth: 10, arrayLimit: 10
 export async function buildDevsite(options: DevsiteOptions = {}): Promise<FastifyInstance> {
   const controls = new SiteControls();
   const services = new OutsideServices();
+  const pushService = new PushService();
   const site: Site = {
     data: seedSiteData({ catalogue: options.catalogue }),
     seed: { catalogue: options.catalogue ?? false },
@@ -112,6 +116,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       this.journal = [];
       controls.reset();
       services.reset();
+      pushService.reset();
     },
   };
 
@@ -245,10 +250,13 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(memberHubControlRoutes(site), { prefix: '/__devsite' });
   await app.register(serviceRoutes(services));
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
+  await app.register(pushRoutes(pushService));
+  await app.register(pushControlRoutes(pushService), { prefix: '/__devsite' });
   await app.register(memberServiceRoutes(site));
   await app.register(activityPictureRoutes(site));
   // The site's own pages, which the app shows in its browser; outside the API namespace.
   sitePageRoutes(app, site);
+  printRoutes(app, site);
 
   await app.register(fastifyStatic, {
     root: imagesDir,

@@ -48,6 +48,8 @@ const current = (page: Page) =>
   page.evaluate(() => (globalThis as RegistryGlobal).__brindova.current());
 
 const fn = (label: string) => ({ $fn: label });
+// A picture the stand-in serves, for the image viewer.
+const PHOTO = '/wp-content/uploads/brindova/veloute-potiron.jpg';
 const F = 'fonction';
 
 /** An opening: the opener, its arguments, the screens it shows and the props they show. */
@@ -267,9 +269,9 @@ const OPENINGS: Opening[] = [
   ['toAdInternalInterstitial', [], [SCREENS.AdInternalInterstitial], { onCancelPressed: F }],
   [
     'showImagesModal',
-    [[{ uri: '/wp-content/uploads/brindova/bechamel.jpg' }]],
+    [[{ uri: PHOTO }]],
     [SCREENS.ImageViewer],
-    {},
+    { images: [{ uri: PHOTO }], index: 0, onDismiss: F },
   ],
   ['showLoadingOverlay', [], [SCREENS.LoadingOverlay], {}],
   ['showConsentOverlay', [], [SCREENS.ConsentOverlay], {}],
@@ -291,6 +293,7 @@ const OPENINGS: Opening[] = [
 /** The real screens among them, which draw no placeholder name. */
 const DRAWING_NO_NAME = new Set<string>([
   SCREENS.MaintenanceOverlay,
+  SCREENS.UserCookbookListPicker,
   SCREENS.ImageViewer,
   SCREENS.LoadingOverlay,
   SCREENS.LightBox,
@@ -347,6 +350,9 @@ describe('the screen registry in the browser', () => {
 
   it('opens every other screen with its name and props, through its opener', async () => {
     const page = await openPage();
+    // The cookbook-list picker shows the lists of a member, signed in: Marie is member 3.
+    await page.context().grantPermissions(['notifications']);
+    await hook(page, 'signIn', 'marie');
     const shown = new Set<string>([
       SCREENS.Home,
       SCREENS.Search,

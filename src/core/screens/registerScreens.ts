@@ -94,7 +94,11 @@ function registrations(): Registration[] {
     wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
     wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
     wrapped(SCREENS.UserCookbookList, 'UserCookbookListScreen'),
-    wrapped(SCREENS.UserCookbookListPicker, 'UserCookbookContainer'),
+    own(SCREENS.UserCookbookListPicker, 'UserCookbookContainer', () =>
+      import('../../planning/cookbookLists/UserCookbookListPicker').then(
+        ({ UserCookbookListPicker }) => UserCookbookListPicker,
+      ),
+    ),
     wrapped(SCREENS.UserCookbook, 'UserCookbookScreen'),
     wrapped(SCREENS.UserTested, 'UserTestedContainer'),
     wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),
