@@ -10,7 +10,7 @@ import {
   toLikeLightbox,
 } from '../navigation/NavigationService';
 import { SCREENS } from '../navigation/screenNames';
-import { toRecipe, toUserCookbookListPicker } from '../navigation/screenOpeners';
+import { toArticle, toUserCookbookListPicker } from '../navigation/screenOpeners';
 import { createTestStore } from '../store/testStore';
 import { registerScreens } from './registerScreens';
 
@@ -73,10 +73,10 @@ describe('the screen registry', () => {
   });
 
   it('opens a screen to come as a placeholder with its name and props', async () => {
-    await act(async () => toRecipe(SCREENS.Home, { id: 4101, title: 'Velouté' }));
-    expect(await screen.findByRole('heading', { name: SCREENS.Recipe })).toBeTruthy();
+    await act(async () => toArticle(SCREENS.Home, { id: 812, title: 'Le potiron' }));
+    expect(await screen.findByRole('heading', { name: SCREENS.Article })).toBeTruthy();
     const shown = screen.getAllByTestId('placeholder-props').at(-1)!;
-    expect(JSON.parse(shown.textContent!)).toEqual({ recipe: { id: 4101, title: 'Velouté' } });
+    expect(JSON.parse(shown.textContent!)).toEqual({ article: { id: 812, title: 'Le potiron' } });
   });
 
   it('shows the cookbook-list picker, which closes itself from its top bar', async () => {

@@ -70,7 +70,9 @@ function registrations(): Registration[] {
     [SCREENS.PageProfile, withMinimizedRecipe()(pageProfilePlaceholder(TAB_ROOT)), 'wrapped'],
     wrapped(SCREENS.Blog, 'ArticlesContainer'),
     wrapped(SCREENS.WhatsNew, 'WhatsNewContainer'),
-    wrapped(SCREENS.Recipe, 'RecipeContainer'),
+    own(SCREENS.Recipe, 'RecipeContainer', () =>
+      import('../../recipe/RecipeContainer').then(({ RecipeContainer }) => RecipeContainer),
+    ),
     wrapped(SCREENS.SearchRecipeActivity, 'SearchRecipeActivity'),
     wrapped(SCREENS.Article, 'ArticleContainer'),
     wrapped(SCREENS.Categories, 'CategoriesScreenContainer'),

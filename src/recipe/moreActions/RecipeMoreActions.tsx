@@ -5,10 +5,7 @@ import {
   NavigationService,
   showLoadingOverlay,
 } from '../../core/navigation/NavigationService';
-import { toBrowser, toUserCookbookListPicker } from '../../core/navigation/screenOpeners';
-import { getBrindovaHeader } from '../../core/api/pageHeaders';
-import palette from '../../core/palette';
-import { BASE_URL } from '../../core/settings';
+import { toUserCookbookListPicker } from '../../core/navigation/screenOpeners';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { t } from '../../core/translation';
 import type { Id, RecipeEntity } from '../../data/entities/entityTypes';
@@ -28,16 +25,19 @@ import { fetchUserRecipeInfos } from '../../data/user/userActions';
 import { currentUserIdSelector, tokenSelector } from '../../data/user/userSelectors';
 import type { UserRecipeInfos } from '../../data/userRecipeInfos/userRecipeInfosReducer';
 import { useActionSheet } from '../../platform/actionSheet';
-import { Alert } from '../../platform/alerts/alerts';
 import { device } from '../../platform/device';
-import { printer } from '../../platform/print/print';
-import { share } from '../../platform/share/share';
-import { Snackbar } from '../../platform/snackbar/snackbar';
 import { hapticFeedback } from '../../ui/hapticFeedback';
 import { showLoginAlert } from '../../ui/showLoginAlert';
 import { kitTexts } from '../../ui/kitTexts';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { Touchable } from '../../ui/Touchable';
+import {
+  confirmRecipeDeletion,
+  openRecipeForm,
+  printRecipePage,
+  shareRecipe,
+  showSheet,
+} from '../recipeActionFlows';
 import { getRecipePdfUrl, isPlanned } from '../recipeHelpers';
 import { sheetEntries, type SheetEntryId, type SheetRecipe } from './sheetEntries';
 
@@ -72,32 +72,6 @@ const hasId = (
   recipe.id !== null &&
   recipe.id !== '';
 
-/** The site may give a page's address as a path: shared links stand on their own. */
-const absoluteAddress = (permalink: string) => {
-  try {
-    return new URL(permalink, `${BASE_URL}/`).href;
-  } catch {
-    return permalink;
-  }
-};
-
-/** A refused share leaves nothing behind but a word to the member. */
-async function shareRecipe(permalink: string) {
-  const ios = device.os === 'ios';
-  try {
-    const outcome = await share.open({
-      title: 'Brindova',
-      message: ios ? t('share_message') : permalink,
-      ...(ios && { url: permalink }),
-    });
-    if (outcome === 'copied') {
-      Snackbar.show({ text: kitTexts.shareLinkCopied, duration: Snackbar.LENGTH_SHORT });
-    }
-  } catch {
-    Snackbar.show({ text: kitTexts.shareFailed, duration: Snackbar.LENGTH_SHORT });
-  }
-}
-
 /**
  * The touch wrapper of every recipe card: a tap opens the recipe through the card, and the more
  * button or a long press opens the sheet of what can be done with the recipe from where the
@@ -119,41 +93,23 @@ export function RecipeMoreActions({
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
   const loggedIn = Boolean(token);
 
-  const print = async (card: MoreActionsRecipe) => {
+  const print = (card: MoreActionsRecipe) => {
     if (!currentUserId) {
       showLoginAlert(t('add_print_action'));
       return;
     }
-    showLoadingOverlay();
-    try {
-      await printer.printAddress(getRecipePdfUrl(card, { token }));
-    } catch {
-      Alert.alert(t('print_error_title'), t('print_error_description'));
-    } finally {
-      dismissLoadingOverlay();
-    }
+    void printRecipePage(getRecipePdfUrl(card, { token }));
   };
 
-  const edit = (card: MoreActionsRecipe & { id: Id }) => {
-    toBrowser(componentId ?? NavigationService.currentScreen.componentId, {
-      title: t('browser.edit_recipe'),
-      source: {
-        uri: `${BASE_URL}/envoyer-une-recette/?fesid=${encodeURIComponent(String(card.id))}`,
-        headers: getBrindovaHeader(),
-      },
-      onBack: () => void dispatch(fetchUserRecipes(Number(currentUserId), true, 0)),
-    });
-  };
+  const edit = (card: MoreActionsRecipe & { id: Id }) =>
+    openRecipeForm(
+      componentId ?? NavigationService.currentScreen.componentId,
+      card.id,
+      () => void dispatch(fetchUserRecipes(Number(currentUserId), true, 0)),
+    );
 
   const confirmDeletion = (card: MoreActionsRecipe & { id: Id }) =>
-    Alert.alert(t('alert_delete.title'), t('alert_delete_recipe'), [
-      { text: t('alert_delete.buttons.cancel'), style: 'cancel' },
-      {
-        text: t('alert_delete.buttons.delete'),
-        style: 'destructive',
-        onPress: () => void dispatch(deleteUserRecipe(card.id)),
-      },
-    ]);
+    confirmRecipeDeletion(() => void dispatch(deleteUserRecipe(card.id)));
 
   const choose = (
     entry: SheetEntryId,
@@ -193,9 +149,9 @@ export function RecipeMoreActions({
         }
         return setDatePickerVisible(true);
       case 'share':
-        return card.permalink ? void shareRecipe(absoluteAddress(card.permalink)) : undefined;
+        return void shareRecipe(card.permalink);
       case 'print':
-        return void print(card);
+        return print(card);
       case 'edit':
         return edit(card);
       case 'delete_recipe':
@@ -209,20 +165,7 @@ export function RecipeMoreActions({
     const os = device.os === 'ios' ? 'ios' : 'android';
     const sheet = sheetEntries(card, infos, { loggedIn, currentUserId, os });
     onAction?.();
-    showActionSheetWithOptions(
-      {
-        options: sheet.entries.map(({ label }) => label),
-        cancelButtonIndex: sheet.cancelButtonIndex,
-        destructiveButtonIndex: sheet.destructiveButtonIndex,
-        tintColor: palette.GREEN as string,
-        containerStyle: { backgroundColor: palette.BACKGROUNDLIGHT as string },
-        useModal: true,
-      },
-      (index) => {
-        const entry = index === undefined ? undefined : sheet.entries[index];
-        if (entry) choose(entry.id, card, infos);
-      },
-    );
+    showSheet(showActionSheetWithOptions, sheet, (entry) => choose(entry, card, infos));
   };
 
   const startSheet = () => {

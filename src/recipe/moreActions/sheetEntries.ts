@@ -7,6 +7,7 @@ import {
   type UserAction,
   type UserActionId,
 } from '../recipeHelpers';
+import { toSheet, type Sheet as RecipeSheet } from '../recipeActionFlows';
 
 export type SheetEntryId =
   | UserActionId
@@ -38,11 +39,7 @@ export interface SheetContext {
   os: 'ios' | 'android';
 }
 
-export interface Sheet {
-  entries: SheetEntry[];
-  cancelButtonIndex: number;
-  destructiveButtonIndex: number | undefined;
-}
+export type Sheet = RecipeSheet<SheetEntryId>;
 
 const NOT_EDITABLE: ReadonlySet<string> = new Set(['public', 'imported_raw', 'imported_valid']);
 
@@ -81,11 +78,5 @@ export function sheetEntries(
   if (loggedIn && status.startsWith('imported')) {
     entries.push({ id: 'delete_recipe', label: t('delete_recipe'), destructive: true });
   }
-  if (os === 'ios') entries.push({ id: 'cancel', label: t('cancel') });
-  const destructive = entries.findIndex((entry) => entry.destructive);
-  return {
-    entries,
-    cancelButtonIndex: os === 'ios' ? entries.length - 1 : entries.length,
-    destructiveButtonIndex: destructive === -1 ? undefined : destructive,
-  };
+  return toSheet(entries, os);
 }
