@@ -1,0 +1,11 @@
+/** French texts of the recipe's sections that the site's string table does not hold. */
+export const sectionTexts = {
+  totalTime: 'Temps total',
+  preparationTime: 'Temps de préparation',
+  difficulty: 'Difficulté',
+  portions: 'Portions',
+  rating: (mark: string) => `Note moyenne : ${mark} sur 5`,
+  loading: 'Chargement de la recette…',
+  usersSameRobot: 'Cuistos ayant testé avec votre robot',
+  closeTooltip: 'Fermer',
+} as const;
