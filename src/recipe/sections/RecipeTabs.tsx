@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import palette from '../../core/palette';
 import { t } from '../../core/translation';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
-import { device } from '../../platform/device';
+import { phoneOrTablet } from '../../ui/deviceSelect';
 import { getSteps, type StepRecord } from '../recipeHelpers';
 import { RecipeInformations, type RecipeInformationsProps } from './RecipeInformations';
 import { RecipeIngredients, type Ingredient } from './RecipeIngredients';
@@ -29,7 +29,7 @@ export const RecipeTabs = memo(function RecipeTabs({
   onIngredientPress,
   style,
 }: RecipeTabsProps) {
-  const withSteps = !device.isTablet;
+  const withSteps = phoneOrTablet(true, false);
   const ingredients = recipe.ingredientsList as Ingredient[] | undefined;
   const raw = recipe.status === 'imported_raw';
   const labels = [
