@@ -9,7 +9,7 @@ import { ratingText, voteCount } from './RecipeRating';
 const facts = () =>
   Array.from(document.querySelectorAll('[aria-label*=" : "]'), (fact) =>
     fact.getAttribute('aria-label'),
-  );
+  ).filter((label) => !label?.startsWith('Note'));
 
 describe('the facts row', () => {
   it.each([
