@@ -113,6 +113,11 @@ describe.each(FORM_FACTORS)('the interface kit on a %s', (form) => {
     const viewer = page.getByRole('dialog', { name: 'Photos' });
     const current = viewer.getByTestId('viewer-current-page').getByRole('img');
     await expect.poll(() => current.getAttribute('aria-label')).toBe('Photo 3 sur 3');
+    // The picture fits the screen, its proportions kept.
+    const { width: screenWidth } = page.viewportSize()!;
+    const box = (await current.locator('img').boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(screenWidth + 1);
+    expect(box.height / box.width).toBeCloseTo(600 / 800, 1);
     await expect
       .poll(() => viewer.getByTestId('viewer-current-page').getByRole('progressbar').count())
       .toBe(0);

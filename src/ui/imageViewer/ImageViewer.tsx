@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -96,7 +96,9 @@ function ViewerPage({
  * closes it.
  */
 export function ImageViewer({ images, index, onDismiss }: ScreenPropsOf<'Brindova.ImageViewer'>) {
-  const window = useWindowDimensions();
+  // Only the size: the record's `scale` (the pixel ratio) would read as a style's scale.
+  const { width, height } = useWindowDimensions();
+  const window = useMemo(() => ({ width, height }), [width, height]);
   const pages = Math.max(images.length, 1);
   const [page, setPage] = useState(() => Math.min(Math.max(Math.trunc(index) || 0, 0), pages - 1));
   const [values] = useState(() => ({

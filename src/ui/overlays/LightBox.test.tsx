@@ -55,11 +55,14 @@ function Panel(props: PassProps) {
     dimensions: { height: number };
   };
   return (
-    <Pressable role="button" onPress={dismissLightbox}>
-      <Text>
-        {componentId} · {typeof onLiked} · {dimensions.height}
-      </Text>
-    </Pressable>
+    <>
+      <Pressable role="button" onPress={dismissLightbox}>
+        <Text>
+          {componentId} · {typeof onLiked} · {dimensions.height}
+        </Text>
+      </Pressable>
+      <Text>Sans bouton</Text>
+    </>
   );
 }
 
@@ -83,6 +86,7 @@ describe('LightBox', () => {
       'the panel’s own closing',
       () => fireEvent.click(screen.getByRole('button', { name: /box-1/ })),
     ],
+    ['a tap on the panel it does not take', () => fireEvent.click(screen.getByText('Sans bouton'))],
   ])('opens and closes with its timings, and goes only once closed, on %s', (_case, close) => {
     showBox();
     expect(runs.map(({ steps }) => steps)).toEqual([
@@ -93,6 +97,7 @@ describe('LightBox', () => {
       ],
     ]);
     act(close);
+    expect(runs).toHaveLength(2);
     expect(runs[1]!.steps).toEqual([
       ['timing', 0, 250, 0],
       ['timing', quarter(), 250, 0],

@@ -21,8 +21,8 @@ const timing = (value: Animated.Value, toValue: number, delay = 0) =>
 
 /**
  * A dimmed box over the whole screen with its panel (`children`) in the middle: the panel rises
- * and fades in, and leaves the same way before the overlay is removed; a tap beside the panel
- * closes it. The panel gets the box's other props, the window's size and `dismissLightbox`.
+ * and fades in, and leaves the same way before the overlay is removed; a tap that the panel
+ * does not take closes it. The panel gets the box's other props, the window's size and `dismissLightbox`.
  */
 export function LightBox({
   componentId,
@@ -78,10 +78,16 @@ export function LightBox({
         />
       </Animated.View>
       <Animated.View
-        style={{ opacity: values.panel, transform: [{ translateY: values.offset }] }}
+        style={[
+          styles.panel,
+          { opacity: values.panel, transform: [{ translateY: values.offset }] },
+        ]}
         role="dialog"
       >
-        {panel}
+        {/* A tap the panel does not take itself closes the box too. */}
+        <Pressable onPress={dismissLightbox} accessible={false} focusable={false}>
+          {panel}
+        </Pressable>
       </Animated.View>
     </View>
   );
@@ -93,4 +99,6 @@ const styles = StyleSheet.create({
   box: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000095' },
   fill: { flex: 1 },
+  // A panel wider than the screen stays inside it.
+  panel: { maxWidth: '100%', maxHeight: '100%' },
 });
