@@ -8,13 +8,18 @@ const { open } = useBrowserTests();
 
 let served: ServedPage;
 beforeAll(async () => {
-  served = await serveTestPage('lists-and-headers', { catalogue: true });
+  served = await serveTestPage('lists-and-headers');
 });
 afterAll(async () => {
   await served?.close();
 });
 beforeEach(async () => {
-  await fetch(`${served.url}/__devsite/reset`, { method: 'POST' });
+  // The catalogue has pages enough to scroll through.
+  await fetch(`${served.url}/__devsite/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ catalogue: true }),
+  });
 });
 
 const FIRST_RECIPE = 'Brioche tressée au sucre perlé';

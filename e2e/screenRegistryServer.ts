@@ -20,13 +20,9 @@ export const serveScreenRegistry = () => serveTestPage('screen-registry');
 
 /**
  * Builds a test page of `e2e/<folder>/` with the app's own build settings and serves it from a
- * stand-in of its own, so that the site's pages and the app share one origin as in the app;
- * `catalogue` seeds the stand-in's generated catalogue beside its fixture.
+ * stand-in of its own, so that the site's pages and the app share one origin as in the app.
  */
-export async function serveTestPage(
-  folder: string,
-  { catalogue = false }: { catalogue?: boolean } = {},
-): Promise<ServedPage> {
+export async function serveTestPage(folder: string): Promise<ServedPage> {
   const pageRoot = fileURLToPath(new URL(`./${folder}/`, import.meta.url));
   const outDir = await mkdtemp(join(tmpdir(), `brindova-${folder}-`));
   const removeBuild = () => rm(outDir, { recursive: true, force: true });
@@ -41,7 +37,7 @@ export async function serveTestPage(
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, reportCompressedSize: false },
     });
-    const site = await buildDevsite({ appDir: outDir, catalogue });
+    const site = await buildDevsite({ appDir: outDir });
     const url = await site.listen({ port: 0, host: '127.0.0.1' });
     return {
       url,
