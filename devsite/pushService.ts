@@ -154,9 +154,12 @@ export class PushService {
     this.waiting.delete(playerId);
   }
 
+  /**
+   * Forgets everything. Open streams stay open but hear nothing more: ended, they would come
+   * back for a device the service no longer knows.
+   */
   reset() {
     this.timers.forEach((timer) => clearTimeout(timer));
-    this.streams.forEach((open) => open.forEach((stream) => stream.end()));
     this.players.clear();
     this.byIdentifier.clear();
     this.notifications.clear();
@@ -164,6 +167,12 @@ export class PushService {
     this.streams.clear();
     this.waiting.clear();
     this.ahead = 0;
+  }
+
+  /** Ends the open streams, which would keep the server from closing. */
+  close() {
+    this.streams.forEach((open) => open.forEach((stream) => stream.end()));
+    this.reset();
   }
 
   private deliver(notification: StoredNotification) {

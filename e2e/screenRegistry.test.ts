@@ -48,8 +48,6 @@ const current = (page: Page) =>
   page.evaluate(() => (globalThis as RegistryGlobal).__brindova.current());
 
 const fn = (label: string) => ({ $fn: label });
-// A picture the stand-in serves, for the image viewer.
-const PHOTO = '/wp-content/uploads/brindova/veloute-potiron.jpg';
 const F = 'fonction';
 
 /** An opening: the opener, its arguments, the screens it shows and the props they show. */

@@ -57,7 +57,7 @@ export const pushRoutes = (push: PushService) => async (app: FastifyInstance) =>
   );
 
   // Open streams would keep the server from closing: they end before it waits for them.
-  app.addHook('preClose', async () => push.reset());
+  app.addHook('preClose', async () => push.close());
 };
 
 /** The test controls: every notification posted since the last reset, with its state, and the clock. */

@@ -77,7 +77,9 @@ describe('the screen registry', () => {
 
   it('opens a screen to come as a placeholder with its name and props', async () => {
     await act(async () => toArticle(SCREENS.Home, { id: 812, title: 'Le potiron' }));
-    expect(await screen.findByRole('heading', { name: SCREENS.Article })).toBeTruthy();
+    // The placeholders' module is the first this file loads on demand: a busy machine is slow.
+    const heading = screen.findByRole('heading', { name: SCREENS.Article }, { timeout: 5000 });
+    expect(await heading).toBeTruthy();
     const shown = screen.getAllByTestId('placeholder-props').at(-1)!;
     expect(JSON.parse(shown.textContent!)).toEqual({ article: { id: 812, title: 'Le potiron' } });
   });

@@ -8,6 +8,7 @@ class FakeEventSource {
   static CLOSED = 2;
   static opened: FakeEventSource[] = [];
   readyState = 1;
+  closed = false;
   onerror: (() => void) | null = null;
   private listeners: Array<(event: MessageEvent<string>) => void> = [];
   constructor(readonly url: string) {
@@ -15,6 +16,9 @@ class FakeEventSource {
   }
   addEventListener(_name: string, listener: (event: MessageEvent<string>) => void) {
     this.listeners.push(listener);
+  }
+  close() {
+    this.closed = true;
   }
   send(data: unknown) {
     this.listeners.forEach((listener) =>
@@ -88,6 +92,18 @@ describe('the browser push delivery', () => {
     expect(FakeEventSource.opened.map((stream) => stream.url)).toEqual([
       `${ADDRESS}/api/v1/players/player-1/events`,
     ]);
+  });
+
+  it('closes its stream while the browser is offline, and opens another once back online', async () => {
+    fetchMock.mockImplementation(() => reply(200, { id: 'player-1' }));
+    await setup().delivery.register();
+    window.dispatchEvent(new Event('offline'));
+    expect(FakeEventSource.opened.every((stream) => stream.closed)).toBe(true);
+    const before = FakeEventSource.opened.length;
+    window.dispatchEvent(new Event('online'));
+    expect(
+      FakeEventSource.opened.slice(before).map((stream) => [stream.url, stream.closed]),
+    ).toContainEqual([`${ADDRESS}/api/v1/players/player-1/events`, false]);
   });
 
   it('is the same device after a reload', async () => {

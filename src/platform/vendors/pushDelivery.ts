@@ -97,15 +97,39 @@ export function createPushDelivery(listeners: DeliveryListeners) {
     listeners.onDelivered(notification, show(notification));
   }
 
-  function listen(playerId: string) {
-    const stream = new EventSource(
-      `${address}/api/v1/players/${encodeURIComponent(playerId)}/events`,
+  let listened: string | null = null;
+  let stream: EventSource | null = null;
+
+  function openStream() {
+    // Offline, a stream would only fail again and again: it opens when the network is back.
+    if (!listened || stream || navigator.onLine === false) return;
+    const opened = new EventSource(
+      `${address}/api/v1/players/${encodeURIComponent(listened)}/events`,
     );
-    stream.addEventListener('notification', deliver);
-    stream.onerror = () => {
+    opened.addEventListener('notification', deliver);
+    opened.onerror = () => {
+      if (opened.readyState !== EventSource.CLOSED) return;
       // Closed for good (the service forgot the device): register again when next asked.
-      if (stream.readyState === EventSource.CLOSED) registration = null;
+      stream = null;
+      listened = null;
+      registration = null;
     };
+    stream = opened;
+  }
+
+  function closeStream() {
+    stream?.close();
+    stream = null;
+  }
+
+  function listen(playerId: string) {
+    if (listened === null && typeof window !== 'undefined') {
+      window.addEventListener('offline', closeStream);
+      window.addEventListener('online', openStream);
+    }
+    closeStream();
+    listened = playerId;
+    openStream();
   }
 
   function click(id: string): boolean {
@@ -127,6 +151,9 @@ export function createPushDelivery(listeners: DeliveryListeners) {
     /** The device's player id, registering once; null when no service is set. */
     register(): Promise<string | null> {
       if (!address || !appId || typeof fetch === 'undefined') return Promise.resolve(null);
+      if (!registration && navigator.onLine === false) {
+        return Promise.reject(new TypeError('Network request failed'));
+      }
       registration ??= postJson(`${address}/api/v1/players`, {
         app_id: appId,
         device_type: DEVICE_TYPE,
