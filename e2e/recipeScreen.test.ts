@@ -59,7 +59,7 @@ const flagFetches = async () =>
 
 /** The recipe's page is shown once its title and its text are drawn. */
 async function recipeShown(page: Page) {
-  await page.getByRole('heading', { name: TITLE, level: 1 }).waitFor();
+  await page.getByRole('heading', { name: TITLE, level: 2 }).waitFor();
   await page.getByRole('button', { name: 'Démarrer la recette' }).waitFor();
 }
 
@@ -202,12 +202,29 @@ describe.each(FORM_FACTORS)('the recipe screen on a %s', (form) => {
   });
 });
 
-describe('the recipe screen in the dark', () => {
-  it.each(FORM_FACTORS)('reads well in the dark scheme (%s)', async (form) => {
-    const page = await signedIn(form, '/?color-scheme=dark');
+describe.each([
+  ['light', '/'],
+  ['dark', '/?color-scheme=dark'],
+])('the recipe screen in the %s scheme', (scheme, path) => {
+  it.each(FORM_FACTORS)('draws the page, the "+" sheet and the date picker (%s)', async (form) => {
+    const page = await signedIn(form, path);
     await hooks(page).openRecipe(4101);
     await recipeShown(page);
+    await expect.poll(async () => (await flagFetches()).length).toBe(1);
     await mkdir(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/recipe-dark-${form}.png` });
+    await page.screenshot({ path: `${SHOTS}/recipe-${scheme}-${form}.png` });
+
+    await page.getByRole('button', { name: 'Toutes les actions' }).click();
+    await page.getByText('Poser une question sur la recette').waitFor();
+    // The sheet and the picker slide and fade in; the pictures are of what stays on screen.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/recipe-plus-${scheme}-${form}.png` });
+    await page.getByText('Ajouter au planning', { exact: true }).last().click();
+    await page.getByRole('dialog', { name: 'Planning' }).waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/recipe-planning-${scheme}-${form}.png` });
+    await page.getByRole('button', { name: 'Annuler' }).click();
+    await page.getByRole('dialog', { name: 'Planning' }).waitFor({ state: 'detached' });
+    expect(await calls('/planning-add/')).toEqual([]);
   });
 });

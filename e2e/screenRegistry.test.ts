@@ -48,6 +48,8 @@ const current = (page: Page) =>
   page.evaluate(() => (globalThis as RegistryGlobal).__brindova.current());
 
 const fn = (label: string) => ({ $fn: label });
+// A picture the stand-in serves, for the image viewer.
+const PHOTO = '/wp-content/uploads/brindova/veloute-potiron.svg';
 const F = 'fonction';
 
 /** An opening: the opener, its arguments, the screens it shows and the props they show. */
@@ -295,6 +297,7 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.ImageViewer,
   SCREENS.LoadingOverlay,
   SCREENS.LightBox,
+  SCREENS.Recipe,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
@@ -304,7 +307,10 @@ const drawnBy = (page: Page, componentId: string) =>
     if (!screen || getComputedStyle(screen).visibility === 'hidden') return null;
     return {
       title: screen.querySelector('h1')?.textContent ?? null,
-      names: Array.from(screen.querySelectorAll('h2'), (heading) => heading.textContent),
+      // Placeholders name their screen; a built screen's own section headings are not names.
+      names: Array.from(screen.querySelectorAll('h2'), (heading) => heading.textContent).filter(
+        (name) => name?.startsWith('Brindova.'),
+      ),
       props: Array.from(screen.querySelectorAll('[data-testid="placeholder-props"]'), (text) =>
         JSON.parse(text.textContent ?? 'null'),
       ),
@@ -323,8 +329,8 @@ describe('the screen registry in the browser', () => {
     await page.waitForTimeout(300);
     expect(scripts.filter((path) => /\/(laterScreens|Browser)-/.test(path))).toEqual([]);
 
-    await call(page, 'toRecipe', [CURRENT, { id: 4101 }]);
-    await page.getByRole('heading', { name: SCREENS.Recipe }).waitFor();
+    await call(page, 'toArticle', [CURRENT, { id: 12 }]);
+    await page.getByRole('heading', { name: SCREENS.Article }).waitFor();
     expect(scripts.some((path) => /\/laterScreens-/.test(path))).toBe(true);
     expect(scripts.some((path) => /\/Browser-/.test(path))).toBe(false);
   });
@@ -346,6 +352,7 @@ describe('the screen registry in the browser', () => {
     }
   });
 
+  // Screens already built draw themselves, not a placeholder with their props.
   it('opens every other screen with its name and props, through its opener', async () => {
     const page = await openPage();
     // The cookbook-list picker shows the lists of a member, signed in: Marie is member 3.

@@ -38,8 +38,8 @@ const hook = <Name extends keyof SiteHtmlHooks>(
     [name, args] as const,
   ) as Promise<Awaited<ReturnType<SiteHtmlHooks[Name]>>>;
 
-async function openPage(form: FormFactor, query = '') {
-  const page = await open(form, { url: `${served.url}/${query}` });
+async function openPage(form: FormFactor, query = '', expectedConsoleErrors?: RegExp[]) {
+  const page = await open(form, { url: `${served.url}/${query}`, expectedConsoleErrors });
   await page.waitForFunction(
     () => (globalThis as SiteHtmlGlobal).__brindova?.current().componentName === 'E2E.SiteHtml',
   );
@@ -221,7 +221,8 @@ describe('hostile texts', () => {
     '%s runs nothing, loads nothing from elsewhere and still reads',
     async (_kind, show, id, form) => {
       await control('/hostile-texts');
-      const page = await openPage(form);
+      // The site's security policy refuses the texts' inline handlers, and says so.
+      const page = await openPage(form, '', [/Content Security Policy/]);
       const outside: string[] = [];
       page.on('request', (request) => {
         if (new URL(request.url()).origin !== served.url && !request.url().startsWith('data:')) {

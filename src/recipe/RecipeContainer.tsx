@@ -22,7 +22,7 @@ import { DatePickerModal } from '../ui/datePicker/DatePickerModal';
 import { select, selectTabletPhone } from '../ui/deviceSelect';
 import { kitTexts } from '../ui/kitTexts';
 import { SEARCH_FILTER } from './recipeActivityFilters';
-import { recipeActions, type RecipeActionContext } from './recipeScreenActions';
+import { hasId, recipeActions, type RecipeActionContext } from './recipeScreenActions';
 import { canEditRecipe } from './recipeScreenSheets';
 import { RecipeView } from './RecipeView';
 import type { RecipeViewProps } from './recipeViewProps';
@@ -30,8 +30,6 @@ import type { RecipeViewProps } from './recipeViewProps';
 export type RecipeContainerProps = ScreenPropsOf<'Brindova.Recipe'> & { id?: Id };
 
 const NOBODY: CurrentUser = {};
-
-const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /** The top bar's one right button, which always opens the "more" sheet. */
 const moreButton = (glyph: 'ios-share' | 'more-vert', color: TopBarButton['color']) => ({
@@ -54,7 +52,12 @@ export function RecipeContainer({ componentId, recipe: given, id }: RecipeContai
 
   // Deep comparisons: a refetch that brings the same record back draws nothing again.
   const cached = useAppSelector((state) => recipeSelector(state, idProps), dequal);
-  const recipe: RecipeEntity | undefined = cached ?? (given as RecipeEntity | undefined);
+  // A fetch under way caches a bare record at once: the stub's title and picture stay until
+  // the record brings its own.
+  const recipe = useMemo<RecipeEntity | undefined>(
+    () => (cached && given ? { ...given, ...cached } : (cached ?? given)),
+    [cached, given],
+  );
   const user = useAppSelector(currentUserSelector) ?? NOBODY;
   const accessToken = useAppSelector(tokenSelector);
   const memberFilters = useAppSelector(currentUserRecipeFiltersSelector);

@@ -61,7 +61,8 @@ export function RecipeView(props: RecipeViewProps) {
           <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
         <View style={[StyleSheet.absoluteFill, styles.coverShade]} />
-        <Text role="heading" aria-level={1} style={styles.title}>
+        {/* Level 2: the top bar's title is the screen's first heading. */}
+        <Text role="heading" aria-level={2} style={styles.title}>
           {(recipe?.title as string | undefined) ?? ''}
         </Text>
       </View>
@@ -113,7 +114,7 @@ export function RecipeView(props: RecipeViewProps) {
 
       {ingredients.length > 0 && (
         <View style={styles.section}>
-          <Text role="heading" aria-level={2} style={styles.heading}>
+          <Text role="heading" aria-level={3} style={styles.heading}>
             {t('ingredients')}
           </Text>
           {ingredients.map(({ name, quantity }, index) =>
@@ -132,7 +133,7 @@ export function RecipeView(props: RecipeViewProps) {
       )}
 
       <View style={styles.section}>
-        <Text role="heading" aria-level={2} style={styles.heading}>
+        <Text role="heading" aria-level={3} style={styles.heading}>
           {selectedFilterLabel(activeFilter)}
         </Text>
         <View role="tablist" aria-label={recipeTexts.filters} style={styles.filters}>

@@ -68,7 +68,9 @@ export interface RecipeActionContext {
   setDatePickerVisible(visible: boolean): void;
 }
 
-const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+/** A recipe id worth asking the site about. */
+export const hasId = (id: Id | null | undefined): id is Id =>
+  id !== undefined && id !== null && id !== '';
 
 const osOf = () => (device.os === 'ios' ? 'ios' : 'android');
 
