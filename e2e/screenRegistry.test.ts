@@ -352,7 +352,6 @@ describe('the screen registry in the browser', () => {
     }
   });
 
-  // Screens already built draw themselves, not a placeholder with their props.
   it('opens every other screen with its name and props, through its opener', async () => {
     const page = await openPage();
     // The cookbook-list picker shows the lists of a member, signed in: Marie is member 3.
