@@ -138,7 +138,7 @@ export const ProductList = memo(function ProductList({
   return (
     <View style={styles.block}>
       <View style={styles.titleBar}>
-        <Text role="heading" aria-level={2} style={styles.title}>
+        <Text role="heading" aria-level={3} style={styles.title}>
           {t('recommended')}
         </Text>
       </View>

@@ -165,7 +165,7 @@ export function pointsCard(
 export interface RecipeInformationsProps {
   recipe: RecipeEntity;
   componentId: string;
-  userRecipeInfos?: { userPersoPoints?: unknown } | null;
+  userRecipeInfos?: { readonly [field: string]: unknown } | null;
 }
 
 /** The informations tab: costs, calories, nutrients, glycemic load and the points card. */

@@ -43,7 +43,7 @@ export function RecipeIngredients({ ingredients, onIngredientPress }: RecipeIngr
       {list.map((ingredient, index) => (
         <Fragment key={`${textOf(ingredient.slug)}#${index}`}>
           {titles[index] && (
-            <Text role="heading" aria-level={3} style={styles.title}>
+            <Text role="heading" aria-level={4} style={styles.title}>
               {titles[index]}
             </Text>
           )}

@@ -11,7 +11,7 @@ import { StarRating } from '../../ui/StarRating';
 import { RecipeFacts } from './RecipeFacts';
 import { RatingBox, RecipeRating } from './RecipeRating';
 import { RecipeUserActions } from './RecipeUserActions';
-import { sectionTexts } from './sectionTexts';
+import { recipeTexts } from '../recipeTexts';
 
 const TAGS: SkeletonShape[] = [
   { left: 6, top: 8, width: 46, height: 27 },
@@ -78,7 +78,7 @@ function DescriptionLoader() {
 /** The progress role lets readers of the page know the recipe is loading. */
 function Loading({ children }: { children: ReactNode }) {
   return (
-    <View role="progressbar" aria-label={sectionTexts.loading}>
+    <View role="progressbar" aria-label={recipeTexts.loading}>
       {children}
     </View>
   );

@@ -43,7 +43,7 @@ export const RecipeSteps = memo(function RecipeSteps({ steps }: RecipeStepsProps
     <View style={styles.list}>
       {rows.map((row, index) =>
         row.kind === 'title' ? (
-          <Text key={index} role="heading" aria-level={3} style={styles.title}>
+          <Text key={index} role="heading" aria-level={4} style={styles.title}>
             {row.text}
           </Text>
         ) : (

@@ -25,7 +25,7 @@ export const RecipesSuggest = memo(function RecipesSuggest({
   return (
     <View style={[styles.block, style]}>
       <View style={styles.titleBar}>
-        <Text role="heading" aria-level={2} style={styles.title}>
+        <Text role="heading" aria-level={3} style={styles.title}>
           {t('suggested_recipes')}
         </Text>
       </View>

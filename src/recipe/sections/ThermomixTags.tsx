@@ -12,7 +12,7 @@ export interface ThermomixTagsProps {
   /** The name of the member's appliance. */
   userRobot?: string | null;
   /** How many members tested the recipe with that appliance: a number or a numeric text. */
-  usersSameRobot?: number | string | null;
+  usersSameRobot?: unknown;
   onPress?: () => void;
   forwardRef?: Ref<ComponentRef<typeof View>>;
 }

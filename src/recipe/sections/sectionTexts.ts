@@ -5,7 +5,6 @@ export const sectionTexts = {
   difficulty: 'Difficulté',
   portions: 'Portions',
   rating: (mark: string) => `Note moyenne : ${mark} sur 5`,
-  loading: 'Chargement de la recette…',
   usersSameRobot: 'Cuistos ayant testé avec votre robot',
   closeTooltip: 'Fermer',
 } as const;
