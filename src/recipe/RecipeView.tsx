@@ -100,24 +100,6 @@ export function RecipeView(props: RecipeViewProps) {
         )}
       </View>
 
-      <View style={styles.section}>
-        <Button
-          label={t(props.recipeMinimized ? 'resume_thermomix_steps' : 'start_thermomix_steps')}
-          onPress={props.onThermomixStepsPressed}
-        />
-        <RecipeUserActions
-          userRecipeInfos={userRecipeInfos}
-          onCookbookPressed={props.onCookbookPressed}
-          onCookbookListPressed={props.onCookbookListPressed}
-          onShopplingListPressed={props.onShopplingListPressed}
-          onPlanningPressed={props.onPlanningPressed}
-          onMemoRecipePressed={props.onMemoRecipePressed}
-          onQuestionRecipePressed={props.onQuestionRecipePressed}
-          onRateRecipePressed={props.onRateRecipePressed}
-        />
-        <Button label={recipeTexts.allActions} onPress={props.onPlusPressed} />
-      </View>
-
       {loaded && recipe && (
         <>
           <ProductList
@@ -138,11 +120,31 @@ export function RecipeView(props: RecipeViewProps) {
             componentId={props.componentId}
             userRecipeInfos={userRecipeInfos}
             onIngredientPress={props.onIngredientPress}
+            style={styles.tabs}
           />
-          {related.length > 0 && (
-            <RecipesSuggest componentId={props.componentId} recipeIds={related} />
-          )}
         </>
+      )}
+
+      <View style={styles.section}>
+        <Button
+          label={t(props.recipeMinimized ? 'resume_thermomix_steps' : 'start_thermomix_steps')}
+          onPress={props.onThermomixStepsPressed}
+        />
+        <RecipeUserActions
+          userRecipeInfos={userRecipeInfos}
+          onCookbookPressed={props.onCookbookPressed}
+          onCookbookListPressed={props.onCookbookListPressed}
+          onShopplingListPressed={props.onShopplingListPressed}
+          onPlanningPressed={props.onPlanningPressed}
+          onMemoRecipePressed={props.onMemoRecipePressed}
+          onQuestionRecipePressed={props.onQuestionRecipePressed}
+          onRateRecipePressed={props.onRateRecipePressed}
+        />
+        <Button label={recipeTexts.allActions} onPress={props.onPlusPressed} />
+      </View>
+
+      {loaded && related.length > 0 && (
+        <RecipesSuggest componentId={props.componentId} recipeIds={related} />
       )}
 
       <View style={styles.section}>
@@ -208,6 +210,7 @@ const styles = StyleSheet.create({
   status: { alignItems: 'center', padding: 24, gap: 8 },
   statusText: { color: palette.TXTMEDIUM, fontSize: 15, textAlign: 'center' },
   text: { color: palette.TXTDARK, fontSize: 15 },
+  tabs: { marginTop: 10 },
   stepsTitle: { color: palette.GREEN, fontSize: 18, fontWeight: '700' },
   heading: { color: palette.TXTDARK, fontSize: 18, fontWeight: '700' },
   row: { paddingVertical: 8 },
