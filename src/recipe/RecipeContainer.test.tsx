@@ -500,6 +500,8 @@ describe('the recipe screen’s actions, signed in', () => {
     await drawForMember();
     await press('Par Hélène');
     expect(openers.toUserProfile).toHaveBeenCalledWith(SCREEN, { userId: 1 });
+    // The ingredients stand in their own tab.
+    act(() => fireEvent.click(screen.getByRole('tab', { name: 'Ingrédients' })));
     await press('potiron');
     expect(openers.toSearch).toHaveBeenCalledWith(SCREEN, { ingredient: 'potiron' });
   });

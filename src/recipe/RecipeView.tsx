@@ -4,20 +4,28 @@ import palette from '../core/palette';
 import { t } from '../core/translation';
 import type { Id } from '../data/entities/entityTypes';
 import { Button } from '../ui/Button';
-import { selectTabletPhone } from '../ui/deviceSelect';
+import { phoneOrTablet, selectTabletPhone } from '../ui/deviceSelect';
 import { EnhancedHTMLView } from '../ui/EnhancedHTMLView';
-import { showLoginAlert } from '../ui/showLoginAlert';
 import { Text } from '../ui/Text';
 import { Touchable } from '../ui/Touchable';
 import { filterLabel, selectedFilterLabel } from './recipeActivityFilters';
-import { getRecipeUserActions, hasLoaded } from './recipeHelpers';
+import { getSteps, hasLoaded, type StepRecord } from './recipeHelpers';
+import { flattenProducts, ProductList } from './sections/ProductList';
+import { RecipeFacts } from './sections/RecipeFacts';
+import {
+  RecipeLoaderLeftTablet,
+  RecipeLoaderPhone,
+  RecipeLoaderRightTablet,
+} from './sections/RecipeLoaders';
+import { RecipeRating } from './sections/RecipeRating';
+import { RecipesSuggest } from './sections/RecipesSuggest';
+import { RecipeSteps } from './sections/RecipeSteps';
+import { RecipeTabs } from './sections/RecipeTabs';
+import { RecipeTips } from './sections/RecipeTips';
+import { RecipeUserActions } from './sections/RecipeUserActions';
+import { ThermomixTags } from './sections/ThermomixTags';
 import { recipeTexts } from './recipeTexts';
 import type { RecipeViewProps } from './recipeViewProps';
-
-interface Ingredient {
-  name?: string;
-  quantity?: string;
-}
 
 /**
  * The recipe page's body in its plainest form, the same on phones and tablets: the recipe's
@@ -29,31 +37,19 @@ export function RecipeView(props: RecipeViewProps) {
   const loaded = hasLoaded(recipe);
   const failed = !loaded && Boolean(recipe?.front?.error) && !recipe?.front?.isLoading;
   const picture = (recipe?.image || recipe?.thumbnail) as string | undefined;
-  const ingredients = (recipe?.ingredientsList ?? []) as Ingredient[];
-  const menu = getRecipeUserActions(userRecipeInfos);
-  const label = (id: string) => menu.find((entry) => entry.id === id)?.label ?? '';
-  const needsFlags = (message: string, action: () => void) => () =>
-    userRecipeInfos ? action() : showLoginAlert(t(message));
-  const noted = userRecipeInfos?.activities.some(({ type }) => type === 'new_note');
-  const memo = userRecipeInfos?.activities.some(({ type }) => type === 'new_memo');
-  const blocks: Array<[label: string, onPress: () => void]> = [
-    [label('add_remove_favorite'), props.onCookbookPressed],
-    [label('add_cookbook_list'), props.onCookbookListPressed],
-    [label('add_remove_shoppinglist'), props.onShopplingListPressed],
-    [label('add_remove_planning'), needsFlags('add_planning_action', props.onPlanningPressed)],
-    [
-      t(memo ? 'view_memo' : 'write_memo'),
-      needsFlags('add_memo_action', props.onMemoRecipePressed),
-    ],
-    [t('question'), needsFlags('add_question_action', props.onQuestionRecipePressed)],
-    [
-      noted && userRecipeInfos?.userNote
-        ? t('view_note', { note: String(userRecipeInfos.userNote) })
-        : t('write_note'),
-      needsFlags('add_comment_action', props.onRateRecipePressed),
-    ],
-  ];
-
+  const userRobot = props.user.thermomixVersion?.value;
+  const related = recipe?.relatedRecipes ?? [];
+  // The sponsored products only ever add: a recipe already in the list stays there.
+  const addToShoppingList = () => {
+    if (!userRecipeInfos?.userShoppingList) props.onShopplingListPressed();
+  };
+  const loader = phoneOrTablet(
+    <RecipeLoaderPhone recipe={recipe} />,
+    <>
+      <RecipeLoaderLeftTablet />
+      <RecipeLoaderRightTablet recipe={recipe} />
+    </>,
+  );
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.cover}>
@@ -68,9 +64,14 @@ export function RecipeView(props: RecipeViewProps) {
       </View>
 
       <View style={styles.section}>
-        {loaded ? (
+        {loaded && recipe ? (
           <>
-            {recipe?.displayName ? (
+            <ThermomixTags
+              versions={recipe.version as string[] | undefined}
+              userRobot={userRobot}
+              usersSameRobot={userRecipeInfos?.usersSameRobot}
+            />
+            {recipe.displayName ? (
               <Touchable
                 onPress={() => props.onUserPressed(recipe.authorId as Id)}
                 style={styles.author}
@@ -78,9 +79,16 @@ export function RecipeView(props: RecipeViewProps) {
                 <Text style={styles.link}>{recipeTexts.byAuthor(String(recipe.displayName))}</Text>
               </Touchable>
             ) : null}
+            <RecipeFacts recipe={recipe} />
+            <RecipeRating recipe={recipe} />
             <EnhancedHTMLView
-              value={recipe?.description}
+              value={recipe.description}
               textComponentProps={{ style: styles.text }}
+            />
+            <RecipeTips
+              tips={recipe.tips as never}
+              robotsTips={recipe.robotsTips as never}
+              userRobot={userRobot}
             />
           </>
         ) : failed ? (
@@ -88,48 +96,55 @@ export function RecipeView(props: RecipeViewProps) {
             <Text style={styles.statusText}>{t('default_error')}</Text>
           </Touchable>
         ) : (
-          <View role="progressbar" aria-label={recipeTexts.loading} style={styles.status}>
-            <ActivityIndicator color={palette.GREEN as string} />
-            <Text style={styles.statusText}>{recipeTexts.loading}</Text>
-          </View>
+          loader
         )}
       </View>
+
+      {loaded && recipe && (
+        <>
+          <ProductList
+            products={flattenProducts(recipe.affiliation)}
+            onAddToShoppingList={addToShoppingList}
+          />
+          {phoneOrTablet(
+            null,
+            <View style={styles.section}>
+              <Text role="heading" aria-level={3} style={styles.stepsTitle}>
+                {t('steps')}
+              </Text>
+              <RecipeSteps steps={getSteps(recipe.steps as StepRecord[] | undefined)} />
+            </View>,
+          )}
+          <RecipeTabs
+            recipe={recipe}
+            componentId={props.componentId}
+            userRecipeInfos={userRecipeInfos}
+            onIngredientPress={props.onIngredientPress}
+            style={styles.tabs}
+          />
+        </>
+      )}
 
       <View style={styles.section}>
         <Button
           label={t(props.recipeMinimized ? 'resume_thermomix_steps' : 'start_thermomix_steps')}
           onPress={props.onThermomixStepsPressed}
         />
-        <View style={styles.blocks}>
-          {blocks.map(([text, onPress]) => (
-            <View key={text} style={styles.blockCell}>
-              <Touchable aria-label={text} onPress={onPress} style={styles.block}>
-                <Text style={styles.blockText}>{text}</Text>
-              </Touchable>
-            </View>
-          ))}
-        </View>
+        <RecipeUserActions
+          userRecipeInfos={userRecipeInfos}
+          onCookbookPressed={props.onCookbookPressed}
+          onCookbookListPressed={props.onCookbookListPressed}
+          onShopplingListPressed={props.onShopplingListPressed}
+          onPlanningPressed={props.onPlanningPressed}
+          onMemoRecipePressed={props.onMemoRecipePressed}
+          onQuestionRecipePressed={props.onQuestionRecipePressed}
+          onRateRecipePressed={props.onRateRecipePressed}
+        />
         <Button label={recipeTexts.allActions} onPress={props.onPlusPressed} />
       </View>
 
-      {ingredients.length > 0 && (
-        <View style={styles.section}>
-          <Text role="heading" aria-level={3} style={styles.heading}>
-            {t('ingredients')}
-          </Text>
-          {ingredients.map(({ name, quantity }, index) =>
-            name ? (
-              <Touchable
-                key={`${name}-${index}`}
-                aria-label={name}
-                onPress={() => props.onIngredientPress(name)}
-                style={styles.row}
-              >
-                <Text style={styles.link}>{quantity ? `${quantity} ${name}` : name}</Text>
-              </Touchable>
-            ) : null,
-          )}
-        </View>
+      {loaded && related.length > 0 && (
+        <RecipesSuggest componentId={props.componentId} recipeIds={related} />
       )}
 
       <View style={styles.section}>
@@ -194,16 +209,9 @@ const styles = StyleSheet.create({
   link: { color: palette.LINKGREEN, fontSize: 16 },
   status: { alignItems: 'center', padding: 24, gap: 8 },
   statusText: { color: palette.TXTMEDIUM, fontSize: 15, textAlign: 'center' },
-  blocks: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   text: { color: palette.TXTDARK, fontSize: 15 },
-  blockCell: { flexGrow: 1, flexBasis: '45%' },
-  block: {
-    minHeight: 54,
-    justifyContent: 'center',
-    padding: 10,
-    backgroundColor: palette.GREENDARK,
-  },
-  blockText: { color: palette.TXTLIGHT, fontSize: 14 },
+  tabs: { marginTop: 10 },
+  stepsTitle: { color: palette.GREEN, fontSize: 18, fontWeight: '700' },
   heading: { color: palette.TXTDARK, fontSize: 18, fontWeight: '700' },
   row: { paddingVertical: 8 },
   filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
