@@ -101,6 +101,9 @@ export function createNavigation(): NavigationEngine {
   let nextKey = 1;
   let shown: ScreenEntry[] = [];
   const queue: QueuedEvent[] = [];
+  // Front screens (overlays, bare modals) gone whose disappearance the app has not heard yet: it
+  // may still aim an opener at one of them, which must land where the user now looks.
+  const frontGoneUnheard = new Set<string>();
   let flushing = false;
   const subscribers = new Set<() => void>();
 
@@ -148,7 +151,8 @@ export function createNavigation(): NavigationEngine {
     if (stack && !stack.bare) return stack;
     const modalStacks = activeModals().map((modal) => modal.stack);
     const inFront = stack ? modalStacks.indexOf(stack) : modalStacks.length;
-    const isOverlay = overlayEntries.some((overlay) => overlay.id === id);
+    const isOverlay =
+      overlayEntries.some((overlay) => overlay.id === id) || (!stack && frontGoneUnheard.has(id));
     const beneath =
       (stack || isOverlay) && inFront >= 0
         ? [currentRootStack(), ...modalStacks.slice(0, inFront)]
@@ -297,7 +301,10 @@ export function createNavigation(): NavigationEngine {
     const gone = shown.filter((screen) => !next.includes(screen)).reverse();
     const come = next.filter((screen) => !shown.includes(screen));
     shown = next;
-    for (const screen of gone) queue.push({ version, kind: 'disappear', event: eventOf(screen) });
+    for (const screen of gone) {
+      if (!screen.stack || screen.stack.bare) frontGoneUnheard.add(screen.id);
+      queue.push({ version, kind: 'disappear', event: eventOf(screen) });
+    }
     for (const screen of come) queue.push({ version, kind: 'appear', event: eventOf(screen) });
     for (const screen of popped) {
       queue.push({ version, kind: 'popped', event: { componentId: screen.id } });
@@ -513,8 +520,10 @@ export function createNavigation(): NavigationEngine {
         while (queue.length > 0 && queue[0]!.version <= version) {
           const item = queue.shift()!;
           if (item.kind === 'appear') hub.emit.componentDidAppear(item.event);
-          else if (item.kind === 'disappear') hub.emit.componentDidDisappear(item.event);
-          else hub.emit.screenPopped(item.event);
+          else if (item.kind === 'disappear') {
+            frontGoneUnheard.delete(item.event.componentId);
+            hub.emit.componentDidDisappear(item.event);
+          } else hub.emit.screenPopped(item.event);
         }
       } finally {
         flushing = false;

@@ -308,6 +308,30 @@ describe('modals', () => {
     expect(shownScreens(container)).toEqual([below]);
   });
 
+  it.each([
+    [
+      'an overlay',
+      (navigation: Layer) =>
+        navigation.showOverlay({ component: { id: 'viewer', name: 'Overlay' } }),
+      (navigation: Layer) => navigation.dismissOverlay('viewer'),
+    ],
+    ['a modal of one screen', showViewer, (navigation: Layer) => navigation.dismissModal('viewer')],
+  ])(
+    'pushes a screen aimed at %s gone before the app heard it go onto the stack shown',
+    async (_case, showInFront, close) => {
+      const { navigation, run, container } = setup();
+      await run(() => navigation.setRoot({ root: TABS }));
+      await run(() => showInFront(navigation));
+      // A link answered in the same moment the front screen went: the app still names it.
+      await run(() =>
+        Promise.all([close(navigation), navigation.push('viewer', detail('pushed'))]),
+      );
+      expect(shownScreens(container)).toEqual(['pushed']);
+      await run(() => navigation.pop('pushed'));
+      expect(shownScreens(container)).toEqual(['Home']);
+    },
+  );
+
   it('refuses a push aimed at a screen that is shown nowhere', async () => {
     const { navigation, run } = setup();
     await run(() => navigation.setRoot({ root: TABS }));
