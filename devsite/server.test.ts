@@ -134,11 +134,11 @@ describe('wire rules', () => {
   it("turns picture paths into addresses of the site's origin, and serves them", async () => {
     const body = JSON.stringify((await login('helene', 'motdepasse-helene')).json());
     expect(body).not.toMatch(/"\/wp-content\//);
-    const picture = '/wp-content/uploads/brindova/avatar-helene.svg';
+    const picture = '/wp-content/uploads/brindova/avatar-helene.jpg';
     expect(body).toContain(`"http://localhost${picture}"`);
     const image = await site.inject({ url: picture });
     expect(image.statusCode).toBe(200);
-    expect(image.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(image.headers['content-type']).toMatch(/^image\/jpeg/);
   });
 });
 

@@ -16,6 +16,8 @@ import { deepLinkRoutes } from './routes/deepLinkRoutes';
 import { recipeRoutes } from './routes/recipeRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { OutsideServices, serviceControlRoutes, serviceRoutes } from './routes/serviceRoutes';
+import { PushService } from './pushService';
+import { pushControlRoutes, pushRoutes } from './routes/pushRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { friendRoutes } from './routes/friendRoutes';
@@ -26,10 +28,11 @@ import { memberHubControlRoutes, memberHubRoutes } from './routes/memberHubRoute
 import { memberServiceRoutes } from './routes/memberServiceRoutes';
 import { messageRoutes } from './routes/messageRoutes';
 import { robotRoutes } from './routes/robotRoutes';
+import { printRoutes } from './routes/printRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
 import { SECURITY_HEADERS } from './securityHeaders';
-import { seedSiteData, type MemberProfile, type SiteData } from './siteData';
+import { seedSiteData, type MemberProfile, type SeedOptions, type SiteData } from './siteData';
 import {
   announcesTooLarge,
   FORM_BODY_MAX,
@@ -72,7 +75,10 @@ export interface Site {
   journal: JournalEntry[];
   readonly controls: SiteControls;
   readonly apiKey: string;
-  reset(): void;
+  /** Back to the seed, with or without the generated catalogue (as before when not said). */
+  reset(seed?: SeedOptions): void;
+  /** How the data is seeded at each reset. */
+  seed: SeedOptions;
 }
 
 export interface DevsiteOptions {
@@ -84,6 +90,8 @@ export interface DevsiteOptions {
    * the stand-in listens on. Never the request's Host header, which the caller chooses.
    */
   origin?: string;
+  /** Seed the generated catalogue beside the fixture, as the app serves it to a person. */
+  catalogue?: boolean;
 }
 
 const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -95,16 +103,20 @@ const parseParams = (text: string) => qs.parse(text, { depth: 10, arrayLimit: 10
 export async function buildDevsite(options: DevsiteOptions = {}): Promise<FastifyInstance> {
   const controls = new SiteControls();
   const services = new OutsideServices();
+  const pushService = new PushService();
   const site: Site = {
-    data: seedSiteData(),
+    data: seedSiteData({ catalogue: options.catalogue }),
+    seed: { catalogue: options.catalogue ?? false },
     journal: [],
     controls,
     apiKey: options.apiKey ?? process.env.BRINDOVA_API_KEY ?? DEFAULT_SITE_API_KEY,
-    reset() {
-      this.data = seedSiteData();
+    reset(seed) {
+      if (seed) this.seed = seed;
+      this.data = seedSiteData(this.seed);
       this.journal = [];
       controls.reset();
       services.reset();
+      pushService.reset();
     },
   };
 
@@ -238,10 +250,13 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(memberHubControlRoutes(site), { prefix: '/__devsite' });
   await app.register(serviceRoutes(services));
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
+  await app.register(pushRoutes(pushService));
+  await app.register(pushControlRoutes(pushService), { prefix: '/__devsite' });
   await app.register(memberServiceRoutes(site));
   await app.register(activityPictureRoutes(site));
   // The site's own pages, which the app shows in its browser; outside the API namespace.
   sitePageRoutes(app, site);
+  printRoutes(app, site);
 
   await app.register(fastifyStatic, {
     root: imagesDir,

@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { generateCatalogue } from './catalogue';
 import { seedCollections, type CollectionData } from './collections';
 import { seedCommunity, type CommunityData } from './community';
 import { seedMemberData, type MemberData } from './memberData';
@@ -102,9 +103,45 @@ function loadFixture(): Fixture {
   return fixture;
 }
 
+let fixtureWithCatalogue: Fixture | undefined;
+
+/** The fixture with the generated catalogue after its own records, which keep their places. */
+function loadCatalogue(): Fixture {
+  if (fixtureWithCatalogue) return fixtureWithCatalogue;
+  const base = loadFixture();
+  const generated = generateCatalogue(base);
+  fixtureWithCatalogue = {
+    ...base,
+    members: [...base.members, ...(generated.members as MemberProfile[])],
+    recipes: [...base.recipes, ...generated.recipes],
+    activities: [...base.activities, ...generated.activities],
+    articles: [...base.articles, ...generated.articles],
+  };
+  return fixtureWithCatalogue;
+}
+
+export interface SeedOptions {
+  /** Add the generated catalogue of some hundreds of recipes, members, publications and articles. */
+  catalogue?: boolean;
+}
+
+/** An article and a community post whose HTML tries everything a member's text must not do. */
+export function addHostileTexts(data: SiteData): void {
+  const { article, activity } = readJson<{ article: WireRecord; activity: WireRecord }>(
+    'hostile.json',
+  );
+  const without = (records: WireRecord[], key: string, record: WireRecord) =>
+    records.filter((candidate) => String(candidate[key]) !== String(record[key]));
+  data.articles = [...without(data.articles, 'id', article), structuredClone(article)];
+  data.activities = [
+    ...without(data.activities, 'activity_id', activity),
+    structuredClone(activity),
+  ];
+}
+
 /** A fresh copy of the fixture: calls that change data never touch the seed. */
-export function seedSiteData(): SiteData {
-  const copy = structuredClone(loadFixture());
+export function seedSiteData({ catalogue = false }: SeedOptions = {}): SiteData {
+  const copy = structuredClone(catalogue ? loadCatalogue() : loadFixture());
   return {
     ...copy,
     ...seedMemberData(),

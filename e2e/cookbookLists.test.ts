@@ -72,8 +72,8 @@ describe('cookbook lists', () => {
       ['hiver', 'Hiver', ['4109', '4101'], 2],
       ['gouters', 'Goûters', ['4113'], 1],
     ]);
-    expect(shownAtOnce?.[1]?.thumb).toMatch(/blanquette-veau\.svg$/);
-    expect(shownAtOnce?.[2]?.thumb).toMatch(/chocolat-chaud\.svg$/);
+    expect(shownAtOnce?.[1]?.thumb).toMatch(/blanquette-veau\.jpg$/);
+    expect(shownAtOnce?.[2]?.thumb).toMatch(/chocolat-chaud\.jpg$/);
 
     await outboxEmptied(page);
     const calls = (await site.journal()).filter((call) =>

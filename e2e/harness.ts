@@ -54,7 +54,12 @@ export interface SiteControls {
  * Sets up the file's browser tests: one browser connection per file, the site reset before each
  * test, and every page error or unexpected console error failing the test that caused it.
  */
-export function useBrowserTests() {
+export function useBrowserTests({
+  catalogue = false,
+}: {
+  /** Seed the stand-in with its generated catalogue of some hundreds of recipes. */
+  catalogue?: boolean;
+} = {}) {
   const siteUrl = inject('siteUrl');
   let browser: Browser;
   let contexts: BrowserContext[] = [];
@@ -83,7 +88,7 @@ export function useBrowserTests() {
   });
   beforeEach(async () => {
     problems = [];
-    await site.control('/reset');
+    await site.control('/reset', { catalogue });
   });
   afterEach(async () => {
     await Promise.all(contexts.map((context) => context.close()));

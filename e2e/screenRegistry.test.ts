@@ -267,9 +267,9 @@ const OPENINGS: Opening[] = [
   ['toAdInternalInterstitial', [], [SCREENS.AdInternalInterstitial], { onCancelPressed: F }],
   [
     'showImagesModal',
-    [[{ uri: 'photo.jpg' }]],
+    [[{ uri: '/wp-content/uploads/brindova/bechamel.jpg' }]],
     [SCREENS.ImageViewer],
-    { images: [{ uri: 'photo.jpg' }], index: 0, onDismiss: F },
+    {},
   ],
   ['showLoadingOverlay', [], [SCREENS.LoadingOverlay], {}],
   ['showConsentOverlay', [], [SCREENS.ConsentOverlay], {}],
@@ -285,9 +285,17 @@ const OPENINGS: Opening[] = [
     [SCREENS.LightBox, SCREENS.LikesLightbox],
     { likes: [{ id: 1, smiley: 3 }], dismissLightbox: F },
   ],
-  // The real overlay, no placeholder: it draws no name.
   ['showMaintenanceOverlay', [], [SCREENS.MaintenanceOverlay], {}],
 ];
+
+/** The real screens among them, which draw no placeholder name. */
+const DRAWING_NO_NAME = new Set<string>([
+  SCREENS.MaintenanceOverlay,
+  SCREENS.UserCookbookListPicker,
+  SCREENS.ImageViewer,
+  SCREENS.LoadingOverlay,
+  SCREENS.LightBox,
+]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
 const drawnBy = (page: Page, componentId: string) =>
@@ -340,6 +348,9 @@ describe('the screen registry in the browser', () => {
 
   it('opens every other screen with its name and props, through its opener', async () => {
     const page = await openPage();
+    // The cookbook-list picker shows the lists of a member, signed in: Marie is member 3.
+    await page.context().grantPermissions(['notifications']);
+    await hook(page, 'signIn', 'marie');
     const shown = new Set<string>([
       SCREENS.Home,
       SCREENS.Search,
@@ -353,7 +364,7 @@ describe('the screen registry in the browser', () => {
         .poll(() => current(page).then((screen) => screen.componentName), { message: opener })
         .toBe(shows[0]);
       const { componentId } = await current(page);
-      const placeholders = opener === 'showMaintenanceOverlay' ? [] : shows;
+      const placeholders = shows.filter((name) => !DRAWING_NO_NAME.has(name));
       await expect
         .poll(() => drawnBy(page, componentId), { message: opener })
         .toMatchObject({

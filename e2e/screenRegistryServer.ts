@@ -5,20 +5,26 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { buildDevsite } from '../devsite/server';
 
-const pageRoot = fileURLToPath(new URL('./screen-registry/', import.meta.url));
 const appConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
-export interface ServedRegistry {
+export interface ServedPage {
   url: string;
   close(): Promise<void>;
 }
 
+/** The registry page as served. */
+export type ServedRegistry = ServedPage;
+
+/** Serves the screen registry page: the app's screens and openers behind the four tabs. */
+export const serveScreenRegistry = () => serveTestPage('screen-registry');
+
 /**
- * Builds the screen registry page with the app's own build settings and serves it from a
+ * Builds a test page of `e2e/<folder>/` with the app's own build settings and serves it from a
  * stand-in of its own, so that the site's pages and the app share one origin as in the app.
  */
-export async function serveScreenRegistry(): Promise<ServedRegistry> {
-  const outDir = await mkdtemp(join(tmpdir(), 'brindova-screen-registry-'));
+export async function serveTestPage(folder: string): Promise<ServedPage> {
+  const pageRoot = fileURLToPath(new URL(`./${folder}/`, import.meta.url));
+  const outDir = await mkdtemp(join(tmpdir(), `brindova-${folder}-`));
   const removeBuild = () => rm(outDir, { recursive: true, force: true });
   // The test runner's NODE_ENV ("test") would bundle the libraries' test doubles.
   const nodeEnv = process.env.NODE_ENV;

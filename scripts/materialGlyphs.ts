@@ -17,6 +17,10 @@ export const MATERIAL_GLYPH_NAMES = [
   'arrow-back-ios',
   'arrow-back',
   'add',
+  'close',
+  'star',
+  'star-half',
+  'star-border',
 ] as const;
 
 const GRID = 24;
@@ -71,7 +75,7 @@ export async function materialGlyphsSource(): Promise<string> {
   const source = [
     '// Written by scripts/materialGlyphs.ts from the Material Icons font: do not edit.',
     '',
-    "import type { Glyph } from './tessoraGlyphs';",
+    "import type { Glyph } from './glyph';",
     '',
     '/** The Material Icons glyphs the app draws, as filled shapes on the 24-unit grid. */',
     'export const MATERIAL_GLYPHS: Readonly<Record<string, Glyph>> = {',

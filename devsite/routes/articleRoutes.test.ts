@@ -33,7 +33,7 @@ describe('the blog list', () => {
   it('sends the records with absolute picture addresses, to visitors too', async () => {
     const [newest] = (await json(call('GET', '/post-list/', { page: 0 }))) as Article[];
     expect(newest).toMatchObject({ id: 26640, title: expect.any(String) });
-    expect(newest!.image).toMatch(/^http:\/\/[^/]+\/wp-content\/uploads\/brindova\/.+\.svg$/);
+    expect(newest!.image).toMatch(/^http:\/\/[^/]+\/wp-content\/uploads\/brindova\/.+\.jpg$/);
   });
 
   it('refuses a page that is not a whole number', async () => {

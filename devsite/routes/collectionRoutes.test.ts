@@ -55,7 +55,7 @@ describe('favourites', () => {
       recipe_ids: ['4101', '4108'],
       count: 2,
       // Pictured by the first recipe put in the list.
-      thumb: expect.stringContaining('veloute-potiron.svg'),
+      thumb: expect.stringContaining('veloute-potiron.jpg'),
     });
 
     await json(call('POST', '/cookbook/', { recipe_id: 4101, mode: 'remove' }, marie));
@@ -175,7 +175,7 @@ describe('cookbook lists', () => {
   it('are pictured by their first recipe while they hold any, and a merge keeps the target’s picture', async () => {
     const thumbs = async () =>
       Object.fromEntries((await listsOf(3)).map(({ id, thumb }) => [id, thumb]));
-    const picture = (name: string) => expect.stringMatching(new RegExp(`/brindova/${name}\\.svg$`));
+    const picture = (name: string) => expect.stringMatching(new RegExp(`/brindova/${name}\\.jpg$`));
     await create({ list_label: 'Noël', recipe_id: 4113 });
     await json(call('POST', '/cookbook-list/', { list_id: 'noel', recipe_id: 4115 }, marie));
     await json(call('DELETE', '/cookbook-list/', { list_id: 'noel', recipe_id: 4113 }, marie));

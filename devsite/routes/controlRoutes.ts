@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Site } from '../server';
+import { addHostileTexts } from '../siteData';
 
 interface RuleBody {
   path: string;
@@ -30,8 +31,16 @@ export const controlRoutes = (site: Site) => async (controls: FastifyInstance) =
   // The calls received since the last reset, oldest first.
   controls.get('/journal', async () => site.journal);
 
-  controls.post('/reset', async () => {
-    site.reset();
+  // Back to the seed; `catalogue` true or false seeds the generated catalogue or not from now on.
+  controls.post<{ Body: { catalogue?: boolean } | null }>('/reset', async (request) => {
+    const catalogue = request.body?.catalogue;
+    site.reset(typeof catalogue === 'boolean' ? { catalogue } : undefined);
+    return { ok: true };
+  });
+
+  // Until the next reset, the site also holds the texts that try to run, load or leave.
+  controls.post('/hostile-texts', async () => {
+    addHostileTexts(site.data);
     return { ok: true };
   });
 

@@ -362,7 +362,7 @@ describe('photos', () => {
   it("lists a member's photos, newest first, 20 a page", async () => {
     const photos = (await get('/user-photos/', { user_id: 3, page: 1 })).json().photos;
     expect(photos.map((photo: { id: number }) => photo.id)).toEqual([5004, 5003]);
-    expect(photos[0].photo.medium).toMatch(/^http.*puree-pommes-de-terre\.svg$/);
+    expect(photos[0].photo.medium).toMatch(/^http.*puree-pommes-de-terre\.jpg$/);
     expect((await get('/user-photos/', { user_id: 3, page: 2 })).json().photos).toEqual([]);
   });
 

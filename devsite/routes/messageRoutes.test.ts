@@ -50,7 +50,7 @@ describe('the conversation list', () => {
         time_since: expect.stringMatching(/^il y a /),
       },
     });
-    expect(threads[0].recipients[0].avatar.url).toMatch(/^http:\/\/.+avatar-youssef\.svg$/);
+    expect(threads[0].recipients[0].avatar.url).toMatch(/^http:\/\/.+avatar-youssef\.jpg$/);
     expect(threads[1].message.is_new).toBe(0);
   });
 

@@ -64,7 +64,7 @@ describe('the today page', () => {
     const { sponsored_recipes } = await today();
     expect(sponsored_recipes).toMatchObject({
       title: 'La semaine des pains maison',
-      logo: expect.stringMatching(/\/wp-content\/uploads\/brindova\/logo-moulin-vire\.svg$/),
+      logo: expect.stringMatching(/\/wp-content\/uploads\/brindova\/logo-moulin-vire\.jpg$/),
     });
     expect(idsOf(sponsored_recipes!.list)).toEqual([4105, 4115, 4103]);
     const logo = await site.inject({ url: new URL(sponsored_recipes!.logo).pathname });

@@ -1,39 +1,29 @@
 /// <reference types="react-native-web/types" />
 /// <reference types="vite/client" />
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
-import { apiClient } from '../../src/core/api/apiClient';
 import { getBrindovaHeader } from '../../src/core/api/pageHeaders';
 import * as service from '../../src/core/navigation/NavigationService';
 import { SCREENS } from '../../src/core/navigation/screenNames';
 import * as openers from '../../src/core/navigation/screenOpeners';
 import { registerScreens } from '../../src/core/screens/registerScreens';
 import { BASE_URL } from '../../src/core/settings';
-import { rootReducer } from '../../src/core/store/rootReducer';
 import { stateStore } from '../../src/core/store/stateStore';
 import { setTranslateConfig, t } from '../../src/core/translation';
-import { launchNavigation, Navigation, type RootLayout } from '../../src/platform/navigation';
+import { launchNavigation, Navigation } from '../../src/platform/navigation';
 import { exposeTestHooks } from '../../src/platform/testHooks';
+import { tabsRoot } from '../tabsRoot';
+import { installSignIn } from '../testPageSignIn';
 import { CURRENT, type FunctionArgument } from './registryHooks';
 
 // The app's real screen registry and openers behind a root of the four tabs, for the browser tests.
 
-const TABS: Array<[string, string]> = [
-  [SCREENS.Home, 'today'],
-  [SCREENS.Search, 'recipes'],
-  [SCREENS.WhatsNewTab, 'whats_new'],
-  [SCREENS.PageProfile, 'profile'],
-];
-
-const root = (): RootLayout => ({
-  bottomTabs: {
-    children: TABS.map(([name, label]) => ({
-      stack: {
-        children: [{ component: { id: name, name, options: { bottomTab: { text: t(label) } } } }],
-      },
-    })),
-  },
-});
+const root = () =>
+  tabsRoot([
+    [SCREENS.Home, 'today'],
+    [SCREENS.Search, 'recipes'],
+    [SCREENS.WhatsNewTab, 'whats_new'],
+    [SCREENS.PageProfile, 'profile'],
+  ]);
 
 // Calls of the functions given to the openers, by label, in order.
 const called: string[] = [];
@@ -54,17 +44,7 @@ const openable = { ...service, ...openers } as unknown as Record<
   (...args: unknown[]) => void
 >;
 
-// A member signed in as the login reply says; the sign-in screen comes later.
-const SIGN_IN = '@@e2e/SIGN_IN';
-const signingIn: Reducer = (state, action) => {
-  const next = rootReducer(state, action);
-  if (action.type !== SIGN_IN) return next;
-  return {
-    ...next,
-    user: { ...next.user, currentUser: (action as unknown as { payload: unknown }).payload },
-  };
-};
-stateStore.replaceReducer(signingIn as never);
+const signIn = installSignIn();
 
 exposeTestHooks({
   open: (name: string, args: unknown[]) => openable[name]!(...(withFunctions(args) as unknown[])),
@@ -78,13 +58,7 @@ exposeTestHooks({
       .catch(() => Navigation.dismissModal(componentId))
       .catch(() => Navigation.pop(componentId))
       .then(() => undefined),
-  signIn: async (login: string) => {
-    const member = await apiClient('/login/', 'POST', {
-      username: login,
-      password: `motdepasse-${login}`,
-    });
-    stateStore.dispatch({ type: SIGN_IN, payload: member });
-  },
+  signIn,
   token: () => stateStore.getState().user.currentUser.token ?? null,
   openRecipeForm: (path: string) =>
     openers.toBrowser(service.NavigationService.currentScreen.componentId, {

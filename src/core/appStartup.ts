@@ -17,7 +17,7 @@ import NavigationIcons, { icons } from './navigationIcons';
 import palette from './palette';
 import { remoteConfig, REMOTE_SETTINGS_DEFAULTS } from './remoteSettings';
 import { registerScreens } from './screens/registerScreens';
-import { ONE_SIGNAL_APP_ID } from './settings';
+import { ONE_SIGNAL_API_URL, ONE_SIGNAL_APP_ID } from './settings';
 import { migrator } from './store/migrator';
 import { promise as rehydrated, stateStore } from './store/stateStore';
 import { setTranslateConfig, t } from './translation';
@@ -196,6 +196,7 @@ export async function onAppLaunched() {
 // This module accepts no hot update: a change to it reloads the page in development, so its
 // steps run once per load of the scripts.
 const startupRace = startRace();
+push.setServiceAddress(ONE_SIGNAL_API_URL);
 push.setAppId(ONE_SIGNAL_APP_ID);
 followScreens();
 registerScreens(stateStore, Provider);

@@ -1,6 +1,6 @@
 import { glyphImage, type GlyphImage } from '../ui/icons/glyphImage';
 import { MATERIAL_GLYPHS } from '../ui/icons/materialGlyphs';
-import { TESSORA_GLYPHS, type Glyph } from '../ui/icons/tessoraGlyphs';
+import { getImageSource } from '../ui/icons/tessoraImage';
 
 export type IconProvider = 'TessoraIcon' | 'MaterialIcons';
 
@@ -35,14 +35,9 @@ export const icons: Record<string, NavigationIcon> = {
   add: entry('MaterialIcons', 28),
 };
 
-/** Each icon set's glyphs, by name. */
-const GLYPH_SETS: Readonly<Record<IconProvider, Readonly<Record<string, Glyph>>>> = {
-  TessoraIcon: TESSORA_GLYPHS,
-  MaterialIcons: MATERIAL_GLYPHS,
-};
-
 async function render(name: string, { provider, size }: NavigationIcon): Promise<GlyphImage> {
-  const glyph = GLYPH_SETS[provider][name];
+  if (provider === 'TessoraIcon') return getImageSource(name, size);
+  const glyph = MATERIAL_GLYPHS[name];
   if (!glyph) throw new Error(`No glyph ${name} in ${provider}`);
   return glyphImage(glyph, size);
 }

@@ -107,6 +107,17 @@ export const ONE_SIGNAL_APP_ID = setting(
   '00000000-0000-4000-8000-000000000000',
 );
 
+/** The push service's REST address, without a trailing "/"; the stand-in answers for it. */
+export const ONE_SIGNAL_API_URL = withoutTrailingSlash(
+  setting('ONE_SIGNAL_API_URL', `${BASE_URL}/services/push`),
+);
+
+/** The notification channel of the cooking timers' alerts on Android. */
+export const TIMER_NOTIFICATION_CHANNEL_ID = setting(
+  'TIMER_NOTIFICATION_CHANNEL_ID',
+  'brindova-timer',
+);
+
 /** The page the in-app browser shows when it is given none: a web search with no words. */
 export const BROWSER_DEFAULT_URL = setting(
   'BROWSER_DEFAULT_URL',

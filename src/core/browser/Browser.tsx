@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useColorSchemeContext } from '../../platform/appearance/ColorSchemeProvider';
-import { useScreenPopped, type ScreenProps } from '../../platform/navigation';
+import { useScreenPopped } from '../../platform/navigation';
 import { VectorAnimation } from '../../platform/vectorAnimation/VectorAnimation';
 import {
   WebView,
@@ -9,14 +9,11 @@ import {
   type WebViewSource,
 } from '../../platform/webView/WebView';
 import { NavbarSpacer } from '../../ui/NavbarSpacer';
-import type { BrowserOptions } from '../navigation/screenOpeners';
+import type { ScreenPropsOf } from '../navigation/screenProps';
 import palette, { pickFromPair } from '../palette';
 import { BROWSER_DEFAULT_URL } from '../settings';
 
-export interface BrowserProps extends ScreenProps {
-  options?: BrowserOptions;
-  onBack?: () => void;
-}
+export type BrowserProps = ScreenPropsOf<'Brindova.Browser'>;
 
 /**
  * One web page under the app's top bar, with a loading bar while it loads: the site's own forms

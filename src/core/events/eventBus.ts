@@ -1,11 +1,8 @@
-import type { Duration } from 'date-fns';
 import { createEventEmitter, type EventSubscription } from './eventEmitter';
 
-/** The time left of a running cooking timer, in milliseconds. */
-export type TimeLeft = Duration & { milliseconds: number };
-
 export interface AppEvents extends Record<string, unknown> {
-  '@timer/callback': { id: string | number; duration: TimeLeft };
+  /** `duration`: the time left of the running cooking timer, in milliseconds. */
+  '@timer/callback': { id: string | number; duration: number };
   '@timer/stop': { id?: string | number };
   '@search/focus': undefined;
   '@search/categories': undefined;

@@ -8,7 +8,8 @@ import { device } from '../../platform/device';
 import type { Options, PassProps } from '../../platform/navigation';
 import { t } from '../translation';
 import { dismissModal, instanceId, push, showModal } from './NavigationService';
-import { SCREENS } from './screenNames';
+import { SCREENS, type ScreenName } from './screenNames';
+import { passPropsOf, type ScreenPropsMap } from './screenProps';
 
 /**
  * One opener per screen: each knows the screen's name, how it is presented, its title and the
@@ -27,13 +28,23 @@ const isAndroid = () => device.os === 'android';
 const tabletTitle = (record: object) =>
   device.isTablet && 'title' in record && typeof record.title === 'string' ? record.title : '';
 
-const pushScreen = (
+/** Screens that may be opened without props. */
+type PropsOptional = {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  [Name in ScreenName]: {} extends ScreenPropsMap[Name] ? Name : never;
+}[ScreenName];
+
+/** Pushes `name` with the props its screen declares. */
+function pushScreen<Name extends ScreenName>(
   componentId: string,
-  name: string,
-  title?: string | null,
-  passProps?: PassProps,
-  options?: Options,
-) => push(componentId, { name, title, passProps, options });
+  name: Name,
+  title: string | null | undefined,
+  ...[passProps, options]: Name extends PropsOptional
+    ? [passProps?: ScreenPropsMap[Name], options?: Options]
+    : [passProps: ScreenPropsMap[Name], options?: Options]
+): void {
+  push(componentId, { name, title, passProps: passProps && { ...passProps }, options });
+}
 
 // ---- Recipes, guided cooking and recipe search ----
 
@@ -60,13 +71,13 @@ export function toRecipeThermomix(
     name: SCREENS.RecipeThermomix,
     id,
     title,
-    passProps: {
+    passProps: passPropsOf(SCREENS.RecipeThermomix, {
       ...rest,
       onBackPressed: () => {
         onBackPressed?.();
         dismissModal(id);
       },
-    },
+    }),
     options: {
       overlay: { interceptTouchOutside: true },
       layout: {
@@ -220,7 +231,7 @@ export function toArticle(componentId: string, article: ArticleEntity | { id: Id
     name: SCREENS.Article,
     id: instanceId(SCREENS.Article),
     title: tabletTitle(article),
-    passProps: { article },
+    passProps: passPropsOf(SCREENS.Article, { article }),
   });
 }
 
@@ -311,7 +322,13 @@ export function toUserCookbookListPicker(
     id,
     stacked: true,
     title,
-    passProps: { userId, recipeId, listId, mode: 'picker', onCancelPress: () => dismissModal(id) },
+    passProps: passPropsOf(SCREENS.UserCookbookListPicker, {
+      userId,
+      recipeId,
+      listId,
+      mode: 'picker',
+      onCancelPress: () => dismissModal(id),
+    }),
     options: {
       // Elsewhere no style of its own, not the default one laid over the screen below.
       modalPresentationStyle: device.os === 'ios' ? 'pageSheet' : 'none',
@@ -365,7 +382,7 @@ export function toUserModalEditProfile(): void {
     id,
     stacked: true,
     title: t('edit_profile'),
-    passProps: { onCancelPressed: () => dismissModal(id) },
+    passProps: passPropsOf(SCREENS.EditProfile, { onCancelPressed: () => dismissModal(id) }),
     options: {
       statusBar: { visible: true, drawBehind: true },
       topBar: { drawBehind: true, rightButtons: [CLOSE_BUTTON()] },

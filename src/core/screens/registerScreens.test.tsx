@@ -45,10 +45,6 @@ beforeEach(async () => {
   );
 });
 
-/** The screens drawn, bottom first, by name. */
-const placeholderNames = () =>
-  screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
-
 describe('the screen registry', () => {
   it('registers the 64 screens in order, all but five inside the screen wrapper', () => {
     expect(registered).toEqual(Object.values(SCREENS));
@@ -78,23 +74,26 @@ describe('the screen registry', () => {
 
   it('opens a screen to come as a placeholder with its name and props', async () => {
     await act(async () => toRecipe(SCREENS.Home, { id: 4101, title: 'Velouté' }));
-    expect(await screen.findByRole('heading', { name: SCREENS.Recipe })).toBeTruthy();
+    // The placeholders' module is the first this file loads on demand: a busy machine is slow.
+    const heading = screen.findByRole('heading', { name: SCREENS.Recipe }, { timeout: 5000 });
+    expect(await heading).toBeTruthy();
     const shown = screen.getAllByTestId('placeholder-props').at(-1)!;
     expect(JSON.parse(shown.textContent!)).toEqual({ recipe: { id: 4101, title: 'Velouté' } });
   });
 
-  it('lets a placeholder call the functions it was given: the picker closes itself', async () => {
+  it('shows the cookbook-list picker, which closes itself from its top bar', async () => {
     await act(async () => toUserCookbookListPicker(3, 4101, null, 'Ajouter à une liste'));
-    const picker = await screen.findByRole('heading', { name: SCREENS.UserCookbookListPicker });
-    expect(placeholderNames()).toContain(SCREENS.UserCookbookListPicker);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'onCancelPress()' })));
-    expect(picker.isConnected).toBe(false);
+    const input = await screen.findByRole('textbox', { name: 'Nom de votre liste' });
+    await act(async () =>
+      fireEvent.click(screen.getAllByRole('button', { name: 'Fermer' }).at(-1)!),
+    );
+    expect(input.isConnected).toBe(false);
   });
 
   it('shows the light box with its child, which closes it', async () => {
     const onLiked = vi.fn();
     await act(async () => toLikeLightbox(onLiked));
-    const box = (await screen.findByRole('heading', { name: SCREENS.LightBox })).parentElement!;
+    const box = await screen.findByRole('dialog');
     expect(await within(box).findByRole('heading', { name: SCREENS.LikeLightbox })).toBeTruthy();
     const buttons = within(box).getAllByRole('button', { name: 'onLiked()' });
     await act(async () => fireEvent.click(buttons.at(-1)!));
@@ -102,14 +101,16 @@ describe('the screen registry', () => {
     await act(async () =>
       fireEvent.click(within(box).getAllByRole('button', { name: 'dismissLightbox()' }).at(-1)!),
     );
-    expect(screen.queryByRole('heading', { name: SCREENS.LightBox })).toBeNull();
+    expect(box.isConnected).toBe(false);
+    expect(screen.queryByRole('heading', { name: SCREENS.LikeLightbox })).toBeNull();
   });
 
   it('shows the bare image viewer from its props alone', async () => {
     await act(async () => showImagesModal([{ uri: 'a.jpg' }]));
-    expect(await screen.findByRole('heading', { name: SCREENS.ImageViewer })).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'onDismiss()' })));
-    expect(screen.queryByRole('heading', { name: SCREENS.ImageViewer })).toBeNull();
+    const viewer = await screen.findByRole('dialog', { name: 'Photos' });
+    expect(within(viewer).getByRole('img', { name: 'Photo 1 sur 1' })).toBeTruthy();
+    await act(async () => fireEvent.click(within(viewer).getByRole('button', { name: 'Fermer' })));
+    expect(viewer.isConnected).toBe(false);
   });
 
   it('leaves no loading overlay when it is removed before its first showing has loaded', async () => {
@@ -118,6 +119,6 @@ describe('the screen registry', () => {
       dismissLoadingOverlay();
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByRole('heading', { name: SCREENS.LoadingOverlay })).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Chargement' })).toBeNull();
   });
 });

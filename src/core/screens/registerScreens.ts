@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { withAppState } from '../../ads/withAppState';
 import { Navigation, type Options, type ScreenComponent } from '../../platform/navigation';
-import { SCREENS } from '../navigation/screenNames';
+import { SCREENS, type ScreenName } from '../navigation/screenNames';
+import type { ScreenPropsOf } from '../navigation/screenProps';
 import type { AppStore } from '../store/configureStore';
 import { withDeepLink } from '../deepLinks/withDeepLink';
 import { withMaintenance } from '../maintenance/withMaintenance';
@@ -52,6 +54,14 @@ function registrations(): Registration[] {
     later(name, displayName),
     'bare',
   ];
+  // A built screen takes its placeholder's row: `own(SCREENS.X, 'X', () => import(...))`. Its
+  // module loads on first open, and it must take the props that the openers of `name` pass.
+  const own = <Name extends ScreenName>(
+    name: Name,
+    displayName: string,
+    load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
+    kind: Registration[2] = 'wrapped',
+  ): Registration => [name, lazyScreen(displayName, load as () => Promise<ScreenComponent>), kind];
 
   return [
     [SCREENS.Home, home, 'wrapped'],
@@ -84,7 +94,11 @@ function registrations(): Registration[] {
     wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
     wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
     wrapped(SCREENS.UserCookbookList, 'UserCookbookListScreen'),
-    wrapped(SCREENS.UserCookbookListPicker, 'UserCookbookContainer'),
+    own(SCREENS.UserCookbookListPicker, 'UserCookbookContainer', () =>
+      import('../../planning/cookbookLists/UserCookbookListPicker').then(
+        ({ UserCookbookListPicker }) => UserCookbookListPicker,
+      ),
+    ),
     wrapped(SCREENS.UserCookbook, 'UserCookbookScreen'),
     wrapped(SCREENS.UserTested, 'UserTestedContainer'),
     wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),
@@ -108,17 +122,23 @@ function registrations(): Registration[] {
     wrapped(SCREENS.Cgu, 'BrindovaCgu'),
     wrapped(SCREENS.Confidentiality, 'BrindovaConfidentiality'),
     wrapped(SCREENS.ImportRecipe, 'ImportRecipe'),
-    [
-      SCREENS.Browser,
-      lazyScreen('Browser', () => import('../browser/Browser').then(({ Browser }) => Browser)),
-      'wrapped',
-    ],
+    own(SCREENS.Browser, 'Browser', () => import('../browser/Browser').then((m) => m.Browser)),
     wrapped(SCREENS.PendingRecipes, 'PendingRecipes'),
     wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
     bare(SCREENS.LikesLightbox, 'LikesLightbox'),
     bare(SCREENS.LikeLightbox, 'LikeLightbox'),
-    bare(SCREENS.ImageViewer, 'ImageViewer'),
-    bare(SCREENS.LoadingOverlay, 'LoadingOverlay'),
+    own(
+      SCREENS.ImageViewer,
+      'ImageViewer',
+      () => import('../../ui/imageViewer/ImageViewer').then((m) => m.ImageViewer),
+      'bare',
+    ),
+    own(
+      SCREENS.LoadingOverlay,
+      'LoadingOverlay',
+      () => import('../../ui/overlays/LoadingOverlay').then((m) => m.LoadingOverlay),
+      'bare',
+    ),
     [
       SCREENS.MaintenanceOverlay,
       lazyScreen('MaintenanceOverlay', () =>
@@ -133,7 +153,12 @@ function registrations(): Registration[] {
       placeholderScreen(SCREENS.ConsentOverlay, 'ConsentOverlay'),
       'wrapped',
     ],
-    bare(SCREENS.LightBox, 'LightBox'),
+    own(
+      SCREENS.LightBox,
+      'LightBox',
+      () => import('../../ui/overlays/LightBox').then((m) => m.LightBox),
+      'bare',
+    ),
   ];
 }
 

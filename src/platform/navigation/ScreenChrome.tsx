@@ -6,6 +6,9 @@ import { plainColor } from './plainColor';
 /** The height of the top bar, for screens whose content is drawn behind it. */
 export const TOP_BAR_HEIGHT = 56;
 
+/** The height of the bottom tabs' bar. */
+export const BOTTOM_TABS_HEIGHT = 56;
+
 const DEFAULT_TAB_COLOR = '#757575';
 const DEFAULT_SELECTED_TAB_COLOR = '#000000';
 const DEFAULT_BADGE_COLOR = '#d32f2f';
@@ -197,7 +200,7 @@ const styles = StyleSheet.create({
   buttonIcon: { width: 24, height: 24 },
   buttonText: { fontSize: 15, fontWeight: '500' },
   tabBar: {
-    height: 56,
+    height: BOTTOM_TABS_HEIGHT,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#e0e0e0',

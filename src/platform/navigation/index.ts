@@ -9,7 +9,7 @@ export type * from './layout';
 export type * from './options';
 export { deepMergeOptions } from './options';
 export { NavigationContext, useComponentId } from './NavigationContext';
-export { TOP_BAR_HEIGHT } from './ScreenChrome';
+export { BOTTOM_TABS_HEIGHT, TOP_BAR_HEIGHT } from './ScreenChrome';
 export { useScreenPopped } from './useScreenPopped';
 
 /** The app's navigation layer: registered screens, tabs, stacks, modals and overlays. */

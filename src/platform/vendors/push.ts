@@ -1,4 +1,5 @@
 import { createCallLog } from './callLog';
+import { createPushDelivery, type DeliveredNotification } from './pushDelivery';
 
 export interface PushDeviceState {
   hasNotificationPermission: boolean;
@@ -15,7 +16,14 @@ export type PushCall =
   | { method: 'sendTag'; key: string; value: string }
   | { method: 'deleteTag'; key: string }
   | { method: 'setEmail'; email: string }
-  | { method: 'logoutEmail' };
+  | { method: 'logoutEmail' }
+  | { method: 'postNotification'; notification: Record<string, unknown> }
+  | { method: 'delivered'; notification: DeliveredNotification; shown: boolean };
+
+/** The service's answer to a posted notification. */
+export interface PostedNotification {
+  id: string;
+}
 
 type OpenedHandler = (opened: {
   notification: { additionalData?: Record<string, unknown> };
@@ -28,21 +36,49 @@ let deviceState: PushDeviceState = {
   userId: null,
 };
 
-/** The push-notification service; the browser gets no pushes, so its calls are kept in a log. */
-export const push = {
-  ...createCallLog<PushCall>('push'),
+const log = createCallLog<PushCall>('push');
 
+const delivery = createPushDelivery({
+  onDelivered: (notification, shown) => log.record({ method: 'delivered', notification, shown }),
+  onOpened: (additionalData) => openedHandler?.({ notification: { additionalData } }),
+});
+
+/**
+ * The push-notification service. Its browser form registers the page as a device of the
+ * service given by `setServiceAddress` (the stand-in's), which delivers scheduled notifications
+ * over an event stream; the other calls are kept in a log.
+ */
+export const push = {
+  ...log,
+
+  /** Where the browser form's push service answers; the SDKs of the phones know their own. */
+  setServiceAddress(address: string) {
+    delivery.setServiceAddress(address);
+  },
   setAppId(appId: string) {
     this.record({ method: 'setAppId', appId });
+    delivery.setAppId(appId);
   },
+  /** Rejects when the device cannot register with the service. */
   async getDeviceState(): Promise<PushDeviceState> {
     // The permission to show notifications is also the browser's own.
     const browserAllows =
       typeof Notification !== 'undefined' && Notification.permission === 'granted';
+    const userId = deviceState.userId ?? (await delivery.register());
     return {
       ...deviceState,
+      userId,
       hasNotificationPermission: deviceState.hasNotificationPermission || browserAllows,
     };
+  },
+  /**
+   * Posts a notification given as JSON text for the service to send, at its `send_after`
+   * instant when it has one. Resolves with its id; rejects with the service's refusal.
+   */
+  async postNotification(json: string): Promise<PostedNotification> {
+    const notification = JSON.parse(json) as Record<string, unknown>;
+    this.record({ method: 'postNotification', notification });
+    return delivery.post(notification);
   },
   disablePush(disabled: boolean) {
     deviceState = { ...deviceState, isPushDisabled: disabled };
@@ -72,6 +108,10 @@ export const push = {
   /** For tests: the user opens a notification carrying this data. */
   openNotification(additionalData: Record<string, unknown>) {
     openedHandler?.({ notification: { additionalData } });
+  },
+  /** For tests: the user clicks a notification the browser shows, by its id. */
+  clickNotification(id: string) {
+    return delivery.click(id);
   },
   /** For tests: the device as the service would report it. */
   setDeviceState(state: Partial<PushDeviceState>) {

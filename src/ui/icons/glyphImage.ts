@@ -1,4 +1,4 @@
-import type { Glyph } from './tessoraGlyphs';
+import type { Glyph } from './glyph';
 
 /** An image the navigation layer can draw, as an image source. */
 export interface GlyphImage {
@@ -17,12 +17,13 @@ const escapeAttribute = (text: string) =>
  * A glyph given as shapes on a 24-unit grid, drawn as a vector image: sharp at any scale, with
  * no font to load and nothing to encode.
  */
-export function glyphImage(glyph: Glyph, size: number): GlyphImage {
+export function glyphImage(glyph: Glyph, size: number, color = DEFAULT_COLOR): GlyphImage {
+  const paint = escapeAttribute(color);
   const shapes = glyph
     .map(({ d, stroke }) =>
       stroke === undefined
-        ? `<path d="${escapeAttribute(d)}" fill="${DEFAULT_COLOR}"/>`
-        : `<path d="${escapeAttribute(d)}" fill="none" stroke="${DEFAULT_COLOR}" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round"/>`,
+        ? `<path d="${escapeAttribute(d)}" fill="${paint}"/>`
+        : `<path d="${escapeAttribute(d)}" fill="none" stroke="${paint}" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round"/>`,
     )
     .join('');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${shapes}</svg>`;

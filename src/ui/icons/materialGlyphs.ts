@@ -1,6 +1,6 @@
 // Written by scripts/materialGlyphs.ts from the Material Icons font: do not edit.
 
-import type { Glyph } from './tessoraGlyphs';
+import type { Glyph } from './glyph';
 
 /** The Material Icons glyphs the app draws, as filled shapes on the 24-unit grid. */
 export const MATERIAL_GLYPHS: Readonly<Record<string, Glyph>> = {
@@ -38,6 +38,26 @@ export const MATERIAL_GLYPHS: Readonly<Record<string, Glyph>> = {
   add: [
     {
       d: 'M18.984 12.984L12.984 12.984L12.984 18.984L11.016 18.984L11.016 12.984L5.016 12.984L5.016 11.016L11.016 11.016L11.016 5.016L12.984 5.016L12.984 11.016L18.984 11.016Z',
+    },
+  ],
+  close: [
+    {
+      d: 'M18.984 6.422L13.406 12L18.984 17.578L17.578 18.984L12 13.406L6.422 18.984L5.016 17.578L10.594 12L5.016 6.422L6.422 5.016L12 10.594L17.578 5.016Z',
+    },
+  ],
+  star: [
+    {
+      d: 'M12 17.25L5.813 21L7.453 13.969L2.016 9.234L9.188 8.625L12 2.016L14.813 8.625L21.984 9.234L16.547 13.969L18.188 21Z',
+    },
+  ],
+  'star-half': [
+    {
+      d: 'M12 15.422L15.75 17.672L14.766 13.406L18.094 10.5L13.688 10.125L12 6.094ZM21.984 9.234L16.547 13.969L18.188 21L12 17.25L5.813 21L7.453 13.969L2.016 9.234L9.188 8.625L12 2.016L14.813 8.625Z',
+    },
+  ],
+  'star-border': [
+    {
+      d: 'M12 15.422L15.75 17.672L14.766 13.406L18.094 10.5L13.688 10.125L12 6.094L10.313 10.125L5.906 10.5L9.234 13.406L8.25 17.672ZM21.984 9.234L16.547 13.969L18.188 21L12 17.25L5.813 21L7.453 13.969L2.016 9.234L9.188 8.625L12 2.016L14.813 8.625Z',
     },
   ],
 };

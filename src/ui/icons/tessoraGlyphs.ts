@@ -1,45 +1,37 @@
-/**
- * The glyphs of the app's own icon set, drawn on a 24-unit grid: each is a list of shapes,
- * filled or stroked. Names are the ones screens ask for.
- */
-export interface GlyphShape {
-  d: string;
-  /** Stroke width in grid units; filled when absent. */
-  stroke?: number;
-}
+// Written by scripts/tessoraIconFont.ts from the drawings of the icon font: do not edit.
 
-export type Glyph = readonly GlyphShape[];
+import type { Glyph } from './glyph';
 
+/** The icon font glyphs the navigation icons draw at start-up, as filled shapes. */
 export const TESSORA_GLYPHS: Readonly<Record<string, Glyph>> = {
-  // A calendar page with today's square.
-  today: [
-    { d: 'M4 6h16v14H4z', stroke: 2 },
-    { d: 'M4 10h16', stroke: 2 },
-    { d: 'M8 3v4M16 3v4', stroke: 2 },
-    { d: 'M13 13h4v4h-4z' },
-  ],
-  // A list of recipes: bullets and lines.
   list_1: [
-    { d: 'M4 5h2.5v2.5H4zM4 10.75h2.5v2.5H4zM4 16.5h2.5V19H4z' },
-    { d: 'M9.5 6.25H20M9.5 12H20M9.5 17.75H20', stroke: 2 },
+    {
+      d: 'M3 5H9V11H3V5M5 7V9H7V7H5M11 7H21V9H11V7M11 15H21V17H11V15M5 20L1.5 16.5L2.91 15.09L5 17.17L9.59 12.59L11 14L5 20Z',
+    },
   ],
-  // A fork: the community's table.
   fork_2: [
-    { d: 'M8 3v6a4 4 0 0 0 8 0V3', stroke: 2 },
-    { d: 'M12 3v6M12 13v8', stroke: 2 },
+    {
+      d: 'M5.12 21.29L3.71 19.88L13.36 10.22L13.16 10C12.38 9.23 12.38 7.97 13.16 7.19L17.5 2.82L18.43 3.74L15.19 7L16.15 7.94L19.39 4.69L20.31 5.61L17.06 8.85L18 9.81L21.26 6.56L22.18 7.5L17.81 11.84C17.03 12.62 15.77 12.62 15 11.84L14.78 11.64L5.12 21.29Z',
+    },
+  ],
+  today: [
+    {
+      d: 'M7 10H12V15H7M19 19H5V8H19M19 3H18V1H16V3H8V1H6V3H5C3.89 3 3 3.9 3 5V19C3 20.105 3.895 21 5 21H19C20.105 21 21 20.105 21 19V5C21 3.895 20.105 3 19 3Z',
+    },
   ],
   user: [
-    { d: 'M12 4a4 4 0 1 1 0 8a4 4 0 1 1 0-8z', stroke: 2 },
-    { d: 'M4 21c0-4 3.6-6.5 8-6.5s8 2.5 8 6.5', stroke: 2 },
+    {
+      d: 'M12 4C14.209 4 16 5.791 16 8C16 10.209 14.209 12 12 12C9.791 12 8 10.209 8 8C8 5.791 9.791 4 12 4M12 14C16.42 14 20 15.79 20 18V20H4V18C4 15.79 7.58 14 12 14Z',
+    },
   ],
   friends: [
-    { d: 'M9 5a3.25 3.25 0 1 1 0 6.5a3.25 3.25 0 1 1 0-6.5z', stroke: 2 },
-    { d: 'M2.5 20c0-3.4 2.9-5.5 6.5-5.5s6.5 2.1 6.5 5.5', stroke: 2 },
-    { d: 'M15.5 5.3a3.2 3.2 0 0 1 0 6.2M17.5 14.8c2.4.6 4 2.4 4 5.2', stroke: 2 },
+    {
+      d: 'M16 17V19H2V17C2 17 2 13 9 13C16 13 16 17 16 17M12.5 7.5C12.5 5.567 10.933 4 9 4C7.067 4 5.5 5.567 5.5 7.5C5.5 9.433 7.067 11 9 11C10.933 11 12.5 9.433 12.5 7.5M15.94 13C17.184 13.963 17.939 15.428 18 17V19H22V17C22 17 22 13.37 15.94 13M15 4C14.312 3.996 13.639 4.202 13.07 4.59C14.315 6.33 14.315 8.67 13.07 10.41C13.639 10.798 14.312 11.004 15 11C16.933 11 18.5 9.433 18.5 7.5C18.5 5.567 16.933 4 15 4Z',
+    },
   ],
-  // A funnel crossed out: clear the chosen categories.
   'filter-remove': [
-    { d: 'M3 4h14l-5.5 7v7l-3 2v-9z', stroke: 2 },
-    { d: 'M16 14l5 5M21 14l-5 5', stroke: 2 },
+    {
+      d: 'M14.76 20.83L17.6 18L14.76 15.17L16.17 13.76L19 16.57L21.83 13.76L23.24 15.17L20.43 18L23.24 20.83L21.83 22.24L19 19.4L16.17 22.24L14.76 20.83M12 12V19.88C12.04 20.18 11.94 20.5 11.71 20.71C11.32 21.1 10.69 21.1 10.3 20.71L8.29 18.7C8.06 18.47 7.96 18.16 8 17.87V12H7.97L2.21 4.62C1.87 4.19 1.95 3.56 2.38 3.22C2.57 3.08 2.78 3 3 3V3H17V3C17.22 3 17.43 3.08 17.62 3.22C18.05 3.56 18.13 4.19 17.79 4.62L12.03 12H12Z',
+    },
   ],
 };

@@ -1,0 +1,184 @@
+/** A notification the push service delivered to this device. */
+export interface DeliveredNotification {
+  id: string;
+  heading: string;
+  content: string;
+  data: Record<string, unknown>;
+}
+
+interface DeliveryListeners {
+  /** Every delivery, and whether the browser showed it. */
+  onDelivered(notification: DeliveredNotification, shown: boolean): void;
+  /** The user opened a shown notification. */
+  onOpened(data: Record<string, unknown>): void;
+}
+
+/** The page stands for a web-push device of the service: one of type "Chrome". */
+const DEVICE_TYPE = 5;
+
+// The device's own identifier, kept so that a reload is the same device to the service.
+const DEVICE_KEY = 'brindova.push.device';
+
+function deviceIdentifier(): string {
+  try {
+    const known = window.localStorage.getItem(DEVICE_KEY);
+    if (known) return known;
+    const made = crypto.randomUUID();
+    window.localStorage.setItem(DEVICE_KEY, made);
+    return made;
+  } catch {
+    return crypto.randomUUID();
+  }
+}
+
+type Texts = Partial<Record<'default' | 'en' | 'fr', string>>;
+
+const textOf = (texts: unknown) => {
+  const record = (texts ?? {}) as Texts;
+  return record.fr ?? record.default ?? record.en ?? '';
+};
+
+async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
+  const reply = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(body),
+    credentials: 'omit',
+  });
+  const answer = (await reply.json().catch(() => ({}))) as Record<string, unknown>;
+  if (!reply.ok) throw answer;
+  return answer;
+}
+
+/**
+ * The browser's side of a push service: the page registers as a device, hears its
+ * notifications on an event stream while it is open, and shows them as browser notifications
+ * when the user allows them. A page cannot schedule a notification itself, so the service keeps
+ * the scheduled ones and sends each when its time comes.
+ */
+export function createPushDelivery(listeners: DeliveryListeners) {
+  let address: string | null = null;
+  let appId: string | null = null;
+  let registration: Promise<string | null> | null = null;
+  const shown = new Map<string, { data: Record<string, unknown>; close(): void }>();
+
+  function show(notification: DeliveredNotification): boolean {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return false;
+    try {
+      const browserNotification = new Notification(notification.heading, {
+        body: notification.content,
+        tag: notification.id,
+      });
+      browserNotification.onclick = () => void click(notification.id);
+      shown.set(notification.id, {
+        data: notification.data,
+        close: () => browserNotification.close(),
+      });
+      return true;
+    } catch {
+      // Some browsers only show notifications through a service worker.
+      return false;
+    }
+  }
+
+  function deliver(event: MessageEvent<string>) {
+    let sent: Record<string, unknown>;
+    try {
+      sent = JSON.parse(event.data) as Record<string, unknown>;
+    } catch {
+      return;
+    }
+    const notification: DeliveredNotification = {
+      id: String(sent.id),
+      heading: textOf(sent.headings),
+      content: textOf(sent.contents),
+      data: (sent.data ?? {}) as Record<string, unknown>,
+    };
+    listeners.onDelivered(notification, show(notification));
+  }
+
+  let listened: string | null = null;
+  let stream: EventSource | null = null;
+
+  function openStream() {
+    // Offline, a stream would only fail again and again: it opens when the network is back.
+    if (!listened || stream || navigator.onLine === false) return;
+    const opened = new EventSource(
+      `${address}/api/v1/players/${encodeURIComponent(listened)}/events`,
+    );
+    opened.addEventListener('notification', deliver);
+    opened.onerror = () => {
+      if (opened.readyState !== EventSource.CLOSED) return;
+      // Closed for good (the service forgot the device): register again when next asked.
+      stream = null;
+      listened = null;
+      registration = null;
+    };
+    stream = opened;
+  }
+
+  function closeStream() {
+    stream?.close();
+    stream = null;
+  }
+
+  function listen(playerId: string) {
+    if (listened === null && typeof window !== 'undefined') {
+      window.addEventListener('offline', closeStream);
+      window.addEventListener('online', openStream);
+    }
+    closeStream();
+    listened = playerId;
+    openStream();
+  }
+
+  function click(id: string): boolean {
+    const opened = shown.get(id);
+    if (!opened) return false;
+    shown.delete(id);
+    opened.close();
+    listeners.onOpened(opened.data);
+    return true;
+  }
+
+  return {
+    setServiceAddress(serviceAddress: string) {
+      address = serviceAddress.replace(/\/+$/, '');
+    },
+    setAppId(id: string) {
+      appId = id;
+    },
+    /** The device's player id, registering once; null when no service is set. */
+    register(): Promise<string | null> {
+      if (!address || !appId || typeof fetch === 'undefined') return Promise.resolve(null);
+      if (!registration && navigator.onLine === false) {
+        return Promise.reject(new TypeError('Network request failed'));
+      }
+      registration ??= postJson(`${address}/api/v1/players`, {
+        app_id: appId,
+        device_type: DEVICE_TYPE,
+        identifier: deviceIdentifier(),
+      }).then(
+        (answer) => {
+          const playerId = String(answer.id);
+          if (typeof EventSource !== 'undefined') listen(playerId);
+          return playerId;
+        },
+        (error: unknown) => {
+          registration = null;
+          throw error;
+        },
+      );
+      return registration;
+    },
+    async post(notification: Record<string, unknown>): Promise<{ id: string }> {
+      if (!address || !appId) throw new Error('No push service');
+      const answer = await postJson(`${address}/api/v1/notifications`, {
+        ...notification,
+        app_id: appId,
+      });
+      return { id: String(answer.id) };
+    },
+    click,
+  };
+}
