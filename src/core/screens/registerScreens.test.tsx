@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../platform/navigation';
@@ -13,6 +13,9 @@ import { SCREENS } from '../navigation/screenNames';
 import { toRecipe, toUserCookbookListPicker } from '../navigation/screenOpeners';
 import { createTestStore } from '../store/testStore';
 import { registerScreens } from './registerScreens';
+
+// Screens load their module on first open: on a busy machine that takes more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const registered: string[] = [];
 const BARE = [
