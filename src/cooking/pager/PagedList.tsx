@@ -125,7 +125,7 @@ export function PagedList<Item>({
         index,
       })}
       initialScrollIndex={opening > 0 ? opening : undefined}
-      initialNumToRender={1}
+      initialNumToRender={3}
       windowSize={3}
       onScroll={onScroll}
       scrollEventThrottle={16}
