@@ -93,12 +93,13 @@ const IN_FRONT: Array<[string, InFront]> = [
   [
     'the guided-cooking mode',
     {
-      name: 'Brindova.RecipeThermomix',
+      // The mode's title: the recipe's, in capitals.
+      name: 'VELOUTÉ DE POTIRON AUX CHÂTAIGNES',
       show: (page) =>
         page.evaluate(() =>
           window.__brindova.navigate('toRecipeThermomix', null, { recipeId: 4101 }),
         ),
-      close: (page) => page.getByRole('button', { name: 'onBackPressed()' }).click(),
+      close: (page) => page.getByRole('button', { name: 'Fermer la recette' }).click(),
     },
   ],
   [
