@@ -97,12 +97,13 @@ const IN_FRONT: Array<[string, InFront]> = [
   [
     'the guided-cooking mode',
     {
-      shown: (page) => page.getByRole('heading', { name: 'Brindova.RecipeThermomix', exact: true }),
+      // The mode's title: the recipe's, in capitals.
+      shown: (page) => page.getByRole('heading', { name: 'VELOUTÉ DE POTIRON AUX CHÂTAIGNES' }),
       show: (page) =>
         page.evaluate(() =>
           window.__brindova.navigate('toRecipeThermomix', null, { recipeId: 4101 }),
         ),
-      close: (page) => page.getByRole('button', { name: 'onBackPressed()' }).click(),
+      close: (page) => page.getByRole('button', { name: 'Fermer la recette' }).click(),
     },
   ],
   [

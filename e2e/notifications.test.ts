@@ -105,11 +105,18 @@ describe('opened notifications', () => {
   it('a guided-cooking timer opens its recipe’s guided mode over the tab shown', async () => {
     const page = await openAsMarie('phone');
     await hooks(page).openFromTray({ type: 'timer', timer_id: '4101-3' });
-    expect(await screenShown(page, 'Brindova.RecipeThermomix')).toMatchObject({
-      initialPage: 3,
-      recipeId: '4101',
-    });
-    await page.waitForTimeout(50);
+    await page.getByRole('heading', { name: 'VELOUTÉ DE POTIRON AUX CHÂTAIGNES' }).waitFor();
+    // Its fourth page: the fourth of the green dots.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-selected]')].findIndex(
+            (dot) => dot.getAttribute('data-selected') === 'true',
+          ),
+        ),
+      )
+      .toBe(3);
+    await page.getByRole('button', { name: 'Fermer la recette' }).click();
     expect(await selectedTab(page)).toBe("Aujourd'hui");
   });
 });

@@ -63,9 +63,9 @@ const OPENINGS: Opening[] = [
   ],
   [
     'toRecipeThermomix',
-    [null, { recipeId: 812, initialPage: 3, onBackPressed: fn('onBackPressed') }],
+    [null, { recipeId: 4101, initialPage: 3, onBackPressed: fn('onBackPressed') }],
     [SCREENS.RecipeThermomix],
-    { recipeId: 812, initialPage: 3, onBackPressed: F },
+    { recipeId: 4101, initialPage: 3, onBackPressed: F },
   ],
   [
     'toSearch',
@@ -291,6 +291,7 @@ const OPENINGS: Opening[] = [
 /** The real screens among them, which draw no placeholder name. */
 const DRAWING_NO_NAME = new Set<string>([
   SCREENS.MaintenanceOverlay,
+  SCREENS.RecipeThermomix,
   SCREENS.UserCookbookListPicker,
   SCREENS.LikeLightbox,
   SCREENS.LikesLightbox,

@@ -26,6 +26,8 @@ export const MATERIAL_GLYPH_NAMES = [
   'arrow-forward',
   'arrow-forward-ios',
   'info',
+  'keyboard-arrow-left',
+  'keyboard-arrow-right',
 ] as const;
 
 const GRID = 24;
