@@ -21,6 +21,10 @@ export const MATERIAL_GLYPH_NAMES = [
   'star',
   'star-half',
   'star-border',
+  'mic',
+  'mic-off',
+  'volume-up',
+  'volume-off',
 ] as const;
 
 const GRID = 24;
