@@ -122,8 +122,10 @@ export function createVoiceControl(options: VoiceControlOptions) {
       clearTimeout(restartTimer);
       status.set('off');
       restoreRing();
-      await recognizer.destroy().catch(() => {});
+      const destroyed = recognizer.destroy().catch(() => {});
+      // At once: a screen shown next installs its handlers before the recogniser has gone.
       recognizer.removeAllListeners();
+      await destroyed;
     },
   };
 }
