@@ -111,7 +111,8 @@ describe('the guided voice buttons', () => {
   });
 
   it('ask the gate with each feature, and do nothing for a refused visitor', async () => {
-    const { passLoginGate } = renderHeader({ passLoginGate: vi.fn(() => false) });
+    const passLoginGate = vi.fn(() => false);
+    renderHeader({ passLoginGate });
     await press(VOICE_TEXTS.startVoice);
     await press(VOICE_TEXTS.startSpeech);
     expect(passLoginGate.mock.calls).toEqual([['voice'], ['tts']]);
