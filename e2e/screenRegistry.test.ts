@@ -291,6 +291,7 @@ const OPENINGS: Opening[] = [
 /** The real screens among them, which draw no placeholder name. */
 const DRAWING_NO_NAME = new Set<string>([
   SCREENS.MaintenanceOverlay,
+  SCREENS.UserCookbookListPicker,
   SCREENS.ImageViewer,
   SCREENS.LoadingOverlay,
   SCREENS.LightBox,
@@ -347,6 +348,9 @@ describe('the screen registry in the browser', () => {
 
   it('opens every other screen with its name and props, through its opener', async () => {
     const page = await openPage();
+    // The cookbook-list picker shows the lists of a member, signed in: Marie is member 3.
+    await page.context().grantPermissions(['notifications']);
+    await hook(page, 'signIn', 'marie');
     const shown = new Set<string>([
       SCREENS.Home,
       SCREENS.Search,

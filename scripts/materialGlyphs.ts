@@ -21,6 +21,8 @@ export const MATERIAL_GLYPH_NAMES = [
   'star',
   'star-half',
   'star-border',
+  'keyboard-arrow-left',
+  'keyboard-arrow-right',
   'mic',
   'mic-off',
   'volume-up',

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 export type { ActionSheetOptions, ActionSheetProps };
 
@@ -23,10 +23,22 @@ type SheetProvider = ComponentType<{ ref: Ref<SheetHandle>; children: ReactNode 
 
 const ShowContext = createContext<Show>(() => {});
 
+/**
+ * The sheet listens for the hardware back button each time it opens; the browser has none, and
+ * its stand-in logs an error for every listener. Escape and a tap outside close the sheet.
+ */
+function quietBackButton() {
+  const backHandler = BackHandler as { addEventListener: (...args: never[]) => unknown };
+  backHandler.addEventListener = () => ({ remove() {} });
+}
+
 let sheetModule: Promise<SheetProvider> | undefined;
 const loadSheet = () =>
   (sheetModule ??= import('@expo/react-native-action-sheet').then(
-    ({ ActionSheetProvider: Loaded }) => Loaded as unknown as SheetProvider,
+    ({ ActionSheetProvider: Loaded }) => {
+      quietBackButton();
+      return Loaded as unknown as SheetProvider;
+    },
   ));
 
 /** One sheet at a time: the next is shown once the one before has answered. */
