@@ -1,14 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-import { colorMode, getColor, palette } from '../../core/palette';
-import { layout } from '../../core/layout';
-import { Touchable } from '../../ui/Touchable';
+import { getColor, palette } from '../../core/palette';
+import { useColorSchemeContext } from '../../platform/appearance/ColorSchemeProvider';
+import { device } from '../../platform/device';
+import { HeaderButton } from '../components/HeaderButton';
+import { headerHeightOf } from '../pager/pageSizes';
+import { guidedVoiceButtons, type GuidedVoice } from './useGuidedVoice';
 import { MaterialIcon, type MaterialIconName } from '../../ui/icons/MaterialIcon';
 import type { TtsStatus } from './speechControl';
 import type { VoiceStatus } from './voiceControl';
 import { VOICE_TEXTS } from './voiceTexts';
 
 export interface StatusButtonSize {
-  /** The header's height: the button is as high, and wider by the standard gap. */
+  /** The header's height. */
   height: number;
   glyphSize: number;
 }
@@ -54,31 +56,23 @@ const SPEECH_LOOKS: Record<TtsStatus, Look> = {
 
 function StatusButton({
   look,
+  status,
   onPress,
   height,
   glyphSize,
-  pressed,
-}: StatusButtonSize & {
-  look: Look;
-  onPress: () => void;
-  pressed: boolean;
-}) {
-  const glyphColour = getColor(look.lightGlyph ? palette.TXTLIGHT : palette.TXTDARK, colorMode);
+}: StatusButtonSize & { look: Look; status: string; onPress: () => void }) {
+  const scheme = useColorSchemeContext();
+  const glyphColour = getColor(look.lightGlyph ? palette.TXTLIGHT : palette.TXTDARK, scheme);
   return (
-    <Touchable
-      role="button"
-      aria-label={look.label}
-      aria-pressed={pressed}
+    <HeaderButton
+      label={look.label}
+      height={height}
+      backgroundColor={palette[look.background]}
       onPress={onPress}
-      style={[
-        styles.button,
-        { height, width: height + layout.spaceBetween, backgroundColor: palette[look.background] },
-      ]}
+      dataSet={{ status }}
     >
-      <View style={styles.centre}>
-        <MaterialIcon name={look.glyph} size={glyphSize} color={glyphColour} />
-      </View>
-    </Touchable>
+      <MaterialIcon name={look.glyph} size={glyphSize} color={glyphColour} />
+    </HeaderButton>
   );
 }
 
@@ -89,7 +83,7 @@ export interface VoiceButtonProps extends StatusButtonSize {
 
 /** Turns voice commands on or off; amber while the recogniser pauses between utterances. */
 export const VoiceButton = ({ status, ...rest }: VoiceButtonProps) => (
-  <StatusButton look={VOICE_LOOKS[status]} pressed={status !== 'off'} {...rest} />
+  <StatusButton look={VOICE_LOOKS[status]} status={status} {...rest} />
 );
 
 export interface SpeechButtonProps extends StatusButtonSize {
@@ -99,10 +93,21 @@ export interface SpeechButtonProps extends StatusButtonSize {
 
 /** Turns spoken steps on or off; amber until the speech engine first speaks. */
 export const SpeechButton = ({ status, ...rest }: SpeechButtonProps) => (
-  <StatusButton look={SPEECH_LOOKS[status]} pressed={status !== 'off'} {...rest} />
+  <StatusButton look={SPEECH_LOOKS[status]} status={status} {...rest} />
 );
 
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The two buttons in the guided mode's header, each where the device can offer it. */
+export function GuidedVoiceHeaderButtons({ guided }: { guided: GuidedVoice }) {
+  const shown = guidedVoiceButtons();
+  const size = { height: headerHeightOf(device.isTablet), glyphSize: device.isTablet ? 33 : 24 };
+  return (
+    <>
+      {shown.speech ? (
+        <SpeechButton status={guided.ttsStatus} onPress={guided.pressSpeech} {...size} />
+      ) : null}
+      {shown.voice ? (
+        <VoiceButton status={guided.voiceStatus} onPress={guided.pressVoice} {...size} />
+      ) : null}
+    </>
+  );
+}

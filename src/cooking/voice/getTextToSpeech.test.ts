@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { getTextToSpeech, type SpokenStep } from './getTextToSpeech';
+import type { GuidedStep } from '../thermomixStep';
+import { getTextToSpeech } from './getTextToSpeech';
 
-const mix = (step: SpokenStep): SpokenStep => ({ action: 'mix', actionVerb: 'Mixer', ...step });
-const add = (step: SpokenStep): SpokenStep => ({
+const mix = (step: GuidedStep): GuidedStep => ({ action: 'mix', actionVerb: 'Mixer', ...step });
+const add = (step: GuidedStep): GuidedStep => ({
   action: 'add',
   actionVerb: 'Ajouter',
   icon: 'bowl',
@@ -10,7 +11,7 @@ const add = (step: SpokenStep): SpokenStep => ({
 });
 
 describe('getTextToSpeech', () => {
-  it.each<[string, SpokenStep, string]>([
+  it.each<[string, GuidedStep, string]>([
     [
       'a programme told as time, heat and speed',
       mix({ mixDuration: 90, mixTemp: 100, mixSpeed: '3' }),
@@ -60,7 +61,7 @@ describe('getTextToSpeech', () => {
     expect(getTextToSpeech(step)).toBe(spoken);
   });
 
-  it.each<[string, SpokenStep, string]>([
+  it.each<[string, GuidedStep, string]>([
     ['"1 gousse"', add({ actionDesc: "1 gousse d'ail" }), "Ajouter une gousse d'ail dans le bol"],
     ['"1 pincée"', add({ actionDesc: '1 pincée de sel' }), 'Ajouter une pincée de sel dans le bol'],
     [
@@ -90,7 +91,7 @@ describe('getTextToSpeech', () => {
     expect(getTextToSpeech(step)).toBe(spoken);
   });
 
-  it.each<[string, SpokenStep, { value?: string } | null, string]>([
+  it.each<[string, GuidedStep, { value?: string } | null, string]>([
     [
       'another verb names the appliance',
       add({ actionVerb: 'Verser', actionDesc: 'le lait' }),

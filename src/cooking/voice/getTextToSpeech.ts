@@ -1,14 +1,4 @@
-/** The fields of a guided-cooking step that its spoken text reads. */
-export interface SpokenStep {
-  action?: string;
-  actionVerb?: string;
-  actionDesc?: string;
-  icon?: string;
-  mixDuration?: number | string;
-  mixTemp?: number | string;
-  mixSpeed?: string;
-  direction?: string;
-}
+import type { GuidedStep } from '../thermomixStep';
 
 /** The member's appliance record, as the store keeps it. */
 export interface ApplianceRecord {
@@ -32,7 +22,7 @@ const SPOKEN_QUANTITIES: ReadonlyArray<readonly [string, string]> = [
 const applianceName = (robot: ApplianceRecord | null | undefined) =>
   !robot?.value || robot.value.includes('Thermomix') ? 'Thermomix' : robot.value;
 
-const leadingWholeNumber = (value: number | string | undefined) =>
+const leadingWholeNumber = (value: number | string | null | undefined) =>
   parseInt(String(value ?? ''), 10);
 
 function durationPhrase(duration: number | string | undefined): string {
@@ -43,7 +33,7 @@ function durationPhrase(duration: number | string | undefined): string {
   return `${Math.floor(seconds / 60)} minutes ${rest ? `${rest} secondes` : ''}`;
 }
 
-function temperaturePhrase(temperature: number | string | undefined): string {
+function temperaturePhrase(temperature: number | string | null | undefined): string {
   if (temperature === 'varoma') return 'température Varoma';
   return leadingWholeNumber(temperature) > 0 ? `à ${temperature}°` : '';
 }
@@ -58,7 +48,7 @@ const withoutTags = (text: string) => text.replace(/<[^>]*>?/g, '');
 
 /** The text read aloud for a step: quantities as words, a programme as time, heat and speed. */
 export function getTextToSpeech(
-  step: SpokenStep | undefined,
+  step: GuidedStep | undefined,
   robot?: ApplianceRecord | null,
 ): string {
   if (!step) return '';

@@ -3,14 +3,13 @@ import { Text } from 'react-native';
 import { Touchable } from '../../ui/Touchable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { replaceSpeechLayers } from '../../platform/speech';
-import { createRecordedRingVolume } from '../../platform/speech/ringVolume';
 import {
   createRecordingRecognizer,
   createRecordingTextToSpeech,
 } from '../../platform/speech/recordingSpeech';
 import { shownSnackbar, Snackbar } from '../../platform/snackbar/snackbar';
 import { SpeechButton, VoiceButton } from './GuidedVoiceButtons';
-import type { SpokenStep } from './getTextToSpeech';
+import type { GuidedStep } from '../thermomixStep';
 import { useGuidedVoice, type GuidedVoiceOptions } from './useGuidedVoice';
 import { VOICE_TEXTS } from './voiceTexts';
 
@@ -19,7 +18,7 @@ vi.mock('../../core/permissions/checkGranted', () => ({
   checkGranted: async (name: string) => name === 'microphone' && granted.microphone,
 }));
 
-const STEPS: SpokenStep[] = [
+const STEPS: GuidedStep[] = [
   { action: 'add', actionVerb: 'Ajouter', actionDesc: '1 gousse', icon: 'bowl' },
   { action: 'mix', actionVerb: 'Mixer', mixDuration: 5, mixSpeed: '5' },
 ];
@@ -58,7 +57,6 @@ beforeEach(() => {
   replaceSpeechLayers({
     recognizer: recognizer.recognizer,
     tts: tts.tts,
-    ringVolume: createRecordedRingVolume(),
   });
 });
 afterEach(() => {
@@ -68,6 +66,7 @@ afterEach(() => {
 function renderHeader(overrides: Partial<GuidedVoiceOptions> = {}) {
   const options = {
     selectedIndex: 0,
+    initialVolume: () => undefined,
     passLoginGate: vi.fn(() => true),
     showNextPage: vi.fn(),
     showPreviousPage: vi.fn(),

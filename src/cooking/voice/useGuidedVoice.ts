@@ -4,7 +4,9 @@ import { checkGranted } from '../../core/permissions/checkGranted';
 import { device } from '../../platform/device';
 import { isNetworkAvailable } from '../../platform/network/network';
 import { speechLayers } from '../../platform/speech';
-import { getTextToSpeech, type ApplianceRecord, type SpokenStep } from './getTextToSpeech';
+import { systemSettings } from '../../platform/systemSettings/systemSettings';
+import type { GuidedStep } from '../thermomixStep';
+import { getTextToSpeech, type ApplianceRecord } from './getTextToSpeech';
 import { createSpeechControl, type SpeechControl, type TtsStatus } from './speechControl';
 import { createVoiceControl, type VoiceControl, type VoiceStatus } from './voiceControl';
 import { showNoInternet, showNoVoiceApp } from './voiceSnackbars';
@@ -12,7 +14,7 @@ import { showNoInternet, showNoVoiceApp } from './voiceSnackbars';
 export type GuidedFeature = 'voice' | 'tts';
 
 export interface GuidedVoiceOptions {
-  steps: readonly SpokenStep[];
+  steps: readonly GuidedStep[];
   /** The page shown. */
   selectedIndex: number;
   userRobot: ApplianceRecord | null | undefined;
@@ -20,6 +22,8 @@ export interface GuidedVoiceOptions {
   passLoginGate(feature: GuidedFeature): boolean;
   showNextPage(): void;
   showPreviousPage(): void;
+  /** The ring volume read when the screen last appeared, put back when listening stops. */
+  initialVolume(): number | undefined;
 }
 
 export interface GuidedVoice {
@@ -44,7 +48,7 @@ export function guidedVoiceButtons() {
 
 /**
  * Voice commands and spoken steps of the guided mode, for as long as its screen is shown: the
- * recogniser and the speech engine are released, and the ring volume restored, when it goes.
+ * recogniser and the speech engine are released when it goes.
  */
 export function useGuidedVoice(options: GuidedVoiceOptions): GuidedVoice {
   const latest = useRef(options);
@@ -56,17 +60,7 @@ export function useGuidedVoice(options: GuidedVoiceOptions): GuidedVoice {
   const [ttsStatus, setTtsStatus] = useState<TtsStatus>('off');
 
   useEffect(() => {
-    const { recognizer, tts, ringVolume } = speechLayers();
-    const os = device.os;
-    let initialVolume: number | undefined;
-    if (os === 'android') {
-      ringVolume
-        .getVolume('ring')
-        .then((volume) => {
-          initialVolume = volume;
-        })
-        .catch(() => {});
-    }
+    const { recognizer, tts } = speechLayers();
     const speech = createSpeechControl({
       tts,
       passLoginGate: () => latest.current.passLoginGate('tts'),
@@ -75,12 +69,12 @@ export function useGuidedVoice(options: GuidedVoiceOptions): GuidedVoice {
     });
     const voice = createVoiceControl({
       recognizer,
-      ringVolume,
-      os,
+      ringVolume: systemSettings,
+      os: device.os,
       passLoginGate: () => latest.current.passLoginGate('voice'),
       checkGranted: (permission) => checkGranted(permission),
       isNetworkAvailable,
-      initialVolume: () => initialVolume,
+      initialVolume: () => latest.current.initialVolume(),
       onCommand: (command) => {
         if (command === 'next') latest.current.showNextPage();
         else if (command === 'previous') latest.current.showPreviousPage();

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordedRingVolume } from '../../platform/speech/ringVolume';
 import { createRecordingRecognizer } from '../../platform/speech/recordingSpeech';
 import { createVoiceControl, type VoiceControlOptions } from './voiceControl';
 
@@ -12,7 +11,16 @@ afterEach(() => {
 
 function setUp(os: 'android' | 'ios', overrides: Partial<VoiceControlOptions> = {}) {
   const recording = createRecordingRecognizer();
-  const ringVolume = createRecordedRingVolume();
+  const ringVolume = {
+    calls: [] as Array<{ method: string; stream: string; volume?: number }>,
+    async getVolume(stream: 'ring') {
+      ringVolume.calls.push({ method: 'getVolume', stream });
+      return 0.6;
+    },
+    async setVolume(stream: 'ring', volume: number) {
+      ringVolume.calls.push({ method: 'setVolume', stream, volume });
+    },
+  };
   const onCommand = vi.fn();
   const showNoInternet = vi.fn();
   const showNoVoiceApp = vi.fn();

@@ -1,4 +1,5 @@
-import type { RingVolume, SpeechRecognizer, SpeechResults } from '../../platform/speech';
+import type { SpeechRecognizer, SpeechResults } from '../../platform/speech';
+import type { VolumeStream } from '../../platform/systemSettings/systemSettings';
 import { createStatusCell } from './statusCell';
 import { commandOf, createCommandThrottle, type VoiceCommand } from './voiceCommands';
 
@@ -6,7 +7,10 @@ export type VoiceStatus = 'off' | 'on' | 'pause';
 
 export interface VoiceControlOptions {
   recognizer: SpeechRecognizer;
-  ringVolume: Pick<RingVolume, 'getVolume' | 'setVolume'>;
+  ringVolume: {
+    getVolume(stream: VolumeStream): Promise<number>;
+    setVolume(stream: VolumeStream, volume: number): Promise<void>;
+  };
   os: 'android' | 'ios';
   /** The member's gate: false (and the visitor told) refuses the feature. */
   passLoginGate(): boolean;
@@ -73,13 +77,13 @@ export function createVoiceControl(options: VoiceControlOptions) {
 
   const restoreRing = () => {
     const initial = options.initialVolume();
-    if (os === 'android' && initial) ringVolume.setVolume(initial, 'ring').catch(() => {});
+    if (os === 'android' && initial) ringVolume.setVolume('ring', initial).catch(() => {});
   };
 
   const muteRing = () => {
     ringVolume
       .getVolume('ring')
-      .then((volume) => (volume !== 0 ? ringVolume.setVolume(0, 'ring') : undefined))
+      .then((volume) => (volume !== 0 ? ringVolume.setVolume('ring', 0) : undefined))
       .catch(() => {});
   };
 
@@ -117,11 +121,10 @@ export function createVoiceControl(options: VoiceControlOptions) {
       await recognizer.cancel().catch(() => {});
     },
 
-    /** The screen is removed: the recogniser goes, and the ring gets its volume back. */
+    /** The screen is removed: the recogniser goes (the screen puts the ring volume back). */
     async dispose() {
       clearTimeout(restartTimer);
       status.set('off');
-      restoreRing();
       const destroyed = recognizer.destroy().catch(() => {});
       // At once: a screen shown next installs its handlers before the recogniser has gone.
       recognizer.removeAllListeners();

@@ -1,25 +1,21 @@
-import { createRecordedRingVolume, type RingVolume } from './ringVolume';
 import { createBrowserRecognizer, type SpeechRecognizer } from './speechRecognizer';
 import { createBrowserTextToSpeech, type TextToSpeech } from './textToSpeech';
 
 export type { RecognizerHandlers, SpeechRecognizer, SpeechResults } from './speechRecognizer';
 export type { TextToSpeech } from './textToSpeech';
-export type { RingVolume } from './ringVolume';
 
 export interface SpeechLayers {
   recognizer: SpeechRecognizer;
   tts: TextToSpeech;
-  ringVolume: RingVolume;
 }
 
 let layers: SpeechLayers | undefined;
 
-/** The recogniser, the speech engine and the ring volume; the browser's unless replaced. */
+/** The recogniser and the speech engine; the browser's unless replaced. */
 export function speechLayers(): SpeechLayers {
   layers ??= {
     recognizer: createBrowserRecognizer(),
     tts: createBrowserTextToSpeech(),
-    ringVolume: createRecordedRingVolume(),
   };
   return layers;
 }
