@@ -28,6 +28,10 @@ export const MATERIAL_GLYPH_NAMES = [
   'info',
   'keyboard-arrow-left',
   'keyboard-arrow-right',
+  'mic',
+  'mic-off',
+  'volume-up',
+  'volume-off',
 ] as const;
 
 const GRID = 24;

@@ -47,6 +47,16 @@ export interface AppTestHooks {
   openLink(url: string): void;
   linksHandedOut(): readonly SystemLinkCall[];
 
+  // Guided cooking's recogniser and speech engine, replaced by recording ones.
+  /** From now on, a recogniser fed by `hearSpeech` (with these services) and a speech engine that records. */
+  useRecordingSpeech(options?: { services?: string[] }): void;
+  /** What the recogniser hears: an interim transcript, or the final one of an utterance. */
+  hearSpeech(transcript: string, final?: boolean): void;
+  /** The texts the speech engine was asked to say, in order. */
+  spokenTexts(): string[];
+  /** The recogniser's starts, in order. */
+  recognizerStarts(): Array<{ locale: string; partialResults: boolean }>;
+
   // What the vendor layers heard, and a failure of the native layer.
   vendorCalls(): { push: PushCall[]; socialSignIn: SocialSignInCall[] };
   raiseNativeException(text: string): void;

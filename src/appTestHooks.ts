@@ -26,6 +26,11 @@ import { raiseNativeException } from './platform/errors/errorHandlers';
 import { exposeTestHooks } from './platform/testHooks';
 import * as navigationService from './core/navigation/NavigationService';
 import * as screenOpeners from './core/navigation/screenOpeners';
+import { replaceSpeechLayers } from './platform/speech';
+import {
+  createRecordingRecognizer,
+  createRecordingTextToSpeech,
+} from './platform/speech/recordingSpeech';
 import type { AppTestHooks } from './appTestHookTypes';
 
 const expose = (hooks: Partial<AppTestHooks>) => exposeTestHooks(hooks);
@@ -123,4 +128,38 @@ expose({
     settled(stateStore.dispatch(named(searchActions, 'search action creator', name)(...args))),
   vendorCalls: () => ({ push: [...push.calls], socialSignIn: [...socialSignIn.calls] }),
   raiseNativeException,
+});
+
+// Guided cooking's speech layers: a recogniser fed by the test and an engine that records.
+let recordingSpeech:
+  | {
+      recognizer: ReturnType<typeof createRecordingRecognizer>;
+      tts: ReturnType<typeof createRecordingTextToSpeech>;
+    }
+  | undefined;
+const recording = () => {
+  if (!recordingSpeech) throw new Error('Call useRecordingSpeech first');
+  return recordingSpeech;
+};
+expose({
+  useRecordingSpeech: (options?: { services?: string[] }) => {
+    recordingSpeech = {
+      recognizer: createRecordingRecognizer(options?.services),
+      tts: createRecordingTextToSpeech(),
+    };
+    replaceSpeechLayers({
+      recognizer: recordingSpeech.recognizer.recognizer,
+      tts: recordingSpeech.tts.tts,
+    });
+  },
+  hearSpeech: (transcript: string, final = false) => {
+    const { recognizer } = recording();
+    if (final) recognizer.hear(transcript);
+    else recognizer.hearPartial(transcript);
+  },
+  spokenTexts: () => recording().tts.spoken(),
+  recognizerStarts: () =>
+    recording().recognizer.calls.flatMap((call) =>
+      call.method === 'start' ? [{ locale: call.locale, partialResults: call.partialResults }] : [],
+    ),
 });

@@ -9,7 +9,7 @@ import { t } from '../core/translation';
 import { addMinimizeRecipe, removeMinimizeRecipe } from '../data/front/frontActions';
 import { fetchRecipe } from '../data/recipes/recipeActions';
 import { recipeSelector } from '../data/recipes/recipeSelectors';
-import { isLoggedInSelector } from '../data/user/userSelectors';
+import { isLoggedInSelector, userRobotSelector } from '../data/user/userSelectors';
 import { device } from '../platform/device';
 import { useKeepAwake } from '../platform/keepAwake/keepAwake';
 import { Navigation, useScreenDimensions } from '../platform/navigation';
@@ -19,6 +19,8 @@ import { hasLoaded } from '../recipe/recipeHelpers';
 import { ThermomixHeader } from './components/ThermomixHeader';
 import { Pager, type PagerHandle } from './pager/Pager';
 import { getTitle, initialPageOf, stepsOf } from './thermomixStep';
+import { GuidedVoiceHeaderButtons } from './voice/GuidedVoiceButtons';
+import { useGuidedVoice } from './voice/useGuidedVoice';
 
 export type RecipeThermomixProps = ScreenPropsOf<'Brindova.RecipeThermomix'>;
 
@@ -55,7 +57,10 @@ export function passLoginGate(
   return false;
 }
 
-/** The Android system settings the mode changes while it is shown, and puts back after. */
+/**
+ * The Android system settings the mode changes while it is shown, and puts back after; returns
+ * the ring volume read at the last appearance.
+ */
 function useSystemSettingsWhileShown(componentId: string) {
   const initialVolume = useRef<number | undefined>(undefined);
   useEffect(() => {
@@ -77,6 +82,7 @@ function useSystemSettingsWhileShown(componentId: string) {
       if (volume) systemSettings.setVolume('ring', volume).catch(() => {});
     };
   }, [componentId]);
+  return initialVolume;
 }
 
 /** The guided cooking mode: a recipe's appliance steps one page at a time, in landscape. */
@@ -88,6 +94,7 @@ export function RecipeThermomix(props: RecipeThermomixProps) {
   );
   const recipe = props.recipe ?? stored;
   const isLogged = useAppSelector(isLoggedInSelector);
+  const userRobot = useAppSelector(userRobotSelector);
   const { width: windowWidth, height: windowHeight } = useScreenDimensions();
   const steps = stepsOf(recipe);
 
@@ -99,7 +106,7 @@ export function RecipeThermomix(props: RecipeThermomixProps) {
   const pager = useRef<PagerHandle>(null);
 
   useKeepAwake(componentId);
-  useSystemSettingsWhileShown(componentId);
+  const initialVolume = useSystemSettingsWhileShown(componentId);
 
   const loaded = hasLoaded(recipe);
   useEffect(() => {
@@ -121,12 +128,6 @@ export function RecipeThermomix(props: RecipeThermomixProps) {
     [componentId, onBackPressed],
   );
 
-  const onPageSelected = useCallback((index: number) => {
-    setSelectedIndex(index);
-    setPreviousDisabled(index === 0);
-    setNextDisabled(index === (pager.current?.pageCount() ?? 0) - 1);
-  }, []);
-
   const onPrevious = () => {
     const page = pager.current?.currentPage();
     if (pager.current && page !== undefined && page > 0) pager.current.setPage(page - 1);
@@ -137,6 +138,27 @@ export function RecipeThermomix(props: RecipeThermomixProps) {
       pager.current.setPage(page + 1);
     }
   };
+
+  const guided = useGuidedVoice({
+    steps,
+    selectedIndex,
+    userRobot,
+    passLoginGate: (feature) => passLoginGate(isLogged, feature, onBackPressed),
+    showNextPage: onNext,
+    showPreviousPage: onPrevious,
+    initialVolume: () => initialVolume.current,
+  });
+  const { pageSelected } = guided;
+
+  const onPageSelected = useCallback(
+    (index: number) => {
+      pageSelected(index);
+      setSelectedIndex(index);
+      setPreviousDisabled(index === 0);
+      setNextDisabled(index === (pager.current?.pageCount() ?? 0) - 1);
+    },
+    [pageSelected],
+  );
   const onMinimize = () => {
     if (!passLoginGate(isLogged, 'minimize', onBackPressed)) return;
     if (recipe?.id === undefined) return;
@@ -164,6 +186,7 @@ export function RecipeThermomix(props: RecipeThermomixProps) {
         onNext={onNext}
         onMinimize={onMinimize}
         onClose={onClose}
+        voiceButtons={<GuidedVoiceHeaderButtons guided={guided} />}
       />
       <View style={[styles.pages, { marginHorizontal: margin }]}>
         {loaded && !portrait ? (

@@ -79,6 +79,12 @@ export const APP_GALLERY_URL = setting(
   'https://appgallery.huawei.com/app/C000000000',
 );
 
+/** The store page of Google's app, which phones need for voice commands. */
+export const GOOGLE_APP_STORE_URL = setting(
+  'GOOGLE_APP_STORE_URL',
+  'https://play.google.com/store/apps/details?id=com.google.android.googlequicksearchbox&hl=fr',
+);
+
 /** What the site expects after the member's login in the page signature: 19 letters and digits. */
 export const PAGE_SIGNATURE_SUFFIX = setting(
   'PAGE_SIGNATURE_SUFFIX',

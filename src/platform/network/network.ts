@@ -22,3 +22,6 @@ export function createFakeNetwork(online = true) {
     },
   };
 }
+
+/** The network's connected flag, asked once; a browser always has an answer. */
+export const isNetworkAvailable = async (): Promise<boolean | undefined> => navigator.onLine;
