@@ -15,7 +15,9 @@ export default defineConfig((env) =>
             environment: 'jsdom',
             // React Native libraries must go through Vite, which maps react-native to the web
             // build, and in their module build: the CommonJS one requires React Native itself.
-            server: { deps: { inline: ['@expo/react-native-action-sheet'] } },
+            server: {
+              deps: { inline: ['@expo/react-native-action-sheet', 'react-native-tab-view'] },
+            },
             alias: [
               {
                 find: /^@expo\/react-native-action-sheet$/,

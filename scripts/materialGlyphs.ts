@@ -21,6 +21,10 @@ export const MATERIAL_GLYPH_NAMES = [
   'star',
   'star-half',
   'star-border',
+  'error-outline',
+  'keyboard-arrow-down',
+  'arrow-forward',
+  'arrow-forward-ios',
 ] as const;
 
 const GRID = 24;

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 export type { ActionSheetOptions, ActionSheetProps };
 
@@ -23,10 +23,19 @@ type SheetProvider = ComponentType<{ ref: Ref<SheetHandle>; children: ReactNode 
 
 const ShowContext = createContext<Show>(() => {});
 
+// The sheet listens to the system back button at each showing; a browser has none, and the web
+// build's listener only logs an error. Escape closes the sheet instead.
+const quietBackHandler = () => {
+  BackHandler.addEventListener = () => ({ remove() {} });
+};
+
 let sheetModule: Promise<SheetProvider> | undefined;
 const loadSheet = () =>
   (sheetModule ??= import('@expo/react-native-action-sheet').then(
-    ({ ActionSheetProvider: Loaded }) => Loaded as unknown as SheetProvider,
+    ({ ActionSheetProvider: Loaded }) => {
+      quietBackHandler();
+      return Loaded as unknown as SheetProvider;
+    },
   ));
 
 /** One sheet at a time: the next is shown once the one before has answered. */

@@ -1,0 +1,104 @@
+import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '../Text';
+import type { ReactNode } from 'react';
+
+/** How much slower than the content the photo rises over the cover's height. */
+export const COVER_LAG = 100;
+
+const clamp = 'clamp' as const;
+
+interface CoverProps {
+  source?: ImageSourcePropType;
+  maxHeaderHeight: number;
+  headerDelta: number;
+  y: Animated.Value;
+}
+
+/** The cover photo: lags behind the content, grows when pulled down, fades out. */
+export function Cover({ source, maxHeaderHeight, headerDelta, y }: CoverProps) {
+  const height = maxHeaderHeight;
+  const scale = y.interpolate({
+    inputRange: [-height, 0],
+    outputRange: [4, 1],
+    extrapolate: clamp,
+  });
+  const translateY = y.interpolate({
+    inputRange: [0, height],
+    outputRange: [-COVER_LAG, 0],
+    extrapolate: clamp,
+  });
+  const opacity = y.interpolate({
+    inputRange: [height / 2, Math.max(headerDelta, height / 2 + 1)],
+    outputRange: [1, 0],
+    extrapolate: clamp,
+  });
+  return (
+    <View pointerEvents="none" style={[styles.clip, { top: -height, height: 2 * height }]}>
+      <Animated.View
+        testID="parallax-cover"
+        style={[
+          styles.photoBox,
+          { top: height + COVER_LAG, height, opacity, transform: [{ translateY }, { scale }] },
+        ]}
+      >
+        {source !== undefined && (
+          <Animated.Image source={source} resizeMode="cover" style={styles.photo} />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+interface ForegroundProps {
+  y: Animated.Value;
+  maxHeaderHeight: number;
+  title?: string;
+  renderForeground?: () => ReactNode;
+}
+
+/** What lies over the photo: a shade, the title and the screen's own content, fading first. */
+export function Foreground({ y, maxHeaderHeight, title, renderForeground }: ForegroundProps) {
+  const opacity = y.interpolate({
+    inputRange: [0, Math.max(maxHeaderHeight / 2, 1)],
+    outputRange: [1, 0],
+    extrapolate: clamp,
+  });
+  const fontSize = Math.min(maxHeaderHeight / 9, 32);
+  return (
+    <View style={{ height: maxHeaderHeight }}>
+      <Animated.View testID="parallax-foreground" style={[StyleSheet.absoluteFill, { opacity }]}>
+        <View style={styles.shade} />
+        {title ? (
+          <Text role="heading" style={[styles.title, { fontSize, lineHeight: fontSize * 1.25 }]}>
+            {title}
+          </Text>
+        ) : null}
+        {renderForeground?.()}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  photoBox: { position: 'absolute', left: 0, right: 0 },
+  photo: { width: '100%', height: '100%' },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundImage:
+      'linear-gradient(to bottom, transparent 40%, rgba(0, 0, 0, 0.1) 70%, rgba(0, 0, 0, 0.3) 100%)',
+  } as object,
+  title: {
+    position: 'absolute',
+    bottom: 24,
+    alignSelf: 'center',
+    width: '88%',
+    color: '#ffffff',
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+});
