@@ -28,6 +28,7 @@ import { memberHubControlRoutes, memberHubRoutes } from './routes/memberHubRoute
 import { memberServiceRoutes } from './routes/memberServiceRoutes';
 import { messageRoutes } from './routes/messageRoutes';
 import { robotRoutes } from './routes/robotRoutes';
+import { printRoutes } from './routes/printRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
 import { SECURITY_HEADERS } from './securityHeaders';
@@ -255,6 +256,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(activityPictureRoutes(site));
   // The site's own pages, which the app shows in its browser; outside the API namespace.
   sitePageRoutes(app, site);
+  printRoutes(app, site);
 
   await app.register(fastifyStatic, {
     root: imagesDir,

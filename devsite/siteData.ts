@@ -125,6 +125,20 @@ export interface SeedOptions {
   catalogue?: boolean;
 }
 
+/** An article and a community post whose HTML tries everything a member's text must not do. */
+export function addHostileTexts(data: SiteData): void {
+  const { article, activity } = readJson<{ article: WireRecord; activity: WireRecord }>(
+    'hostile.json',
+  );
+  const without = (records: WireRecord[], key: string, record: WireRecord) =>
+    records.filter((candidate) => String(candidate[key]) !== String(record[key]));
+  data.articles = [...without(data.articles, 'id', article), structuredClone(article)];
+  data.activities = [
+    ...without(data.activities, 'activity_id', activity),
+    structuredClone(activity),
+  ];
+}
+
 /** A fresh copy of the fixture: calls that change data never touch the seed. */
 export function seedSiteData({ catalogue = false }: SeedOptions = {}): SiteData {
   const copy = structuredClone(catalogue ? loadCatalogue() : loadFixture());

@@ -32,7 +32,11 @@ describe('links to the site', () => {
     async (form) => {
       const link = `${site.url}/recettes/veloute-de-potiron-aux-chataignes-thermomix/`;
       const page = await open(form, { path: `/?link=${encodeURIComponent(link)}` });
-      expect(await screenShown(page, 'Brindova.Recipe')).toEqual({ recipe: { id: 4101 } });
+      await page
+        .getByRole('heading', { name: 'Velouté de potiron aux châtaignes', level: 2 })
+        .waitFor();
+      const fetched = (await site.journal()).filter(({ path }) => path === '/recipe/');
+      expect(fetched.map(({ params }) => params.id)).toEqual(['4101']);
       expect(await lookups()).toEqual([
         { slug: 'veloute-de-potiron-aux-chataignes', mode: 'recipe' },
       ]);

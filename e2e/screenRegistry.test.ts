@@ -48,6 +48,8 @@ const current = (page: Page) =>
   page.evaluate(() => (globalThis as RegistryGlobal).__brindova.current());
 
 const fn = (label: string) => ({ $fn: label });
+// A picture the stand-in serves, for the image viewer.
+const PHOTO = '/wp-content/uploads/brindova/veloute-potiron.svg';
 const F = 'fonction';
 
 /** An opening: the opener, its arguments, the screens it shows and the props they show. */
@@ -267,9 +269,9 @@ const OPENINGS: Opening[] = [
   ['toAdInternalInterstitial', [], [SCREENS.AdInternalInterstitial], { onCancelPressed: F }],
   [
     'showImagesModal',
-    [[{ uri: '/wp-content/uploads/brindova/bechamel.jpg' }]],
+    [[{ uri: PHOTO }]],
     [SCREENS.ImageViewer],
-    {},
+    { images: [{ uri: PHOTO }], index: 0, onDismiss: F },
   ],
   ['showLoadingOverlay', [], [SCREENS.LoadingOverlay], {}],
   ['showConsentOverlay', [], [SCREENS.ConsentOverlay], {}],
@@ -291,9 +293,11 @@ const OPENINGS: Opening[] = [
 /** The real screens among them, which draw no placeholder name. */
 const DRAWING_NO_NAME = new Set<string>([
   SCREENS.MaintenanceOverlay,
+  SCREENS.UserCookbookListPicker,
   SCREENS.ImageViewer,
   SCREENS.LoadingOverlay,
   SCREENS.LightBox,
+  SCREENS.Recipe,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
@@ -303,7 +307,10 @@ const drawnBy = (page: Page, componentId: string) =>
     if (!screen || getComputedStyle(screen).visibility === 'hidden') return null;
     return {
       title: screen.querySelector('h1')?.textContent ?? null,
-      names: Array.from(screen.querySelectorAll('h2'), (heading) => heading.textContent),
+      // Placeholders name their screen; a built screen's own section headings are not names.
+      names: Array.from(screen.querySelectorAll('h2'), (heading) => heading.textContent).filter(
+        (name) => name?.startsWith('Brindova.'),
+      ),
       props: Array.from(screen.querySelectorAll('[data-testid="placeholder-props"]'), (text) =>
         JSON.parse(text.textContent ?? 'null'),
       ),
@@ -322,8 +329,8 @@ describe('the screen registry in the browser', () => {
     await page.waitForTimeout(300);
     expect(scripts.filter((path) => /\/(laterScreens|Browser)-/.test(path))).toEqual([]);
 
-    await call(page, 'toRecipe', [CURRENT, { id: 4101 }]);
-    await page.getByRole('heading', { name: SCREENS.Recipe }).waitFor();
+    await call(page, 'toArticle', [CURRENT, { id: 12 }]);
+    await page.getByRole('heading', { name: SCREENS.Article }).waitFor();
     expect(scripts.some((path) => /\/laterScreens-/.test(path))).toBe(true);
     expect(scripts.some((path) => /\/Browser-/.test(path))).toBe(false);
   });
@@ -347,6 +354,9 @@ describe('the screen registry in the browser', () => {
 
   it('opens every other screen with its name and props, through its opener', async () => {
     const page = await openPage();
+    // The cookbook-list picker shows the lists of a member, signed in: Marie is member 3.
+    await page.context().grantPermissions(['notifications']);
+    await hook(page, 'signIn', 'marie');
     const shown = new Set<string>([
       SCREENS.Home,
       SCREENS.Search,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Site } from '../server';
+import { addHostileTexts } from '../siteData';
 
 interface RuleBody {
   path: string;
@@ -34,6 +35,12 @@ export const controlRoutes = (site: Site) => async (controls: FastifyInstance) =
   controls.post<{ Body: { catalogue?: boolean } | null }>('/reset', async (request) => {
     const catalogue = request.body?.catalogue;
     site.reset(typeof catalogue === 'boolean' ? { catalogue } : undefined);
+    return { ok: true };
+  });
+
+  // Until the next reset, the site also holds the texts that try to run, load or leave.
+  controls.post('/hostile-texts', async () => {
+    addHostileTexts(site.data);
     return { ok: true };
   });
 

@@ -153,7 +153,12 @@ export interface ActivityOpening {
   title?: string;
   commentId?: number;
   autoFocus?: boolean;
-  activityProps?: { onActivityDeleted?: (activityId: Id, componentId: string) => void };
+  activityProps?: {
+    /** The member's own mark, shown beside the member's note. */
+    userNote?: unknown;
+    onActivityDeleted?: (activityId: Id, componentId: string) => void;
+    onNoteActivityEdited?: () => void;
+  };
 }
 
 export function toActivity(componentId: string, options: ActivityOpening): Promise<void> {

@@ -10,7 +10,7 @@ import {
   toLikeLightbox,
 } from '../navigation/NavigationService';
 import { SCREENS } from '../navigation/screenNames';
-import { toRecipe, toUserCookbookListPicker } from '../navigation/screenOpeners';
+import { toArticle, toUserCookbookListPicker } from '../navigation/screenOpeners';
 import { createTestStore } from '../store/testStore';
 import { registerScreens } from './registerScreens';
 
@@ -48,10 +48,6 @@ beforeEach(async () => {
   );
 });
 
-/** The screens drawn, bottom first, by name. */
-const placeholderNames = () =>
-  screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
-
 describe('the screen registry', () => {
   it('registers the 64 screens in order, all but five inside the screen wrapper', () => {
     expect(registered).toEqual(Object.values(SCREENS));
@@ -80,18 +76,21 @@ describe('the screen registry', () => {
   });
 
   it('opens a screen to come as a placeholder with its name and props', async () => {
-    await act(async () => toRecipe(SCREENS.Home, { id: 4101, title: 'Velouté' }));
-    expect(await screen.findByRole('heading', { name: SCREENS.Recipe })).toBeTruthy();
+    await act(async () => toArticle(SCREENS.Home, { id: 812, title: 'Le potiron' }));
+    // The placeholders' module is the first this file loads on demand: a busy machine is slow.
+    const heading = screen.findByRole('heading', { name: SCREENS.Article }, { timeout: 5000 });
+    expect(await heading).toBeTruthy();
     const shown = screen.getAllByTestId('placeholder-props').at(-1)!;
-    expect(JSON.parse(shown.textContent!)).toEqual({ recipe: { id: 4101, title: 'Velouté' } });
+    expect(JSON.parse(shown.textContent!)).toEqual({ article: { id: 812, title: 'Le potiron' } });
   });
 
-  it('lets a placeholder call the functions it was given: the picker closes itself', async () => {
+  it('shows the cookbook-list picker, which closes itself from its top bar', async () => {
     await act(async () => toUserCookbookListPicker(3, 4101, null, 'Ajouter à une liste'));
-    const picker = await screen.findByRole('heading', { name: SCREENS.UserCookbookListPicker });
-    expect(placeholderNames()).toContain(SCREENS.UserCookbookListPicker);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'onCancelPress()' })));
-    expect(picker.isConnected).toBe(false);
+    const input = await screen.findByRole('textbox', { name: 'Nom de votre liste' });
+    await act(async () =>
+      fireEvent.click(screen.getAllByRole('button', { name: 'Fermer' }).at(-1)!),
+    );
+    expect(input.isConnected).toBe(false);
   });
 
   it('shows the light box with its child, which closes it', async () => {

@@ -70,7 +70,9 @@ function registrations(): Registration[] {
     [SCREENS.PageProfile, withMinimizedRecipe()(pageProfilePlaceholder(TAB_ROOT)), 'wrapped'],
     wrapped(SCREENS.Blog, 'ArticlesContainer'),
     wrapped(SCREENS.WhatsNew, 'WhatsNewContainer'),
-    wrapped(SCREENS.Recipe, 'RecipeContainer'),
+    own(SCREENS.Recipe, 'RecipeContainer', () =>
+      import('../../recipe/RecipeContainer').then(({ RecipeContainer }) => RecipeContainer),
+    ),
     wrapped(SCREENS.SearchRecipeActivity, 'SearchRecipeActivity'),
     wrapped(SCREENS.Article, 'ArticleContainer'),
     wrapped(SCREENS.Categories, 'CategoriesScreenContainer'),
@@ -94,7 +96,11 @@ function registrations(): Registration[] {
     wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
     wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
     wrapped(SCREENS.UserCookbookList, 'UserCookbookListScreen'),
-    wrapped(SCREENS.UserCookbookListPicker, 'UserCookbookContainer'),
+    own(SCREENS.UserCookbookListPicker, 'UserCookbookContainer', () =>
+      import('../../planning/cookbookLists/UserCookbookListPicker').then(
+        ({ UserCookbookListPicker }) => UserCookbookListPicker,
+      ),
+    ),
     wrapped(SCREENS.UserCookbook, 'UserCookbookScreen'),
     wrapped(SCREENS.UserTested, 'UserTestedContainer'),
     wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),

@@ -23,17 +23,20 @@ type SheetProvider = ComponentType<{ ref: Ref<SheetHandle>; children: ReactNode 
 
 const ShowContext = createContext<Show>(() => {});
 
-// The sheet listens to the system back button at each showing; a browser has none, and the web
-// build's listener only logs an error. Escape closes the sheet instead.
-const quietBackHandler = () => {
-  BackHandler.addEventListener = () => ({ remove() {} });
-};
+/**
+ * The sheet listens for the hardware back button each time it opens; the browser has none, and
+ * its stand-in logs an error for every listener. Escape and a tap outside close the sheet.
+ */
+function quietBackButton() {
+  const backHandler = BackHandler as { addEventListener: (...args: never[]) => unknown };
+  backHandler.addEventListener = () => ({ remove() {} });
+}
 
 let sheetModule: Promise<SheetProvider> | undefined;
 const loadSheet = () =>
   (sheetModule ??= import('@expo/react-native-action-sheet').then(
     ({ ActionSheetProvider: Loaded }) => {
-      quietBackHandler();
+      quietBackButton();
       return Loaded as unknown as SheetProvider;
     },
   ));

@@ -1,0 +1,10 @@
+/** French texts of the recipe's sections that the site's string table does not hold. */
+export const sectionTexts = {
+  totalTime: 'Temps total',
+  preparationTime: 'Temps de préparation',
+  difficulty: 'Difficulté',
+  portions: 'Portions',
+  rating: (mark: string) => `Note moyenne : ${mark} sur 5`,
+  usersSameRobot: 'Cuistos ayant testé avec votre robot',
+  closeTooltip: 'Fermer',
+} as const;
