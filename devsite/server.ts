@@ -32,6 +32,7 @@ import { printRoutes } from './routes/printRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
 import { SECURITY_HEADERS } from './securityHeaders';
+import { houseAdRoutes } from './routes/houseAdRoutes';
 import { seedSiteData, type MemberProfile, type SeedOptions, type SiteData } from './siteData';
 import {
   announcesTooLarge,
@@ -249,6 +250,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(controlRoutes(site), { prefix: '/__devsite' });
   await app.register(memberHubControlRoutes(site), { prefix: '/__devsite' });
   await app.register(serviceRoutes(services));
+  await app.register(houseAdRoutes());
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
   await app.register(pushRoutes(pushService));
   await app.register(pushControlRoutes(pushService), { prefix: '/__devsite' });

@@ -294,6 +294,8 @@ const OPENINGS: Opening[] = [
 const DRAWING_NO_NAME = new Set<string>([
   SCREENS.MaintenanceOverlay,
   SCREENS.UserCookbookListPicker,
+  SCREENS.LikeLightbox,
+  SCREENS.LikesLightbox,
   SCREENS.ImageViewer,
   SCREENS.LoadingOverlay,
   SCREENS.LightBox,

@@ -25,6 +25,7 @@ export const MATERIAL_GLYPH_NAMES = [
   'keyboard-arrow-down',
   'arrow-forward',
   'arrow-forward-ios',
+  'info',
 ] as const;
 
 const GRID = 24;

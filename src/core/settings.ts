@@ -123,3 +123,43 @@ export const BROWSER_DEFAULT_URL = setting(
   'BROWSER_DEFAULT_URL',
   'https://www.google.com/search?q=',
 );
+
+/** The banner slots whose ad units are settings. */
+export const BANNER_SLOTS = [
+  'HOME',
+  'RECIPE_1',
+  'RECIPE_2',
+  'LISTING',
+  'LISTING_ACTIVITIES',
+  'ARTICLE',
+] as const;
+
+export interface AdUnits {
+  /** The ad network's unit of this build's platform. */
+  network: string;
+  /** The ad manager's unit, the network's fallback. */
+  manager: string;
+}
+
+const adPlatform = device.os === 'ios' ? 'IOS' : 'ANDROID';
+
+/**
+ * Each slot's units, from VITE_BRINDOVA_AD_UNIT_{ANDROID|IOS}_{SLOT} and
+ * VITE_BRINDOVA_AD_MANAGER_UNIT_{SLOT}; a slot set to "-" has none and draws nothing.
+ */
+export const AD_UNIT_IDS: Readonly<Record<string, AdUnits | undefined>> = Object.fromEntries(
+  BANNER_SLOTS.flatMap((slot, at) => {
+    const network = setting(
+      `AD_UNIT_${adPlatform}_${slot}`,
+      `ca-app-pub-0000000000000000/${String(1000000001 + at)}`,
+    );
+    const manager = setting(
+      `AD_MANAGER_UNIT_${slot}`,
+      `/00000000/brindova_app/${slot.toLowerCase()}`,
+    );
+    return network === '-' ? [] : [[slot, { network, manager }]];
+  }),
+);
+
+/** The house banners that close the chain of every slot; the stand-in serves them. */
+export const HOUSE_ADS_URL = setting('HOUSE_ADS_URL', `${BASE_URL}/services/house-ads/v1/banner`);

@@ -1,3 +1,4 @@
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import palette from '../../core/palette';
@@ -7,7 +8,6 @@ import { articleSelector } from '../../data/articles/articleSelectors';
 import type { ArticleEntity, Id } from '../../data/entities/entityTypes';
 import { CardPlaceholder } from '../../ui/CardPlaceholder';
 import { Text } from '../../ui/Text';
-import { useFetchOnFirstShow } from '../../ui/useFetchOnFirstShow';
 
 export interface ArticleItemProps {
   id?: Id;
@@ -20,9 +20,14 @@ export interface ArticleItemProps {
   onPress?: (article: ArticleEntity) => void;
 }
 
-/** A blog article's card: its picture and title; given only an id, fetched once when untitled. */
-export function ArticleItem({
-  id = '',
+const hasId = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+/**
+ * A blog article's card: its picture and title. Given only an id it shows the cached record,
+ * and fetches the article once, when first shown, if that record has no title.
+ */
+function ArticleItemComponent({
+  id,
   article: given,
   style,
   size = 'big',
@@ -30,35 +35,53 @@ export function ArticleItem({
   onPress,
 }: ArticleItemProps) {
   const dispatch = useAppDispatch();
-  const cached = useAppSelector((state) => (given ? undefined : articleSelector(state, { id })));
-  const article = given ?? cached;
-  useFetchOnFirstShow(!article?.title && id !== '', () => dispatch(fetchArticle(id)));
+  const cached = useAppSelector((state) =>
+    given ? undefined : articleSelector(state, { id: id ?? '' }),
+  );
+  const article = (given ?? cached ?? {}) as ArticleEntity;
+  // Decided once, when the card is first shown.
+  const [isLoading, setLoading] = useState(() => !article.title && hasId(id));
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current || !isLoading || !hasId(id)) return;
+    asked.current = true;
+    // A failure is not reported: the card shows the record as the cache holds it.
+    Promise.resolve(dispatch(fetchArticle(id)))
+      .catch(() => {})
+      .finally(() => setLoading(false));
+    // Only when the card is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const height = size === 'small' ? 125 : 220;
-  if (!article?.title) {
-    if (article?.front?.error) return null;
-    return <CardPlaceholder pictureHeight={height} style={style} />;
+  if (isLoading) {
+    return <CardPlaceholder pictureHeight={height} style={style} testID="article-loading" />;
   }
   return (
     <Pressable
       role="button"
-      aria-label={article.title}
+      aria-label={article.title || undefined}
       onPress={() => onPress?.(article)}
       style={[styles.card, style]}
     >
       <Image
-        source={article.image ? { uri: article.image } : undefined}
+        source={{ uri: article.image ?? '' }}
         style={{ height, width: '100%' }}
         resizeMode="cover"
+        testID="article-image"
       />
       <View style={styles.details}>
         <Text numberOfLines={cropTitle ? 1 : 2} style={styles.title}>
-          {article.title}
+          {article.title ?? ''}
         </Text>
       </View>
     </Pressable>
   );
 }
+
+/** Draws again only when an input changes identity or the cached record changes. */
+export const ArticleItem = memo(ArticleItemComponent);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.BACKGROUNDLIGHTD, overflow: 'hidden' },

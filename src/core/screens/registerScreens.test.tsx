@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../platform/navigation';
@@ -97,15 +97,12 @@ describe('the screen registry', () => {
     const onLiked = vi.fn();
     await act(async () => toLikeLightbox(onLiked));
     const box = await screen.findByRole('dialog');
-    expect(await within(box).findByRole('heading', { name: SCREENS.LikeLightbox })).toBeTruthy();
-    const buttons = within(box).getAllByRole('button', { name: 'onLiked()' });
-    await act(async () => fireEvent.click(buttons.at(-1)!));
-    expect(onLiked).toHaveBeenCalledTimes(1);
+    // The smiley picker: a pick likes with it and closes the light box.
     await act(async () =>
-      fireEvent.click(within(box).getAllByRole('button', { name: 'dismissLightbox()' }).at(-1)!),
+      fireEvent.click(await within(box).findByRole('button', { name: 'love' })),
     );
-    expect(box.isConnected).toBe(false);
-    expect(screen.queryByRole('heading', { name: SCREENS.LikeLightbox })).toBeNull();
+    expect(onLiked).toHaveBeenCalledWith(1);
+    await waitFor(() => expect(box.isConnected).toBe(false));
   });
 
   it('shows the bare image viewer from its props alone', async () => {

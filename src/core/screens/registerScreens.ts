@@ -49,11 +49,6 @@ function registrations(): Registration[] {
     later(name, displayName),
     'wrapped',
   ];
-  const bare = (name: string, displayName: string): Registration => [
-    name,
-    later(name, displayName),
-    'bare',
-  ];
   // A built screen takes its placeholder's row: `own(SCREENS.X, 'X', () => import(...))`. Its
   // module loads on first open, and it must take the props that the openers of `name` pass.
   const own = <Name extends ScreenName>(
@@ -127,8 +122,18 @@ function registrations(): Registration[] {
     own(SCREENS.Browser, 'Browser', () => import('../browser/Browser').then((m) => m.Browser)),
     wrapped(SCREENS.PendingRecipes, 'PendingRecipes'),
     wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
-    bare(SCREENS.LikesLightbox, 'LikesLightbox'),
-    bare(SCREENS.LikeLightbox, 'LikeLightbox'),
+    own(
+      SCREENS.LikesLightbox,
+      'LikesLightbox',
+      () => import('../../community/likes/LikesLightbox').then((m) => m.LikesLightbox),
+      'bare',
+    ),
+    own(
+      SCREENS.LikeLightbox,
+      'LikeLightbox',
+      () => import('../../community/likes/LikeLightbox').then((m) => m.LikeLightbox),
+      'bare',
+    ),
     own(
       SCREENS.ImageViewer,
       'ImageViewer',

@@ -1,0 +1,102 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ads } from '../platform/ads/ads';
+import { renderWithStore } from '../ui/testing/renderWithStore';
+import { AdBanner } from './AdBanner';
+import { bannerChain, bannerWidth, positionTargeting } from './bannerSlot';
+
+describe('the banner slot', () => {
+  it.each([
+    ['3/3', 360, false, 340],
+    ['3/3', 320, false, 320],
+    ['3/3', 1280, true, 1260],
+    ['2/3', 1280, true, 833],
+    ['1/3', 1280, true, 407],
+    ['1/3', 600, true, 300],
+    ['anything else', 400, false, 380],
+  ])(
+    'makes a %s banner on a device %s wide (tablet %s) %s wide',
+    (adWidth, device, tablet, width) => {
+      expect(bannerWidth(adWidth, device, tablet, 10)).toBe(width);
+    },
+  );
+
+  it.each([
+    [4, 'Mobile_Pos1'],
+    [22, 'Mobile_Pos2'],
+    [44, 'Mobile_Pos3'],
+    [220, 'Mobile_Pos10'],
+    [264, 'Mobile_Pos10'],
+    [5, 'Mobile_Pos10'],
+    [0, 'Mobile_Pos10'],
+    [undefined, 'Mobile_Pos10'],
+  ])('targets row %s as %s', (index, position) => {
+    expect(positionTargeting(index)).toBe(position);
+  });
+
+  it.each([
+    [true, ['network', 'manager', 'house']],
+    [false, ['manager', 'house']],
+  ])('asks, when ads may be requested is %s, %j', (canRequestAds, chain) => {
+    expect(bannerChain(canRequestAds)).toEqual(chain);
+  });
+});
+
+describe('AdBanner', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    ads.clear();
+    NavigationService.adsConsentStatus = { canRequestAds: false };
+  });
+
+  it('falls through its chain to the house banner, recording every request', async () => {
+    NavigationService.adsConsentStatus = { canRequestAds: true };
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(
+        JSON.stringify({
+          image: '/banniere.svg',
+          link: 'https://brindova.example/',
+          label: 'Brindova',
+        }),
+        {
+          headers: { 'Content-Type': 'application/json' },
+        },
+      ),
+    );
+    renderWithStore(
+      <AdBanner adUnitID="LISTING_ACTIVITIES" index={22} targetingUrl="https://x.example/p" />,
+    );
+    await screen.findByRole('link', { name: 'Brindova' });
+    expect(
+      ads.calls.map(({ source, outcome, targeting }) => [source, outcome, targeting?.pos]),
+    ).toEqual([
+      ['network', 'failed', undefined],
+      ['manager', 'failed', 'Mobile_Pos2'],
+      ['house', 'filled', 'Mobile_Pos2'],
+    ]);
+    expect(ads.calls[0]).toEqual(
+      expect.objectContaining({
+        slot: 'LISTING_ACTIVITIES',
+        height: 280,
+        contentUrl: 'https://x.example/p',
+      }),
+    );
+    const asked = new URL(String(vi.mocked(fetch).mock.calls[0]![0]));
+    expect(Object.fromEntries(asked.searchParams)).toEqual(
+      expect.objectContaining({ slot: 'LISTING_ACTIVITIES', height: '280', pos: 'Mobile_Pos2' }),
+    );
+  });
+
+  it('draws nothing for a slot without units, and nothing once every source failed', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
+    const { container } = renderWithStore(<AdBanner adUnitID="NO_SUCH_SLOT" />);
+    expect(container.textContent).toBe('');
+    expect(ads.calls).toEqual([]);
+    renderWithStore(<AdBanner adUnitID="ARTICLE" />);
+    await waitFor(() =>
+      expect(ads.calls.map((call) => call.outcome)).toEqual(['failed', 'failed']),
+    );
+    await waitFor(() => expect(screen.queryByTestId('ad-ARTICLE')).toBeNull());
+  });
+});

@@ -1,0 +1,37 @@
+import { AD_BANNER_INDEX, MAX_AD_HEIGHT, MIN_AD_WIDTH } from '../core/constants';
+import type { BannerSource } from '../platform/ads/ads';
+
+export type AdWidth = '3/3' | '2/3' | '1/3';
+
+const PHONE_FULL_WIDTH_BELOW = 336;
+const LAST_POSITION = 10;
+
+/** The banner's width for a device `deviceWidth` wide, never under the smallest banner. */
+export function bannerWidth(
+  adWidth: AdWidth | string | undefined,
+  deviceWidth: number,
+  tablet: boolean,
+  spaceBetween: number,
+): number {
+  const margins = 2 * spaceBetween;
+  let width: number;
+  if (adWidth === '2/3') width = Math.round((deviceWidth * 8) / 12 - margins);
+  else if (adWidth === '1/3') width = Math.round((deviceWidth * 4) / 12 - margins);
+  else if (tablet || deviceWidth > PHONE_FULL_WIDTH_BELOW + margins) width = deviceWidth - margins;
+  else width = deviceWidth;
+  return Math.max(MIN_AD_WIDTH, width);
+}
+
+export const bannerHeight = (adHeight: number | undefined) => adHeight ?? MAX_AD_HEIGHT;
+
+/** The ad manager's position: the slots of lists count from 1, anything else is the last. */
+export function positionTargeting(index: number | undefined): string {
+  const listed =
+    index !== undefined && (index === 4 || (index > 0 && index % AD_BANNER_INDEX === 0));
+  const position = listed ? Math.min(Math.floor(index / AD_BANNER_INDEX) + 1, LAST_POSITION) : 10;
+  return `Mobile_Pos${position}`;
+}
+
+/** The sources a slot asks in turn until one fills it; the ad network only when ads may be requested. */
+export const bannerChain = (canRequestAds: boolean): BannerSource[] =>
+  canRequestAds ? ['network', 'manager', 'house'] : ['manager', 'house'];
