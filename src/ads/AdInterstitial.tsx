@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { NavigationService, toAdInternalInterstitial } from '../core/navigation/NavigationService';
 import { remoteConfig } from '../core/remoteSettings';
@@ -44,7 +44,9 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
 export function AdInterstitial({ adUnitID, targetingUrl, onLoad, onOpen }: AdInterstitialProps) {
   const store = useStore<StoreState>();
   const callbacks = useRef({ onLoad, onOpen });
-  callbacks.current = { onLoad, onOpen };
+  useLayoutEffect(() => {
+    callbacks.current = { onLoad, onOpen };
+  });
 
   useEffect(() => {
     const units = INTERSTITIAL_UNIT_IDS[adUnitID];
