@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 interface WakeLockSentinelLike {
   released: boolean;
   release(): Promise<void>;
@@ -42,4 +44,9 @@ export function keepAwake(): () => void {
     void sentinel?.release().catch(() => {});
     sentinel = undefined;
   };
+}
+
+/** Keeps the screen awake while the calling component is mounted. */
+export function useKeepAwake(): void {
+  useEffect(() => keepAwake(), []);
 }
