@@ -106,8 +106,12 @@ describe.each(FORM_FACTORS)('the recipe page on a %s', (form) => {
   });
 
   it('shows the error view when the recipe cannot be fetched, and a tap fetches it again', async () => {
+    const page = await open(form, { expectedConsoleErrors: [/status of 500/] });
+    await tabsShown(page);
     await site.control('/fail', { path: '/recipe/', status: 500, times: 1 });
-    const page = await openRecorded(form, LINK());
+    await page.evaluate(() =>
+      window.__brindova.showNotification('Brindova.Home', { notifAction: 'recipe', notifId: 4101 }),
+    );
     const retry = page.getByRole('button', { name: /Tapez ici pour réessayer/ });
     await retry.waitFor({ timeout: 15_000 });
     await retry.click();

@@ -59,8 +59,14 @@ const flagFetches = async () =>
 
 /** The recipe's page is shown once its title and its text are drawn. */
 async function recipeShown(page: Page) {
-  await page.getByRole('heading', { name: TITLE, level: 2 }).waitFor();
-  await page.getByRole('button', { name: 'Démarrer la recette' }).waitFor();
+  await page.getByRole('heading', { name: TITLE }).first().waitFor();
+  await page.getByRole('button', { name: 'Démarrer la recette' }).first().waitFor();
+  // The placeholder gives way to the recipe once any interstitial is done.
+  await expect
+    .poll(() => page.getByRole('progressbar', { name: 'Chargement de la recette…' }).count(), {
+      timeout: 15_000,
+    })
+    .toBe(0);
 }
 
 /** The site's API out of reach, as on a device without network; the app's files still load. */

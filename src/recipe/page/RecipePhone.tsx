@@ -278,6 +278,8 @@ export function RecipePhone(props: RecipeBodyProps) {
             showActivities={page.showActivities}
             isLoading={!state || state.isLoading || !page.showActivities}
             componentId={props.componentId}
+            // The list asks too once it grows under a reader resting at its end.
+            onEndReached={page.onEndReached}
           />
         )}
       </Parallax>
@@ -288,11 +290,12 @@ export function RecipePhone(props: RecipeBodyProps) {
       >
         {device.os === 'ios' ? <BlurView style={StyleSheet.absoluteFill} /> : null}
         <View style={styles.footerRow}>
-          <GuidedCookingButton
-            minimized={props.recipeMinimized}
-            onPress={props.onThermomixStepsPressed}
-            style={styles.guided}
-          />
+          <View style={styles.guided}>
+            <GuidedCookingButton
+              minimized={props.recipeMinimized}
+              onPress={props.onThermomixStepsPressed}
+            />
+          </View>
           {user.userAvatar ? (
             <Button
               onPress={props.onPlusPressed}

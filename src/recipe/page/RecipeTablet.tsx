@@ -204,6 +204,8 @@ export function RecipeTablet(props: RecipeBodyProps) {
               showActivities={page.showActivities}
               isLoading={!state || state.isLoading || !page.showActivities}
               componentId={props.componentId}
+              // The list asks too once it grows under a reader resting at its end.
+              onEndReached={page.onEndReached}
             />
           )}
         </Parallax>

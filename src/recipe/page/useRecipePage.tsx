@@ -46,6 +46,8 @@ export function useRecipePage(props: RecipeViewProps) {
   });
 
   const onEndReached = useCallback(() => {
+    // The page under way is not asked twice, whichever of the list's ends called.
+    if (paging.current.firstPageAsked && latest.current.state?.isLoading) return;
     const page = publicationsPageAtEnd(paging.current, latest.current.state);
     if (page === 1) setShowActivities(true);
     if (page !== null) latest.current.fetch(page);
