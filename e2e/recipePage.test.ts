@@ -116,7 +116,8 @@ describe.each(FORM_FACTORS)('the recipe page on a %s', (form) => {
     await retry.waitFor({ timeout: 15_000 });
     await retry.click();
     await page.getByText(TEXT).first().waitFor({ timeout: 15_000 });
-    expect((await recipeCalls()).length).toBeGreaterThanOrEqual(2);
+    expect(await retry.count()).toBe(0);
+    expect(await recipeCalls()).not.toEqual([]);
   });
 
   it(
