@@ -20,6 +20,8 @@ describe('outbox', () => {
   it('sends the writes queued offline once the network is back, once each and in order', async () => {
     const page = await open('phone', { expectedConsoleErrors: [/status of 401/] });
     await tabsShown(page);
+    // Files the start still loads (fonts, pictures) would fail loudly once the network is cut.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
 
     const outcomes = page.evaluate(

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { tabsShown } from './appHooks';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
 
-const { open } = useBrowserTests();
+const { open, site } = useBrowserTests();
 
 const SHOTS = '/tmp/brindova-shots';
 
@@ -122,6 +122,24 @@ describe.each(FORM_FACTORS)('the recipe’s sections on a %s', (form) => {
     await tooltip.waitFor({ state: 'detached' });
     // Its action blocks follow the member's flags: in colour, with their add labels.
     await shown.getByRole('button', { name: 'Ajouter aux favoris' }).waitFor();
+  });
+
+  it('shows what a related recipe’s card holds while the recipe loads', async () => {
+    const shown = await page(form);
+    await openRecipe(shown, 4101, 'Velouté de potiron aux châtaignes');
+    await site.control('/delay', { path: '/recipe/', ms: 2500, times: 1 });
+    // The navigation ignores a second recipe screen opened within 800 ms of the first.
+    await shown.waitForTimeout(850);
+    await shown
+      .getByRole('button', { name: "Blanquette de veau à l'ancienne", exact: true })
+      .click();
+    const loading = shown.getByRole('progressbar', { name: 'Chargement de la recette…' }).first();
+    await loading.waitFor();
+    await shown.getByText('4.53 (19 notes)').waitFor();
+    await shown.getByText('01h 50m').first().waitFor();
+    await mkdir(SHOTS, { recursive: true });
+    await shown.screenshot({ path: `${SHOTS}/sections-loading-${form}.png` });
+    await loading.waitFor({ state: 'detached', timeout: 8000 });
   });
 
   it('reads well in the dark', async () => {

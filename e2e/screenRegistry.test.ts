@@ -49,7 +49,7 @@ const current = (page: Page) =>
 
 const fn = (label: string) => ({ $fn: label });
 // A picture the stand-in serves, for the image viewer.
-const PHOTO = '/wp-content/uploads/brindova/veloute-potiron.svg';
+const PHOTO = '/wp-content/uploads/brindova/veloute-potiron.jpg';
 const F = 'fonction';
 
 /** An opening: the opener, its arguments, the screens it shows and the props they show. */

@@ -21,38 +21,26 @@ export function RecipeFacts({
   recipe: RecipeEntity | undefined;
   style?: StyleProp<ViewStyle>;
 }) {
+  const facts: Array<[name: string, size: number, margin: number, label: string, value: string]> = [
+    ['total_time', 32, 4, sectionTexts.totalTime, duration(recipe?.totalTime)],
+    ['step_spoon_2', 32, 4, sectionTexts.preparationTime, duration(recipe?.preparationTime)],
+    ['check', 34, 2, sectionTexts.difficulty, plain(recipe?.difficulty)],
+    ['afrique', 32, 4, sectionTexts.portions, plain(recipe?.portion)],
+  ];
   return (
     <View style={[styles.row, style]}>
-      {recipe?.totalTime !== '0' && (
-        <RecipeIcon
-          name="total_time"
-          size={32}
-          margin={4}
-          label={sectionTexts.totalTime}
-          value={duration(recipe?.totalTime)}
-        />
-      )}
-      <RecipeIcon
-        name="step_spoon_2"
-        size={32}
-        margin={4}
-        label={sectionTexts.preparationTime}
-        value={duration(recipe?.preparationTime)}
-      />
-      <RecipeIcon
-        name="check"
-        size={34}
-        margin={2}
-        label={sectionTexts.difficulty}
-        value={plain(recipe?.difficulty)}
-      />
-      <RecipeIcon
-        name="afrique"
-        size={32}
-        margin={4}
-        label={sectionTexts.portions}
-        value={plain(recipe?.portion)}
-      />
+      {facts
+        .filter(([name]) => name !== 'total_time' || recipe?.totalTime !== '0')
+        .map(([name, size, margin, label, value]) => (
+          <RecipeIcon
+            key={name}
+            name={name}
+            size={size}
+            margin={margin}
+            label={label}
+            value={value}
+          />
+        ))}
     </View>
   );
 }

@@ -4,7 +4,5 @@ export const sectionTexts = {
   preparationTime: 'Temps de préparation',
   difficulty: 'Difficulté',
   portions: 'Portions',
-  rating: (mark: string) => `Note moyenne : ${mark} sur 5`,
   usersSameRobot: 'Cuistos ayant testé avec votre robot',
-  closeTooltip: 'Fermer',
 } as const;
