@@ -26,6 +26,9 @@ export const MATERIAL_GLYPH_NAMES = [
   'arrow-forward',
   'arrow-forward-ios',
   'info',
+  'keyboard-arrow-left',
+  'keyboard-arrow-right',
+  'add-circle',
 ] as const;
 
 const GRID = 24;

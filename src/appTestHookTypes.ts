@@ -41,6 +41,8 @@ export interface AppTestHooks {
   showNotification(componentId: string, notification: NotificationPayload): unknown;
   /** A push notification opened from the system tray. */
   openNotification(data: Record<string, unknown>): void;
+  /** A delivered notification the browser shows, clicked; false when none has that id. */
+  clickNotification(id: string): boolean;
   /** A link the system hands the running app. */
   openLink(url: string): void;
   linksHandedOut(): readonly SystemLinkCall[];

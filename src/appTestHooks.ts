@@ -103,6 +103,7 @@ expose({
   showNotification: (componentId: string, notification: NotificationPayload) =>
     showNotification(componentId, notification),
   openNotification: (data: Record<string, unknown>) => push.openNotification(data),
+  clickNotification: (id: string) => push.clickNotification(id),
 });
 
 // The navigation service's openers, as screens call them; a link the system hands the running

@@ -107,10 +107,10 @@ export interface ScreenPropsMap {
   'Brindova.EditDeleteAccount': None;
   'Brindova.BlockedUsers': None;
   'Brindova.WWProgram': None;
-  'Brindova.RecipeThermomix': Omit<
-    RecipeThermomixProps,
-    'onBackPressed' | 'onMinimizePressed' | 'statusBarHeight'
-  > & { onBackPressed: () => void };
+  // Named keys: an Omit of a record with an index signature keeps none of them.
+  'Brindova.RecipeThermomix': Pick<RecipeThermomixProps, 'recipe' | 'recipeId' | 'initialPage'> & {
+    onBackPressed: () => void;
+  };
   'Brindova.FlyMenuStores': None;
   'Brindova.FlyMenuProducts': { store: unknown; address: unknown; mode?: unknown };
   'Brindova.FlyMenuSearchProduct': { store: unknown; onProductAdd: Callback };

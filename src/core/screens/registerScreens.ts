@@ -1,5 +1,6 @@
-import { withAppState } from '../../ads/withAppState';
 import type { ComponentType } from 'react';
+import { withAppState } from '../../ads/withAppState';
+import { withMinimizedRecipe } from '../../cooking/minimized/withMinimizedRecipe';
 import { Navigation, type Options, type ScreenComponent } from '../../platform/navigation';
 import { SCREENS, type ScreenName } from '../navigation/screenNames';
 import type { ScreenPropsOf } from '../navigation/screenProps';
@@ -10,7 +11,7 @@ import { versionCheck } from '../versionCheck/versionCheck';
 import { getScreen, type StoreProvider } from './getScreen';
 import { lazyScreen } from './lazyScreen';
 import { pageProfilePlaceholder } from './PageProfilePlaceholder';
-import { placeholderScreen, placeholderWrapper } from './PlaceholderScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 import { withScriptUpdates } from './withScriptUpdates';
 
 /**
@@ -23,9 +24,6 @@ const later = (name: string, displayName: string) =>
   lazyScreen(displayName, () =>
     import('./laterScreens').then(({ laterScreen }) => laterScreen(name, displayName)),
   );
-
-// The tab roots' wrapper that later work builds.
-const withMinimizedRecipe = placeholderWrapper('withMinimizedRecipe');
 
 // The default options hide the bottom tabs; the tab roots show them.
 const TAB_ROOT: Options = { bottomTabs: { visible: true } };
@@ -109,7 +107,9 @@ function registrations(): Registration[] {
     wrapped(SCREENS.EditDeleteAccount, 'EditDeleteAccount'),
     wrapped(SCREENS.BlockedUsers, 'BlockedUsers'),
     wrapped(SCREENS.WWProgram, 'WWProgram'),
-    wrapped(SCREENS.RecipeThermomix, 'RecipeThermomix'),
+    own(SCREENS.RecipeThermomix, 'RecipeThermomix', () =>
+      import('../../cooking/RecipeThermomix').then((m) => m.RecipeThermomix),
+    ),
     wrapped(SCREENS.FlyMenuStores, 'FlyMenuStores'),
     wrapped(SCREENS.FlyMenuProducts, 'FlyMenuProducts'),
     wrapped(SCREENS.FlyMenuSearchProduct, 'FlyMenuSearchProduct'),

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { keepAwake } from '.';
+import { activateKeepAwake, deactivateKeepAwake } from './keepAwake';
+
+const keepAwake = (tag = 'Brindova.Recipe-1') => {
+  activateKeepAwake(tag);
+  return () => deactivateKeepAwake(tag);
+};
 
 function fakeWakeLock() {
   const sentinels: { released: boolean; release: () => Promise<void> }[] = [];
@@ -53,6 +58,20 @@ describe('keepAwake', () => {
 
   it('does nothing where the browser has no wake lock', () => {
     expect(() => keepAwake()()).not.toThrow();
+  });
+
+  it('holds one lock while two screens ask for it, until both let go', async () => {
+    const { request, sentinels } = fakeWakeLock();
+    setVisibility('visible');
+    const leaveRecipe = keepAwake('Brindova.Recipe-1');
+    await settle();
+    const leaveCooking = keepAwake('Brindova.RecipeThermomix');
+    await settle();
+    expect(request).toHaveBeenCalledTimes(1);
+    leaveCooking();
+    expect(sentinels[0]!.released).toBe(false);
+    leaveRecipe();
+    expect(sentinels[0]!.released).toBe(true);
   });
 
   it('lets go of a lock granted after the page was left', async () => {

@@ -23,6 +23,7 @@ import { NavigationContext } from './NavigationContext';
 import { hidesScreensBelow, type FadeAnimation, type Options } from './options';
 import { plainColor } from './plainColor';
 import { BottomTabBar, TopBar } from './ScreenChrome';
+import { TurnedLayer } from './turnedLayer';
 
 interface NavigationRootProps {
   navigation?: NavigationEngine;
@@ -236,7 +237,9 @@ function ModalView({ navigation, modal, hidden }: ModalViewProps) {
       aria-hidden={hidden || modal.leaving || undefined}
     >
       <View style={sheet ? styles.sheet : styles.fill}>
-        <StackView navigation={navigation} stack={modal.stack} />
+        <TurnedLayer orientation={options.layout?.orientation}>
+          <StackView navigation={navigation} stack={modal.stack} />
+        </TurnedLayer>
       </View>
     </View>
   );

@@ -542,6 +542,7 @@ export function createNavigation(): NavigationEngine {
       const stack = modal ? modal.stack : currentRootStack();
       if (!stack) return false;
       const top = last(stack.screens)!;
+      if (hub.emit.hardwareBackPress(top.id)) return true;
       if (stack.screens.length > 1) {
         if (resolveOptions(top).hardwareBackButton?.popStackOnPress === false) return false;
         userPop(top);

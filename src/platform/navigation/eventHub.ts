@@ -17,6 +17,8 @@ export interface EventHub {
     screenPopped(event: ScreenPoppedEvent): void;
     navigationButtonPressed(event: NavigationButtonPressedEvent): void;
     bottomTabSelected(event: BottomTabSelectedEvent): void;
+    /** Whether a listener of `componentId` handled the back button. */
+    hardwareBackPress(componentId: string): boolean;
   };
 }
 
@@ -28,6 +30,7 @@ export function createEventHub(): EventHub {
   const popped: Listeners<ScreenPoppedEvent> = new Set();
   const pressed: Listeners<NavigationButtonPressedEvent> = new Set();
   const tabSelected: Listeners<BottomTabSelectedEvent> = new Set();
+  const backPressed = new Map<string, Array<() => boolean>>();
 
   const listen =
     <T>(listeners: Listeners<T>) =>
@@ -61,6 +64,14 @@ export function createEventHub(): EventHub {
       onScreenPopped: listen(popped),
       onNavigationButtonPressed: listen(pressed),
       onBottomTabSelected: listen(tabSelected),
+      onHardwareBackPress(componentId, listener) {
+        backPressed.set(componentId, [...(backPressed.get(componentId) ?? []), listener]);
+        return () => {
+          const left = (backPressed.get(componentId) ?? []).filter((entry) => entry !== listener);
+          if (left.length > 0) backPressed.set(componentId, left);
+          else backPressed.delete(componentId);
+        };
+      },
     },
     emit: {
       appLaunched: () => send(launched)(undefined),
@@ -69,6 +80,9 @@ export function createEventHub(): EventHub {
       screenPopped: send(popped),
       navigationButtonPressed: send(pressed),
       bottomTabSelected: send(tabSelected),
+      // The last listener added answers first, as the system's back handlers do.
+      hardwareBackPress: (componentId) =>
+        [...(backPressed.get(componentId) ?? [])].reverse().some((listener) => listener()),
     },
   };
 }

@@ -11,6 +11,7 @@ export { deepMergeOptions } from './options';
 export { NavigationContext, useComponentId } from './NavigationContext';
 export { BOTTOM_TABS_HEIGHT, TOP_BAR_HEIGHT } from './ScreenChrome';
 export { useScreenPopped } from './useScreenPopped';
+export { useScreenDimensions, type ScreenDimensions } from './screenDimensions';
 
 /** The app's navigation layer: registered screens, tabs, stacks, modals and overlays. */
 export const Navigation: NavigationLayer = navigationEngine;

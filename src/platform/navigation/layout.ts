@@ -73,6 +73,11 @@ export interface NavigationEvents {
   onScreenPopped(listener: (event: ScreenPoppedEvent) => void): () => void;
   onNavigationButtonPressed(listener: (event: NavigationButtonPressedEvent) => void): () => void;
   onBottomTabSelected(listener: (event: BottomTabSelectedEvent) => void): () => void;
+  /**
+   * The phone's back button (Escape, the browser's back) while `componentId` is the screen on
+   * top: a listener that returns true has handled it, and the layer does nothing more.
+   */
+  onHardwareBackPress(componentId: string, listener: () => boolean): () => void;
 }
 
 /**

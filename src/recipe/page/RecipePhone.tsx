@@ -234,7 +234,7 @@ export function RecipePhone(props: RecipeBodyProps) {
   return (
     <View style={outer}>
       {page.interstitial}
-      <KeepAwake />
+      <KeepAwake componentId={props.componentId} />
       <Parallax
         title={(recipe?.title as string | undefined) ?? ''}
         source={{ uri: picture }}

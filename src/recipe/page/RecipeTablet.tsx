@@ -166,7 +166,7 @@ export function RecipeTablet(props: RecipeBodyProps) {
   return (
     <View style={styles.page}>
       {page.interstitial}
-      <KeepAwake />
+      <KeepAwake componentId={props.componentId} />
       <View style={styles.left}>
         <Parallax
           title={(recipe?.title as string | undefined) ?? ''}

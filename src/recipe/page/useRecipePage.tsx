@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AdInterstitial } from '../../ads/AdInterstitial';
 import { trackScreen } from '../../core/analytics/analytics';
 import type { Id, RecipeEntity } from '../../data/entities/entityTypes';
-import { useKeepAwake } from '../../platform/keepAwake';
+import { useKeepAwake } from '../../platform/keepAwake/keepAwake';
 import { openExternal } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import { getRecipeUrl, hasLoaded } from '../recipeHelpers';
@@ -103,7 +103,7 @@ export function useRecipePage(props: RecipeViewProps) {
 }
 
 /** Keeps the screen awake for as long as the page's body is mounted. */
-export function KeepAwake() {
-  useKeepAwake();
+export function KeepAwake({ componentId }: { componentId: string }) {
+  useKeepAwake(componentId);
   return null;
 }
