@@ -37,7 +37,10 @@ describe.each(FORM_FACTORS)('the app offline on a %s', (form) => {
     await page.evaluate(() =>
       window.__brindova.navigate('toRecipe', 'Brindova.Home', { id: 4101 }),
     );
-    await page.getByRole('heading', { name: 'Brindova.Recipe', exact: true }).waitFor();
+    await page
+      .getByRole('heading', { name: 'Velouté de potiron aux châtaignes' })
+      .first()
+      .waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
   });
 });

@@ -37,6 +37,25 @@ export function ThermomixHeader(props: ThermomixHeaderProps) {
   const glyph = device.isTablet ? 33 : 24;
   const titleWidth = props.width - (device.isTablet ? 400 : 340);
   const look = (disabled: boolean) => ({ disabled: String(disabled) });
+  // Both stay pressable in their disabled look: the pager's bounds decide.
+  const arrows = [
+    {
+      label: 'Étape précédente',
+      glyph: 'keyboard-arrow-left',
+      disabled: props.previousDisabled,
+      color: palette.GREENLIGHT,
+      disabledColor: palette.BACKGROUNDGREY,
+      onPress: props.onPrevious,
+    },
+    {
+      label: 'Étape suivante',
+      glyph: 'keyboard-arrow-right',
+      disabled: props.nextDisabled,
+      color: palette.GREEN,
+      disabledColor: palette.BACKGROUND,
+      onPress: props.onNext,
+    },
+  ] as const;
   return (
     <View style={[styles.header, { height }]}>
       <Text
@@ -49,32 +68,22 @@ export function ThermomixHeader(props: ThermomixHeaderProps) {
         {props.title}
       </Text>
       <View style={styles.buttons}>
-        <HeaderButton
-          label="Étape précédente"
-          height={height}
-          backgroundColor={props.previousDisabled ? palette.BACKGROUNDGREY : palette.GREENLIGHT}
-          onPress={props.onPrevious}
-          dataSet={look(props.previousDisabled)}
-        >
-          <MaterialIcon
-            name="keyboard-arrow-left"
-            size={ARROW_SIZE}
-            color={props.previousDisabled ? dark : light}
-          />
-        </HeaderButton>
-        <HeaderButton
-          label="Étape suivante"
-          height={height}
-          backgroundColor={props.nextDisabled ? palette.BACKGROUND : palette.GREEN}
-          onPress={props.onNext}
-          dataSet={look(props.nextDisabled)}
-        >
-          <MaterialIcon
-            name="keyboard-arrow-right"
-            size={ARROW_SIZE}
-            color={props.nextDisabled ? dark : light}
-          />
-        </HeaderButton>
+        {arrows.map((arrow) => (
+          <HeaderButton
+            key={arrow.glyph}
+            label={arrow.label}
+            height={height}
+            backgroundColor={arrow.disabled ? arrow.disabledColor : arrow.color}
+            onPress={arrow.onPress}
+            dataSet={look(arrow.disabled)}
+          >
+            <MaterialIcon
+              name={arrow.glyph}
+              size={ARROW_SIZE}
+              color={arrow.disabled ? dark : light}
+            />
+          </HeaderButton>
+        ))}
         {props.voiceButtons}
         <HeaderButton
           label="Minimiser la recette"

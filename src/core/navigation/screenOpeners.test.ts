@@ -106,6 +106,7 @@ const OPENINGS: Array<[string, () => unknown, Expected]> = [
       options: {
         overlay: { interceptTouchOutside: true },
         layout: { autoHideHomeIndicator: true, orientation: ['sensorLandscape'] },
+        modalPresentationStyle: 'fullScreen',
       },
     },
   ],

@@ -84,6 +84,9 @@ export function toRecipeThermomix(
         autoHideHomeIndicator: true,
         orientation: [isAndroid() ? 'sensorLandscape' : 'landscape'],
       },
+      // The mode covers the whole window: the screen below appears again when it closes, and
+      // the notification router no longer takes the closed mode for the screen shown.
+      modalPresentationStyle: 'fullScreen',
     },
   });
   return Promise.resolve();

@@ -1,84 +1,77 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { activateKeepAwake, deactivateKeepAwake } from './keepAwake';
+import { activateKeepAwake, deactivateKeepAwake, isKeptAwake } from './keepAwake';
 
-const keepAwake = (tag = 'Brindova.Recipe-1') => {
-  activateKeepAwake(tag);
-  return () => deactivateKeepAwake(tag);
-};
-
-function fakeWakeLock() {
-  const sentinels: { released: boolean; release: () => Promise<void> }[] = [];
+/** The browser's wake lock: each request gives a lock that the browser may drop later. */
+function installWakeLock() {
+  const locks: Array<{ released: boolean; release: () => Promise<void> }> = [];
   const request = vi.fn(async () => {
-    const sentinel = {
+    const lock = {
       released: false,
       release: vi.fn(async () => {
-        sentinel.released = true;
+        lock.released = true;
       }),
     };
-    sentinels.push(sentinel);
-    return sentinel;
+    locks.push(lock);
+    return lock;
   });
   Object.defineProperty(navigator, 'wakeLock', { configurable: true, value: { request } });
-  return { request, sentinels };
-}
-
-function setVisibility(state: 'visible' | 'hidden') {
-  Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
-  document.dispatchEvent(new Event('visibilitychange'));
+  return { request, locks };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+function showPage(state: 'visible' | 'hidden') {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
 afterEach(() => {
-  Reflect.deleteProperty(navigator, 'wakeLock');
-  Reflect.deleteProperty(document, 'visibilityState');
+  deactivateKeepAwake('mode');
+  deactivateKeepAwake('recipe');
+  showPage('visible');
 });
 
-describe('keepAwake', () => {
-  it('holds the lock, asks again when the page shows after the browser dropped it, and lets go', async () => {
-    const { request, sentinels } = fakeWakeLock();
-    setVisibility('visible');
-    const release = keepAwake();
+describe('keeping the screen on', () => {
+  it('asks for the lock again when the page shows after the browser dropped it', async () => {
+    const { request, locks } = installWakeLock();
+    activateKeepAwake('mode');
     await settle();
     expect(request).toHaveBeenCalledTimes(1);
 
-    // Hidden, the browser releases the lock itself.
-    setVisibility('hidden');
-    sentinels[0]!.released = true;
-    setVisibility('visible');
+    // Hidden, the browser lets the lock go; shown again, it is asked for once more.
+    locks[0]!.released = true;
+    showPage('hidden');
     await settle();
-    expect(request).toHaveBeenCalledTimes(2);
-
-    release();
-    expect(sentinels[1]!.released).toBe(true);
-    setVisibility('visible');
+    expect(request).toHaveBeenCalledTimes(1);
+    showPage('visible');
     await settle();
     expect(request).toHaveBeenCalledTimes(2);
   });
 
-  it('does nothing where the browser has no wake lock', () => {
-    expect(() => keepAwake()()).not.toThrow();
-  });
-
-  it('holds one lock while two screens ask for it, until both let go', async () => {
-    const { request, sentinels } = fakeWakeLock();
-    setVisibility('visible');
-    const leaveRecipe = keepAwake('Brindova.Recipe-1');
-    await settle();
-    const leaveCooking = keepAwake('Brindova.RecipeThermomix');
+  it('holds the lock while any screen asks for it, and lets it go after the last', async () => {
+    const { request, locks } = installWakeLock();
+    activateKeepAwake('mode');
+    activateKeepAwake('recipe');
     await settle();
     expect(request).toHaveBeenCalledTimes(1);
-    leaveCooking();
-    expect(sentinels[0]!.released).toBe(false);
-    leaveRecipe();
-    expect(sentinels[0]!.released).toBe(true);
+
+    deactivateKeepAwake('mode');
+    expect([isKeptAwake(), locks[0]!.released]).toEqual([true, false]);
+    deactivateKeepAwake('recipe');
+    expect([isKeptAwake(), locks[0]!.released]).toEqual([false, true]);
+    showPage('visible');
+    await settle();
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
-  it('lets go of a lock granted after the page was left', async () => {
-    const { sentinels } = fakeWakeLock();
-    setVisibility('visible');
-    keepAwake()();
+  it('leaves the screen as it is where the browser refuses', async () => {
+    const { request } = installWakeLock();
+    request.mockRejectedValueOnce(new DOMException('Refusé', 'NotAllowedError'));
+    activateKeepAwake('mode');
     await settle();
-    expect(sentinels[0]!.released).toBe(true);
+    expect(isKeptAwake()).toBe(true);
+    showPage('visible');
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
   });
 });

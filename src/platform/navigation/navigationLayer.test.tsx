@@ -546,4 +546,33 @@ describe('the back button of the phone', () => {
     expect(result).toBe(handled);
     expect(shownScreens(container)).toEqual(shown);
   });
+
+  it('lets the screen on top handle it first, and only while it listens', async () => {
+    const { navigation, run, container } = setup();
+    await run(() => navigation.setRoot({ root: TABS }));
+    await run(() => navigation.showModal({ component: { id: 'modal', name: 'Sheet' } }));
+    const heard: string[] = [];
+    const stopBelow = navigation.events.onHardwareBackPress('Home', () => {
+      heard.push('Home');
+      return true;
+    });
+    const stop = navigation.events.onHardwareBackPress('modal', () => {
+      heard.push('modal');
+      return true;
+    });
+    let result = false;
+    await run(() => {
+      result = navigation.hardwareBack();
+    });
+    expect([result, heard]).toEqual([true, ['modal']]);
+    expect(shownScreens(container)).toEqual(['modal']);
+
+    stop();
+    stopBelow();
+    await run(() => {
+      result = navigation.hardwareBack();
+    });
+    expect([result, heard]).toEqual([true, ['modal']]);
+    expect(shownScreens(container)).toEqual(['Home']);
+  });
 });
