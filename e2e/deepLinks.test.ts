@@ -33,7 +33,8 @@ describe('links to the site', () => {
       const link = `${site.url}/recettes/veloute-de-potiron-aux-chataignes-thermomix/`;
       const page = await open(form, { path: `/?link=${encodeURIComponent(link)}` });
       await page
-        .getByRole('heading', { name: 'Velouté de potiron aux châtaignes', level: 2 })
+        .getByRole('heading', { name: 'Velouté de potiron aux châtaignes' })
+        .first()
         .waitFor();
       const fetched = (await site.journal()).filter(({ path }) => path === '/recipe/');
       expect(fetched.map(({ params }) => params.id)).toEqual(['4101']);

@@ -38,7 +38,8 @@ describe.each(FORM_FACTORS)('the app offline on a %s', (form) => {
       window.__brindova.navigate('toRecipe', 'Brindova.Home', { id: 4101 }),
     );
     await page
-      .getByRole('heading', { name: 'Velouté de potiron aux châtaignes', level: 2 })
+      .getByRole('heading', { name: 'Velouté de potiron aux châtaignes' })
+      .first()
       .waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
   });

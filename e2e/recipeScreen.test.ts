@@ -59,8 +59,14 @@ const flagFetches = async () =>
 
 /** The recipe's page is shown once its title and its text are drawn. */
 async function recipeShown(page: Page) {
-  await page.getByRole('heading', { name: TITLE, level: 2 }).waitFor();
-  await page.getByRole('button', { name: 'Démarrer la recette' }).waitFor();
+  await page.getByRole('heading', { name: TITLE }).first().waitFor();
+  await page.getByRole('button', { name: 'Démarrer la recette' }).first().waitFor();
+  // The placeholder gives way to the recipe once any interstitial is done.
+  await expect
+    .poll(() => page.getByRole('progressbar', { name: 'Chargement de la recette…' }).count(), {
+      timeout: 15_000,
+    })
+    .toBe(0);
 }
 
 /** The site's API out of reach, as on a device without network; the app's files still load. */
@@ -193,7 +199,7 @@ describe.each(FORM_FACTORS)('the recipe screen on a %s', (form) => {
     expect(await recipeFetches()).toHaveLength(1);
 
     // The author's page opens over the recipe, then the member comes back.
-    await page.getByRole('button', { name: /^Par / }).click();
+    await page.getByRole('button', { name: 'Marie Delorme', exact: true }).first().click();
     await page.getByRole('heading', { name: 'Brindova.User', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Retour' }).click();
     await recipeShown(page);
@@ -214,12 +220,17 @@ describe.each([
     await mkdir(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/recipe-${scheme}-${form}.png` });
 
-    await page.getByRole('button', { name: 'Toutes les actions' }).click();
-    await page.getByText('Poser une question sur la recette').waitFor();
-    // The sheet and the picker slide and fade in; the pictures are of what stays on screen.
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/recipe-plus-${scheme}-${form}.png` });
-    await page.getByText('Ajouter au planning', { exact: true }).last().click();
+    if (form === 'phone') {
+      await page.getByRole('button', { name: 'Toutes les actions' }).click();
+      await page.getByText('Poser une question sur la recette').waitFor();
+      // The sheet and the picker slide and fade in; the pictures are of what stays on screen.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${SHOTS}/recipe-plus-${scheme}-${form}.png` });
+      await page.getByText('Ajouter au planning', { exact: true }).last().click();
+    } else {
+      // Tablets have no "+": the blocks stand in the right pane.
+      await page.getByRole('button', { name: 'Ajouter au planning', exact: true }).click();
+    }
     await page.getByRole('dialog', { name: 'Planning' }).waitFor();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/recipe-planning-${scheme}-${form}.png` });

@@ -23,7 +23,13 @@ async function openRecipe(page: Page, id: number, title: string) {
     id,
   );
   await page.getByRole('heading', { name: title }).first().waitFor();
-  await page.getByRole('button', { name: 'Démarrer la recette' }).waitFor();
+  await page.getByRole('button', { name: 'Démarrer la recette' }).first().waitFor();
+  // The placeholder gives way to the recipe once any interstitial is done.
+  await expect
+    .poll(() => page.getByRole('progressbar', { name: 'Chargement de la recette…' }).count(), {
+      timeout: 15_000,
+    })
+    .toBe(0);
 }
 
 /** Signs a member in as the sign-in screen does: the site's login, then "LOGIN". */

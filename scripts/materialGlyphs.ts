@@ -32,6 +32,7 @@ export const MATERIAL_GLYPH_NAMES = [
   'mic-off',
   'volume-up',
   'volume-off',
+  'add-circle',
 ] as const;
 
 const GRID = 24;

@@ -169,3 +169,14 @@ export const AD_UNIT_IDS: Readonly<Record<string, AdUnits | undefined>> = Object
 
 /** The house banners that close the chain of every slot; the stand-in serves them. */
 export const HOUSE_ADS_URL = setting('HOUSE_ADS_URL', `${BASE_URL}/services/house-ads/v1/banner`);
+
+/** The interstitial slots' units, from the same variables as the banners'. */
+export const INTERSTITIAL_UNIT_IDS: Readonly<Record<string, AdUnits | undefined>> = {
+  INTERSTITIAL_RECIPE: {
+    network: setting(
+      `AD_UNIT_${adPlatform}_INTERSTITIAL_RECIPE`,
+      'ca-app-pub-0000000000000000/1000000101',
+    ),
+    manager: setting('AD_MANAGER_UNIT_INTERSTITIAL_RECIPE', '/00000000/brindova_app/interstitial'),
+  },
+};

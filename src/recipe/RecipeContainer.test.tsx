@@ -18,6 +18,8 @@ vi.mock('../platform/navigation', async (importOriginal) => {
   const { createRecordingNavigation } = await import('../platform/navigation/recordingNavigation');
   return { ...actual, Navigation: createRecordingNavigation() };
 });
+// The interstitial's waits are its own tests' matter: the page shows at once here.
+vi.mock('../ads/AdInterstitial', () => ({ AdInterstitial: () => null }));
 
 const layer = Navigation as RecordingNavigation;
 const SCREEN = 'Brindova.Recipe-1';
@@ -26,6 +28,7 @@ const marie = {
   token: 'jeton-3',
   userId: '3',
   userLogin: 'marie',
+  userAvatar: { letter: 'green' },
   thermomixVersion: { id: 1, value: 'Thermomix TM6', group: 1 },
 };
 const lucas = {
@@ -171,14 +174,14 @@ describe('the recipe screen’s data', () => {
   });
 
   it.each([
-    ['signed out', undefined, []],
+    ['signed out', undefined, [] as string[]],
     ['a member with a Thermomix', marie, ['Mes Amis']],
     ['a member with another appliance', lucas, ['Mes Amis', 'Avec mon robot']],
   ])('offers the publication filters of %s', async (_case, member, further) => {
     siteAnswers({ flags: member ? { userCookbook: false } : null });
     await drawRecipe({ member });
-    const filters = within(screen.getByRole('tablist', { name: 'Filtres des avis' }));
-    expect(filters.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+    await press('Avis recommandés');
+    for (const label of [
       'Recommandés',
       'Plus Récents',
       'Positifs',
@@ -186,7 +189,14 @@ describe('the recipe screen’s data', () => {
       'Questions / Réponses',
       ...further,
       'Rechercher',
-    ]);
+    ]) {
+      expect(await screen.findAllByText(label, { exact: true })).not.toEqual([]);
+    }
+    for (const absent of ['Mes Amis', 'Avec mon robot'].filter(
+      (label) => !further.includes(label),
+    )) {
+      expect(screen.queryByText(absent, { exact: true })).toBeNull();
+    }
   });
 
   it.each([
@@ -196,29 +206,32 @@ describe('the recipe screen’s data', () => {
   ])('asks for the page of "%s" with the appliance it needs', async (label, action, extra) => {
     siteAnswers({ flags: { userCookbook: false } });
     await drawRecipe({ member: lucas });
-    act(() => fireEvent.click(screen.getByRole('tab', { name: label })));
+    await press('Avis recommandés');
+    await chooseInSheet(label);
     expect(calledWith('/activities/').at(-1)).toEqual([
       '/activities/',
       'GET',
       { secondary_id: 4101, action, page: 1, ...extra },
     ]);
-    expect(screen.getByRole('heading', { name: new RegExp(`^\\s?${'Avis'}`) })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Avis|^Mes amis/ })).toBeTruthy();
   });
 
   it('sends no appliance for the generic family, and opens the search without changing filter', async () => {
     siteAnswers({ flags: { userCookbook: false } });
     await drawRecipe({ member: marie });
-    act(() => fireEvent.click(screen.getByRole('tab', { name: 'Plus Récents' })));
+    await press('Avis recommandés');
+    await chooseInSheet('Plus Récents');
     expect(calledWith('/activities/').at(-1)![2]).toEqual({
       secondary_id: 4101,
       action: 'list_recipe_comment_date',
       page: 1,
     });
     const asked = calledWith('/activities/').length;
-    act(() => fireEvent.click(screen.getByRole('tab', { name: 'Rechercher' })));
+    await press('Avis les plus récentes');
+    await chooseInSheet('Rechercher');
     expect(openers.toSearchRecipeActivity).toHaveBeenCalledWith(SCREEN, { recipeId: 4101 });
     expect(calledWith('/activities/')).toHaveLength(asked);
-    expect(screen.getByRole('heading', { name: 'Avis les plus récentes' })).toBeTruthy();
+    expect(button('Avis les plus récentes')).toBeTruthy();
   });
 });
 
@@ -351,12 +364,11 @@ describe('the recipe screen’s actions, signed out', () => {
     expect(openers.toRecipeThermomix).not.toHaveBeenCalled();
   });
 
-  it('"Toutes les actions" does nothing before the member’s flags are there', async () => {
+  it('offers no "+" to a visitor', async () => {
     siteAnswers();
     await drawRecipe();
-    await press('Toutes les actions');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.queryByText('Poser une question sur la recette')).toBeNull();
+    await screen.findByText('Un velouté tout doux.');
+    expect(screen.queryByRole('button', { name: 'Toutes les actions' })).toBeNull();
   });
 });
 
@@ -471,7 +483,7 @@ describe('the recipe screen’s actions, signed in', () => {
       action: 'list_recipe_question',
       page: 1,
     });
-    expect(screen.getByRole('heading', { name: 'Questions / Réponses' })).toBeTruthy();
+    expect(button('Questions / Réponses')).toBeTruthy();
   });
 
   it.each([
@@ -498,7 +510,7 @@ describe('the recipe screen’s actions, signed in', () => {
 
   it('opens the author’s page and the search by ingredient', async () => {
     await drawForMember();
-    await press('Par Hélène');
+    await press('Hélène');
     expect(openers.toUserProfile).toHaveBeenCalledWith(SCREEN, { userId: 1 });
     // The ingredients stand in their own tab.
     act(() => fireEvent.click(screen.getByRole('tab', { name: 'Ingrédients' })));

@@ -2,8 +2,6 @@ import { dequal } from 'dequal';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenPropsOf } from '../core/navigation/screenProps';
-import { icons } from '../core/navigationIcons';
-import palette from '../core/palette';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { Id, RecipeEntity } from '../data/entities/entityTypes';
 import { minimizedRecipeSelector } from '../data/front/frontSelectors';
@@ -17,27 +15,19 @@ import {
 import { userRecipeInfosSelector } from '../data/userRecipeInfos/userRecipeInfosSelectors';
 import { useActionSheet } from '../platform/actionSheet';
 import { useColorSchemeContext } from '../platform/appearance/ColorSchemeProvider';
-import { Navigation, type Options, type TopBarButton } from '../platform/navigation';
+import { Navigation, type Options } from '../platform/navigation';
 import { DatePickerModal } from '../ui/datePicker/DatePickerModal';
-import { select, selectTabletPhone } from '../ui/deviceSelect';
-import { kitTexts } from '../ui/kitTexts';
+import { select } from '../ui/deviceSelect';
 import { SEARCH_FILTER } from './recipeActivityFilters';
 import { hasId, recipeActions, type RecipeActionContext } from './recipeScreenActions';
 import { canEditRecipe } from './recipeScreenSheets';
+import { rightButton } from './recipeTopBar';
 import { RecipeView } from './RecipeView';
 import type { RecipeViewProps } from './recipeViewProps';
 
 export type RecipeContainerProps = ScreenPropsOf<'Brindova.Recipe'> & { id?: Id };
 
 const NOBODY: CurrentUser = {};
-
-/** The top bar's one right button, which always opens the "more" sheet. */
-const moreButton = (glyph: 'ios-share' | 'more-vert', color: TopBarButton['color']) => ({
-  id: 'more',
-  icon: icons[glyph]?.icon ?? undefined,
-  color,
-  text: kitTexts.moreActions,
-});
 
 /**
  * The recipe page: resolves the recipe from its props, refetches it and the member's flags on
@@ -135,6 +125,7 @@ export function RecipeContainer({ componentId, recipe: given, id }: RecipeContai
     userRecipeInfos,
     user,
     recipeMinimized: minimizeRecipe !== undefined,
+    editable,
     colorScheme,
     onRefresh: actions.refresh,
     fetchRecipeActivities: actions.fetchRecipeActivities,
@@ -166,15 +157,6 @@ export function RecipeContainer({ componentId, recipe: given, id }: RecipeContai
       )}
     </View>
   );
-}
-
-/** The right button: the menu icon for the author's own editable recipe, else share. */
-function rightButton(editable: boolean) {
-  const { color } = selectTabletPhone({
-    phone: { color: editable ? 'white' : palette.NAVTXTLIGHT },
-    tablet: { color: palette.TXTDARK },
-  });
-  return moreButton(editable ? 'more-vert' : 'ios-share', color);
 }
 
 RecipeContainer.options = (): Options =>

@@ -5,5 +5,6 @@ export const recipeTexts = {
   byAuthor: (name: string) => `Par ${name}`,
   showPublications: 'Voir les avis',
   filters: 'Filtres des avis',
+  footer: 'Cuisiner la recette',
   publicationCount: (count: number) => (count === 1 ? '1 avis' : `${count} avis`),
 } as const;

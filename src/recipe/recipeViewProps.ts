@@ -20,6 +20,8 @@ export interface RecipeViewProps {
   user: CurrentUser;
   /** A guided-cooking run of the recipe is parked in the minimized bar. */
   recipeMinimized: boolean;
+  /** The signed-in author may still change the recipe: the top bar offers the menu icon. */
+  editable: boolean;
   colorScheme: 'light' | 'dark';
   onRefresh(): void;
   fetchRecipeActivities(page: number, filter?: string): void;

@@ -69,3 +69,29 @@ export const ads = {
     }
   },
 };
+
+export type InterstitialSource = 'network' | 'manager';
+
+export interface InterstitialRequest {
+  source: InterstitialSource;
+  slot: string;
+  unitId: string;
+  contentUrl?: string;
+  nonPersonalized: boolean;
+}
+
+export type InterstitialCall = InterstitialRequest & { kind: 'interstitial'; outcome: 'failed' };
+
+const interstitialLog = createCallLog<InterstitialCall>('interstitials');
+
+/**
+ * Interstitials come only from the ad SDKs, which the browser does not run: every request
+ * fails at once. An SDK would resolve once its ad opened.
+ */
+export const interstitials = {
+  ...interstitialLog,
+  showInterstitial(request: InterstitialRequest): Promise<void> {
+    interstitialLog.record({ ...request, kind: 'interstitial', outcome: 'failed' });
+    return Promise.reject(new Error('no ad SDK in the browser'));
+  },
+};

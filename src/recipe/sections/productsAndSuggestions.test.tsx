@@ -17,6 +17,8 @@ vi.mock('../../core/navigation/screenOpeners', async (original) => ({
   toRecipe: vi.fn(),
 }));
 vi.mock('../../core/api/apiClient', () => ({ apiClient: vi.fn(() => new Promise(() => {})) }));
+// The interstitial's waits are its own tests' matter: the page shows at once here.
+vi.mock('../../ads/AdInterstitial', () => ({ AdInterstitial: () => null }));
 
 afterEach(() => vi.restoreAllMocks());
 

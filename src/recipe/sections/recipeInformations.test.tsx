@@ -15,6 +15,8 @@ vi.mock('../../core/navigation/screenOpeners', async (original) => ({
   ...(await original<object>()),
   toArticle: vi.fn(),
 }));
+// The interstitial's waits are its own tests' matter: the page shows at once here.
+vi.mock('../../ads/AdInterstitial', () => ({ AdInterstitial: () => null }));
 
 const nutrition = {
   portion: 228,

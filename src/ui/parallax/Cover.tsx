@@ -69,7 +69,12 @@ export function Foreground({ y, maxHeaderHeight, title, renderForeground }: Fore
       <Animated.View testID="parallax-foreground" style={[StyleSheet.absoluteFill, { opacity }]}>
         <View style={styles.shade} />
         {title ? (
-          <Text role="heading" style={[styles.title, { fontSize, lineHeight: fontSize * 1.25 }]}>
+          // Level 2: the top bar's title is the screen's first heading.
+          <Text
+            role="heading"
+            aria-level={2}
+            style={[styles.title, { fontSize, lineHeight: fontSize * 1.25 }]}
+          >
             {title}
           </Text>
         ) : null}

@@ -1,0 +1,348 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+import { AdBanner } from '../../ads/AdBanner';
+import { AD_BANNER_INDEX } from '../../core/constants';
+import { bottomBarHeight, safeViewMarginBottom, spaceBetween } from '../../core/layout';
+import palette from '../../core/palette';
+import type { UserAvatar } from '../../data/entities/entityTypes';
+import { ActivityList } from '../../community/list/ActivityList';
+import { device } from '../../platform/device';
+import { Button } from '../../ui/Button';
+import { EnhancedHTMLView } from '../../ui/EnhancedHTMLView';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { fakeSpace, StatusView } from '../../ui/list/StatusView';
+import { BlurView } from '../../ui/parallax/BlurView';
+import { Parallax } from '../../ui/parallax/Parallax';
+import { YoutubeButton } from '../../ui/YoutubeButton';
+import { getRecipeUrl } from '../recipeHelpers';
+import {
+  authorLabel,
+  CollapseState,
+  followFooter,
+  initialFooterTrack,
+  portraitGeometry,
+} from '../recipePageRules';
+import { recipeTexts } from '../recipeTexts';
+import { rightButton } from '../recipeTopBar';
+import type { RecipeViewProps } from '../recipeViewProps';
+import { flattenProducts, ProductList } from '../sections/ProductList';
+import { RecipeFacts } from '../sections/RecipeFacts';
+import { RecipeLoaderPhone } from '../sections/RecipeLoaders';
+import { RecipeRating, voteCount } from '../sections/RecipeRating';
+import { RecipesSuggest } from '../sections/RecipesSuggest';
+import { RecipeTabs } from '../sections/RecipeTabs';
+import { RecipeTips } from '../sections/RecipeTips';
+import { RecipeUserActions } from '../sections/RecipeUserActions';
+import { ThermomixTags } from '../sections/ThermomixTags';
+import { ActivitiesFilterPicker, AuthorChip, GuidedCookingButton } from './RecipePageParts';
+import { KeepAwake, recipeAdUnit, useRecipePage } from './useRecipePage';
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export type RecipeBodyProps = RecipeViewProps & { dimensions: WindowSize };
+
+const FOOTER_HIDDEN = 200;
+const FOOTER_SLIDE_MS = 250;
+const PLACEHOLDER_ACTIVITIES = 3;
+
+/**
+ * The footer's downward offset: it follows the scroll through the footer rule once the
+ * header's height is known, and animates only when the rule changes its state.
+ */
+function useFooterSlide(y: Animated.Value, headerHeight: number | null) {
+  const [offset] = useState(() => new Animated.Value(FOOTER_HIDDEN));
+  const follow = useRef({ headerHeight, lastY: 0, track: initialFooterTrack() });
+  useEffect(() => {
+    const watched = follow.current;
+    const step = (value: number) => {
+      watched.lastY = value;
+      if (watched.headerHeight === null) return;
+      const next = followFooter(watched.track, value, watched.headerHeight);
+      if (next === null) return;
+      Animated.timing(offset, {
+        toValue: next === CollapseState.VISIBLE ? 0 : FOOTER_HIDDEN,
+        duration: FOOTER_SLIDE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }).start();
+    };
+    const id = y.addListener(({ value }) => step(value));
+    return () => y.removeListener(id);
+  }, [y, offset]);
+  useEffect(() => {
+    const watched = follow.current;
+    const wasActive = watched.headerHeight !== null;
+    watched.headerHeight = headerHeight;
+    // The rule starts at once where the list stands: the footer slides in.
+    if (!wasActive && headerHeight !== null) {
+      const next = followFooter(watched.track, watched.lastY, headerHeight);
+      if (next === CollapseState.VISIBLE) {
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: FOOTER_SLIDE_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }).start();
+      }
+    }
+  }, [headerHeight, offset]);
+  return offset;
+}
+
+/** The recipe's sections under the cover, in the page's order. */
+const PhoneSections = memo(function PhoneSections(
+  props: RecipeBodyProps & { onAuthorPressed: () => void },
+) {
+  const { recipe, userRecipeInfos, dimensions } = props;
+  if (!recipe) return null;
+  const userRobot = props.user.thermomixVersion?.value;
+  const related = recipe.relatedRecipes ?? [];
+  const targetingUrl = props.recipeId !== undefined ? getRecipeUrl(props.recipeId) : undefined;
+  const displayName = recipe.displayName ? String(recipe.displayName) : '';
+  const addToShoppingList = () => {
+    if (!userRecipeInfos?.userShoppingList) props.onShopplingListPressed();
+  };
+  return (
+    <View>
+      <View style={styles.tagsRow}>
+        <ThermomixTags
+          versions={recipe.version as string[] | undefined}
+          userRobot={userRobot}
+          usersSameRobot={userRecipeInfos?.usersSameRobot}
+        />
+        {displayName ? (
+          <AuthorChip
+            label={authorLabel(displayName, dimensions.width)}
+            displayName={displayName}
+            avatar={recipe.avatar as UserAvatar | undefined}
+            maxWidth={dimensions.width / 2 - 20}
+            onPress={props.onAuthorPressed}
+          />
+        ) : null}
+      </View>
+      <RecipeFacts recipe={recipe} />
+      <RecipeRating recipe={recipe} />
+      {recipe.description ? (
+        <View style={styles.description}>
+          <EnhancedHTMLView
+            value={recipe.description}
+            textComponentProps={{ style: styles.text }}
+          />
+        </View>
+      ) : null}
+      {recipe.youtubeId ? <YoutubeButton youtubeId={String(recipe.youtubeId)} /> : null}
+      <RecipeTips
+        tips={recipe.tips as never}
+        robotsTips={recipe.robotsTips as never}
+        userRobot={userRobot}
+      />
+      <AdBanner
+        adUnitID="RECIPE_1"
+        adWidth="3/3"
+        index={4}
+        targetingUrl={targetingUrl}
+        specificAdUnitId={recipeAdUnit(recipe, 'recipe1', device.os)}
+        style={styles.ad}
+      />
+      <ProductList
+        products={flattenProducts(recipe.affiliation)}
+        onAddToShoppingList={addToShoppingList}
+      />
+      <RecipeTabs
+        recipe={recipe}
+        componentId={props.componentId}
+        userRecipeInfos={userRecipeInfos}
+        onIngredientPress={props.onIngredientPress}
+      />
+      <AdBanner
+        adUnitID="RECIPE_2"
+        adWidth="3/3"
+        index={AD_BANNER_INDEX}
+        targetingUrl={targetingUrl}
+        specificAdUnitId={recipeAdUnit(recipe, 'recipe2', device.os)}
+        style={styles.ad}
+      />
+      <RecipeUserActions
+        userRecipeInfos={userRecipeInfos}
+        onRateRecipePressed={props.onRateRecipePressed}
+        onQuestionRecipePressed={props.onQuestionRecipePressed}
+        onMemoRecipePressed={props.onMemoRecipePressed}
+        onCookbookPressed={props.onCookbookPressed}
+        onCookbookListPressed={props.onCookbookListPressed}
+        onShopplingListPressed={props.onShopplingListPressed}
+        onPlanningPressed={props.onPlanningPressed}
+      />
+      {related.length > 0 && <RecipesSuggest componentId={props.componentId} recipeIds={related} />}
+      <View style={styles.picker}>
+        <ActivitiesFilterPicker
+          filters={props.filters}
+          activeFilter={props.activeFilter}
+          onChange={props.onActivitiesFilterChanged}
+        />
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The recipe page on phones: one list opening on the cover, then the recipe, then the
+ * publications about it, which load from the first time the reader reaches the end of the
+ * recipe. A footer with the guided-cooking button and, for a member, "+", slides away while
+ * the reader goes on down the publications.
+ */
+export function RecipePhone(props: RecipeBodyProps) {
+  const { recipe, state, user } = props;
+  const page = useRecipePage(props);
+  const { width, height, coverHeight } = portraitGeometry(props.dimensions);
+  const [y] = useState(() => new Animated.Value(0));
+  const [headerHeight, setHeaderHeight] = useState<number | null>(null);
+  const waiting = !page.loaded || page.adLoading;
+  const footerOffset = useFooterSlide(y, waiting ? null : headerHeight);
+
+  const { track } = page;
+  useEffect(() => {
+    if (waiting) track();
+  }, [waiting, track]);
+
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    // The tallest layout wins: images and ads grow the header as they arrive.
+    setHeaderHeight((known) =>
+      measured > 0 && (known === null || measured > known) ? measured : known,
+    );
+  }, []);
+
+  if (page.failed) {
+    return <StatusView status="error" onPress={props.onRefresh} style={styles.error} />;
+  }
+
+  const picture = (recipe?.image || recipe?.thumbnail || '') as string;
+  const noteCount = recipe?.noteCount;
+  // A window not measured yet (0 wide) leaves the page its natural size.
+  const outer: ViewStyle =
+    width > 0 ? { flex: 1, maxWidth: width, minHeight: height } : { flex: 1 };
+  return (
+    <View style={outer}>
+      {page.interstitial}
+      <KeepAwake componentId={props.componentId} />
+      <Parallax
+        title={(recipe?.title as string | undefined) ?? ''}
+        source={{ uri: picture }}
+        y={y}
+        options={{
+          maxHeight: coverHeight,
+          hideNavBar: false,
+          rightButton: rightButton(props.editable),
+        }}
+        onEndReached={page.onEndReached}
+        onEndReachedThreshold={fakeSpace + 400}
+      >
+        {(scrollProps) => (
+          <ActivityList
+            {...scrollProps}
+            removeClippedSubviews
+            testID="recipe-list"
+            contentContainerStyle={{ paddingBottom: bottomBarHeight }}
+            scrollEnabled={!waiting}
+            ListHeaderComponent={() => (
+              <View onLayout={onHeaderLayout}>
+                {scrollProps.ListHeaderComponent}
+                {waiting ? (
+                  <RecipeLoaderPhone recipe={recipe} />
+                ) : (
+                  <PhoneSections {...props} onAuthorPressed={page.onAuthorPressed} />
+                )}
+              </View>
+            )}
+            activityProps={{
+              onActivityDeleted: props.onActivityDeleted,
+              onNoteActivityEdited: props.onNoteActivityEdited,
+            }}
+            fakeActivities={
+              noteCount === undefined || noteCount === null
+                ? PLACEHOLDER_ACTIVITIES
+                : voteCount(noteCount)
+            }
+            hasMore={state?.hasMore ?? false}
+            data={page.showActivities ? (state?.list ?? []) : []}
+            showActivities={page.showActivities}
+            isLoading={!state || state.isLoading || !page.showActivities}
+            componentId={props.componentId}
+            // The list asks too once it grows under a reader resting at its end.
+            onEndReached={page.onEndReached}
+          />
+        )}
+      </Parallax>
+      <Animated.View
+        style={[styles.footer, { transform: [{ translateY: footerOffset }] }]}
+        role="toolbar"
+        aria-label={recipeTexts.footer}
+      >
+        {device.os === 'ios' ? <BlurView style={StyleSheet.absoluteFill} /> : null}
+        <View style={styles.footerRow}>
+          <View style={styles.guided}>
+            <GuidedCookingButton
+              minimized={props.recipeMinimized}
+              onPress={props.onThermomixStepsPressed}
+            />
+          </View>
+          {user.userAvatar ? (
+            <Button
+              onPress={props.onPlusPressed}
+              aria-label={recipeTexts.allActions}
+              styleBase={styles.plus}
+            >
+              <MaterialIcon name="add-circle" size={30} color="#ffffff" />
+            </Button>
+          ) : null}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { flex: 1 },
+  tagsRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spaceBetween,
+    paddingVertical: spaceBetween,
+    backgroundColor: palette.BACKGROUNDLIGHTD,
+  },
+  description: { padding: spaceBetween, backgroundColor: palette.BACKGROUNDLIGHTD },
+  text: { color: palette.TXTDARK, fontSize: 15, lineHeight: 22 },
+  ad: { marginVertical: spaceBetween },
+  picker: { marginTop: spaceBetween },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: bottomBarHeight,
+    backgroundColor: device.os === 'ios' ? 'transparent' : palette.BACKGROUND,
+  },
+  footerRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spaceBetween,
+    paddingHorizontal: spaceBetween,
+    paddingBottom: safeViewMarginBottom,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.BORDER,
+  },
+  guided: { flex: 1 },
+  plus: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,253 @@
+import { memo, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AdBanner } from '../../ads/AdBanner';
+import { spaceBetween, tabBarMarginBottom, totalNavbarHeight } from '../../core/layout';
+import palette from '../../core/palette';
+import { t } from '../../core/translation';
+import type { UserAvatar } from '../../data/entities/entityTypes';
+import { ActivityList } from '../../community/list/ActivityList';
+import { device } from '../../platform/device';
+import { EnhancedHTMLView } from '../../ui/EnhancedHTMLView';
+import { fakeSpace, StatusView } from '../../ui/list/StatusView';
+import { BlurView } from '../../ui/parallax/BlurView';
+import { Parallax } from '../../ui/parallax/Parallax';
+import { Text } from '../../ui/Text';
+import { YoutubeButton } from '../../ui/YoutubeButton';
+import { getRecipeUrl, getSteps, type StepRecord } from '../recipeHelpers';
+import { flattenProducts, ProductList } from '../sections/ProductList';
+import { RecipeFacts } from '../sections/RecipeFacts';
+import { RecipeLoaderLeftTablet, RecipeLoaderRightTablet } from '../sections/RecipeLoaders';
+import { RecipeRating, voteCount } from '../sections/RecipeRating';
+import { RecipesSuggest } from '../sections/RecipesSuggest';
+import { RecipeSteps } from '../sections/RecipeSteps';
+import { RecipeTabs } from '../sections/RecipeTabs';
+import { RecipeTips } from '../sections/RecipeTips';
+import { RecipeUserActions } from '../sections/RecipeUserActions';
+import { ThermomixTags } from '../sections/ThermomixTags';
+import type { RecipeBodyProps } from './RecipePhone';
+import { ActivitiesFilterPicker, AuthorChip, GuidedCookingButton } from './RecipePageParts';
+import { KeepAwake, recipeAdUnit, useRecipePage } from './useRecipePage';
+
+const PLACEHOLDER_ACTIVITIES = 3;
+// Android draws the screen under its top bar; iOS lays it out below.
+const paneTop = device.os === 'ios' ? spaceBetween : totalNavbarHeight + spaceBetween;
+
+type SectionProps = RecipeBodyProps & { onAuthorPressed: () => void };
+
+/** The left pane's recipe: tags and author, text, video, tips, ad, products, steps, filter. */
+const LeftSections = memo(function LeftSections(props: SectionProps) {
+  const { recipe, userRecipeInfos } = props;
+  if (!recipe) return null;
+  const userRobot = props.user.thermomixVersion?.value;
+  const displayName = recipe.displayName ? String(recipe.displayName) : '';
+  const addToShoppingList = () => {
+    if (!userRecipeInfos?.userShoppingList) props.onShopplingListPressed();
+  };
+  return (
+    <View>
+      <View style={styles.tagsRow}>
+        <ThermomixTags
+          versions={recipe.version as string[] | undefined}
+          userRobot={userRobot}
+          usersSameRobot={userRecipeInfos?.usersSameRobot}
+        />
+        {displayName ? (
+          <AuthorChip
+            label={`${t('proposed_by')} ${displayName}`}
+            displayName={displayName}
+            avatar={recipe.avatar as UserAvatar | undefined}
+            onPress={props.onAuthorPressed}
+          />
+        ) : null}
+      </View>
+      {recipe.description ? (
+        <View style={styles.block}>
+          <EnhancedHTMLView
+            value={recipe.description}
+            textComponentProps={{ style: styles.text }}
+          />
+        </View>
+      ) : null}
+      {recipe.youtubeId ? <YoutubeButton youtubeId={String(recipe.youtubeId)} /> : null}
+      <RecipeTips
+        tips={recipe.tips as never}
+        robotsTips={recipe.robotsTips as never}
+        userRobot={userRobot}
+      />
+      <AdBanner
+        adUnitID="RECIPE_1"
+        adWidth="2/3"
+        targetingUrl={props.recipeId !== undefined ? getRecipeUrl(props.recipeId) : undefined}
+        specificAdUnitId={recipeAdUnit(recipe, 'recipe1', device.os)}
+        style={styles.ad}
+      />
+      <ProductList
+        products={flattenProducts(recipe.affiliation)}
+        onAddToShoppingList={addToShoppingList}
+      />
+      <View style={styles.block}>
+        <Text role="heading" aria-level={3} style={styles.stepsTitle}>
+          {t('steps')}
+        </Text>
+        <RecipeSteps steps={getSteps(recipe.steps as StepRecord[] | undefined)} />
+      </View>
+      <View style={styles.picker}>
+        <ActivitiesFilterPicker
+          filters={props.filters}
+          activeFilter={props.activeFilter}
+          onChange={props.onActivitiesFilterChanged}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** The right pane's recipe: facts, rating, the member's blocks, cooking, ad, tabs, related. */
+const RightSections = memo(function RightSections(props: SectionProps) {
+  const { recipe, userRecipeInfos } = props;
+  if (!recipe) return null;
+  const related = recipe.relatedRecipes ?? [];
+  return (
+    <View style={styles.rightSections}>
+      <RecipeFacts recipe={recipe} />
+      <RecipeRating recipe={recipe} />
+      <RecipeUserActions
+        userRecipeInfos={userRecipeInfos}
+        onRateRecipePressed={props.onRateRecipePressed}
+        onQuestionRecipePressed={props.onQuestionRecipePressed}
+        onMemoRecipePressed={props.onMemoRecipePressed}
+        onCookbookPressed={props.onCookbookPressed}
+        onCookbookListPressed={props.onCookbookListPressed}
+        onShopplingListPressed={props.onShopplingListPressed}
+        onPlanningPressed={props.onPlanningPressed}
+      />
+      <GuidedCookingButton
+        minimized={props.recipeMinimized}
+        onPress={props.onThermomixStepsPressed}
+      />
+      <AdBanner
+        adUnitID="RECIPE_2"
+        adWidth="1/3"
+        targetingUrl={props.recipeId !== undefined ? getRecipeUrl(props.recipeId) : undefined}
+        specificAdUnitId={recipeAdUnit(recipe, 'recipe2', device.os)}
+      />
+      <RecipeTabs
+        recipe={recipe}
+        componentId={props.componentId}
+        userRecipeInfos={userRecipeInfos}
+        onIngredientPress={props.onIngredientPress}
+      />
+      {related.length > 0 && <RecipesSuggest componentId={props.componentId} recipeIds={related} />}
+    </View>
+  );
+});
+
+/**
+ * The recipe page on tablets, in two panes that scroll on their own: the cover, the recipe's
+ * text and steps and then its publications on the left; facts, rating, the member's blocks,
+ * the guided-cooking button, the tabs and related recipes on the right.
+ */
+export function RecipeTablet(props: RecipeBodyProps) {
+  const { recipe, state, dimensions } = props;
+  const page = useRecipePage(props);
+  const waiting = !page.loaded || page.adLoading;
+
+  const { track } = page;
+  useEffect(() => {
+    if (!waiting) track();
+  }, [waiting, track]);
+
+  if (page.failed) {
+    return <StatusView status="error" onPress={props.onRefresh} style={styles.error} />;
+  }
+
+  const picture = (recipe?.image || recipe?.thumbnail || '') as string;
+  const noteCount = recipe?.noteCount;
+  return (
+    <View style={styles.page}>
+      {page.interstitial}
+      <KeepAwake componentId={props.componentId} />
+      <View style={styles.left}>
+        <Parallax
+          title={(recipe?.title as string | undefined) ?? ''}
+          source={{ uri: picture }}
+          options={{ maxHeight: dimensions.height / 1.4, disableColorScheme: true }}
+          onEndReached={page.onEndReached}
+          onEndReachedThreshold={fakeSpace + 400}
+        >
+          {(scrollProps) => (
+            <ActivityList
+              {...scrollProps}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={{ paddingTop: paneTop }}
+              ListHeaderComponent={() => (
+                <View>
+                  {scrollProps.ListHeaderComponent}
+                  {waiting ? (
+                    <RecipeLoaderLeftTablet />
+                  ) : (
+                    <LeftSections {...props} onAuthorPressed={page.onAuthorPressed} />
+                  )}
+                </View>
+              )}
+              activityProps={{
+                onActivityDeleted: props.onActivityDeleted,
+                onNoteActivityEdited: props.onNoteActivityEdited,
+              }}
+              fakeActivities={
+                noteCount === undefined || noteCount === null
+                  ? PLACEHOLDER_ACTIVITIES
+                  : voteCount(noteCount)
+              }
+              hasMore={state?.hasMore ?? false}
+              data={page.showActivities ? (state?.list ?? []) : []}
+              showActivities={page.showActivities}
+              isLoading={!state || state.isLoading || !page.showActivities}
+              componentId={props.componentId}
+              // The list asks too once it grows under a reader resting at its end.
+              onEndReached={page.onEndReached}
+            />
+          )}
+        </Parallax>
+      </View>
+      <ScrollView
+        style={styles.right}
+        contentContainerStyle={styles.rightContent}
+        showsVerticalScrollIndicator={false}
+      >
+        {waiting ? (
+          <RecipeLoaderRightTablet recipe={recipe} />
+        ) : (
+          <RightSections {...props} onAuthorPressed={page.onAuthorPressed} />
+        )}
+      </ScrollView>
+      <BlurView style={styles.topBlur} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { flex: 1 },
+  page: { flex: 1, flexDirection: 'row', backgroundColor: palette.BACKGROUND },
+  left: { flex: 2 },
+  right: { flex: 1 },
+  rightContent: { paddingTop: paneTop, paddingBottom: tabBarMarginBottom + 15 },
+  rightSections: { gap: spaceBetween, paddingHorizontal: spaceBetween },
+  topBlur: { position: 'absolute', top: 0, left: 0, right: 0, height: totalNavbarHeight },
+  tagsRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: spaceBetween,
+    backgroundColor: palette.BACKGROUNDLIGHTD,
+  },
+  block: {
+    padding: spaceBetween,
+    backgroundColor: palette.BACKGROUNDLIGHTD,
+    marginTop: spaceBetween,
+  },
+  text: { color: palette.TXTDARK, fontSize: 15, lineHeight: 22 },
+  stepsTitle: { color: palette.GREEN, fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  ad: { marginVertical: spaceBetween },
+  picker: { marginTop: spaceBetween },
+});

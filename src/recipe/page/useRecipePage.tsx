@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AdInterstitial } from '../../ads/AdInterstitial';
+import { trackScreen } from '../../core/analytics/analytics';
+import type { Id, RecipeEntity } from '../../data/entities/entityTypes';
+import { useKeepAwake } from '../../platform/keepAwake/keepAwake';
+import { openExternal } from '../../platform/links';
+import { Navigation } from '../../platform/navigation';
+import { getRecipeUrl, hasLoaded } from '../recipeHelpers';
+import { publicationsPageAtEnd } from '../recipePageRules';
+import { rightButton } from '../recipeTopBar';
+import type { RecipeViewProps } from '../recipeViewProps';
+
+/** A record that came back without its text, or whose fetch failed, once nothing is loading. */
+export const recipeFailed = (recipe: RecipeEntity | undefined): boolean =>
+  Boolean(recipe) && !hasLoaded(recipe) && Boolean(recipe?.front) && !recipe?.front?.isLoading;
+
+/** The recipe's own ad unit for a slot on this system, when the site gives one. */
+export function recipeAdUnit(
+  recipe: RecipeEntity | undefined,
+  slot: 'recipe1' | 'recipe2',
+  os: string,
+): string | undefined {
+  const units = (recipe?.ads as Record<string, Record<string, unknown> | undefined> | undefined)?.[
+    os
+  ];
+  const unit = units?.[slot];
+  return typeof unit === 'string' && unit ? unit : undefined;
+}
+
+/**
+ * What both bodies of the recipe page share: the interstitial before the recipe with its
+ * waiting state, the screen kept awake, the publications asked from the first end of the
+ * recipe on, the single screen view and the author's press.
+ */
+export function useRecipePage(props: RecipeViewProps) {
+  const { recipe, recipeId, componentId, state, editable, onUserPressed } = props;
+  const title = recipe?.title;
+  const [adLoading, setAdLoading] = useState(false);
+  const [showActivities, setShowActivities] = useState(false);
+  const paging = useRef({ firstPageAsked: false });
+  const tracked = useRef(false);
+
+  const latest = useRef({ state, fetch: props.fetchRecipeActivities, editable });
+  useEffect(() => {
+    latest.current = { state, fetch: props.fetchRecipeActivities, editable };
+  });
+
+  const onEndReached = useCallback(() => {
+    // The page under way is not asked twice, whichever of the list's ends called.
+    if (paging.current.firstPageAsked && latest.current.state?.isLoading) return;
+    const page = publicationsPageAtEnd(paging.current, latest.current.state);
+    if (page === 1) setShowActivities(true);
+    if (page !== null) latest.current.fetch(page);
+  }, []);
+
+  const onLoad = useCallback(() => {
+    setAdLoading(true);
+    Navigation.mergeOptions(componentId, { topBar: { rightButtons: [] } });
+  }, [componentId]);
+  const onOpen = useCallback(() => {
+    setAdLoading(false);
+    Navigation.mergeOptions(componentId, {
+      topBar: { rightButtons: [rightButton(latest.current.editable)] },
+    });
+  }, [componentId]);
+
+  /** Sends the screen view once per page, when the record has a title. */
+  const track = useCallback(() => {
+    if (tracked.current) return;
+    tracked.current = true;
+    if (title) void trackScreen(String(title), 'Recette').catch(() => {});
+  }, [title]);
+
+  const onAuthorPressed = useCallback(() => {
+    const status = String(recipe?.status ?? '');
+    if (recipe?.permalink && status.startsWith('imported')) {
+      openExternal(String(recipe.permalink));
+    } else if (recipe?.authorId !== undefined && recipe.authorId !== null) {
+      onUserPressed(recipe.authorId as Id);
+    }
+  }, [recipe, onUserPressed]);
+
+  const interstitial =
+    recipeId !== undefined ? (
+      <AdInterstitial
+        adUnitID="INTERSTITIAL_RECIPE"
+        targetingUrl={getRecipeUrl(recipeId)}
+        onLoad={onLoad}
+        onOpen={onOpen}
+      />
+    ) : null;
+
+  return {
+    adLoading,
+    showActivities,
+    loaded: hasLoaded(recipe),
+    failed: recipeFailed(recipe),
+    interstitial,
+    onEndReached,
+    onAuthorPressed,
+    track,
+  };
+}
+
+/** Keeps the screen awake for as long as the page's body is mounted. */
+export function KeepAwake({ componentId }: { componentId: string }) {
+  useKeepAwake(componentId);
+  return null;
+}
