@@ -35,7 +35,7 @@ import type { RecipeViewProps } from '../recipeViewProps';
 import { flattenProducts, ProductList } from '../sections/ProductList';
 import { RecipeFacts } from '../sections/RecipeFacts';
 import { RecipeLoaderPhone } from '../sections/RecipeLoaders';
-import { RecipeRating, voteCount } from '../sections/RecipeRating';
+import { RecipeRating } from '../sections/RecipeRating';
 import { RecipesSuggest } from '../sections/RecipesSuggest';
 import { RecipeTabs } from '../sections/RecipeTabs';
 import { RecipeTips } from '../sections/RecipeTips';
@@ -53,7 +53,6 @@ export type RecipeBodyProps = RecipeViewProps & { dimensions: WindowSize };
 
 const FOOTER_HIDDEN = 200;
 const FOOTER_SLIDE_MS = 250;
-const PLACEHOLDER_ACTIVITIES = 3;
 
 /**
  * The footer's downward offset: it follows the scroll through the footer rule once the
@@ -201,7 +200,7 @@ const PhoneSections = memo(function PhoneSections(
  * the reader goes on down the publications.
  */
 export function RecipePhone(props: RecipeBodyProps) {
-  const { recipe, state, user } = props;
+  const { recipe, user } = props;
   const page = useRecipePage(props);
   const { width, height, coverHeight } = portraitGeometry(props.dimensions);
   const [y] = useState(() => new Animated.Value(0));
@@ -227,7 +226,6 @@ export function RecipePhone(props: RecipeBodyProps) {
   }
 
   const picture = (recipe?.image || recipe?.thumbnail || '') as string;
-  const noteCount = recipe?.noteCount;
   // A window not measured yet (0 wide) leaves the page its natural size.
   const outer: ViewStyle =
     width > 0 ? { flex: 1, maxWidth: width, minHeight: height } : { flex: 1 };
@@ -264,22 +262,7 @@ export function RecipePhone(props: RecipeBodyProps) {
                 )}
               </View>
             )}
-            activityProps={{
-              onActivityDeleted: props.onActivityDeleted,
-              onNoteActivityEdited: props.onNoteActivityEdited,
-            }}
-            fakeActivities={
-              noteCount === undefined || noteCount === null
-                ? PLACEHOLDER_ACTIVITIES
-                : voteCount(noteCount)
-            }
-            hasMore={state?.hasMore ?? false}
-            data={page.showActivities ? (state?.list ?? []) : []}
-            showActivities={page.showActivities}
-            isLoading={!state || state.isLoading || !page.showActivities}
-            componentId={props.componentId}
-            // The list asks too once it grows under a reader resting at its end.
-            onEndReached={page.onEndReached}
+            {...page.publications}
           />
         )}
       </Parallax>

@@ -17,7 +17,7 @@ import { getRecipeUrl, getSteps, type StepRecord } from '../recipeHelpers';
 import { flattenProducts, ProductList } from '../sections/ProductList';
 import { RecipeFacts } from '../sections/RecipeFacts';
 import { RecipeLoaderLeftTablet, RecipeLoaderRightTablet } from '../sections/RecipeLoaders';
-import { RecipeRating, voteCount } from '../sections/RecipeRating';
+import { RecipeRating } from '../sections/RecipeRating';
 import { RecipesSuggest } from '../sections/RecipesSuggest';
 import { RecipeSteps } from '../sections/RecipeSteps';
 import { RecipeTabs } from '../sections/RecipeTabs';
@@ -28,7 +28,6 @@ import type { RecipeBodyProps } from './RecipePhone';
 import { ActivitiesFilterPicker, AuthorChip, GuidedCookingButton } from './RecipePageParts';
 import { KeepAwake, recipeAdUnit, useRecipePage } from './useRecipePage';
 
-const PLACEHOLDER_ACTIVITIES = 3;
 // Android draws the screen under its top bar; iOS lays it out below.
 const paneTop = device.os === 'ios' ? spaceBetween : totalNavbarHeight + spaceBetween;
 
@@ -148,7 +147,7 @@ const RightSections = memo(function RightSections(props: SectionProps) {
  * the guided-cooking button, the tabs and related recipes on the right.
  */
 export function RecipeTablet(props: RecipeBodyProps) {
-  const { recipe, state, dimensions } = props;
+  const { recipe, dimensions } = props;
   const page = useRecipePage(props);
   const waiting = !page.loaded || page.adLoading;
 
@@ -162,7 +161,6 @@ export function RecipeTablet(props: RecipeBodyProps) {
   }
 
   const picture = (recipe?.image || recipe?.thumbnail || '') as string;
-  const noteCount = recipe?.noteCount;
   return (
     <View style={styles.page}>
       {page.interstitial}
@@ -190,22 +188,7 @@ export function RecipeTablet(props: RecipeBodyProps) {
                   )}
                 </View>
               )}
-              activityProps={{
-                onActivityDeleted: props.onActivityDeleted,
-                onNoteActivityEdited: props.onNoteActivityEdited,
-              }}
-              fakeActivities={
-                noteCount === undefined || noteCount === null
-                  ? PLACEHOLDER_ACTIVITIES
-                  : voteCount(noteCount)
-              }
-              hasMore={state?.hasMore ?? false}
-              data={page.showActivities ? (state?.list ?? []) : []}
-              showActivities={page.showActivities}
-              isLoading={!state || state.isLoading || !page.showActivities}
-              componentId={props.componentId}
-              // The list asks too once it grows under a reader resting at its end.
-              onEndReached={page.onEndReached}
+              {...page.publications}
             />
           )}
         </Parallax>

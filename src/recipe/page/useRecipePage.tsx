@@ -9,6 +9,10 @@ import { getRecipeUrl, hasLoaded } from '../recipeHelpers';
 import { publicationsPageAtEnd } from '../recipePageRules';
 import { rightButton } from '../recipeTopBar';
 import type { RecipeViewProps } from '../recipeViewProps';
+import { voteCount } from '../sections/RecipeRating';
+
+// Placeholder cards of publications while a recipe's count of notes is unknown.
+const PLACEHOLDER_ACTIVITIES = 3;
 
 /** A record that came back without its text, or whose fetch failed, once nothing is loading. */
 export const recipeFailed = (recipe: RecipeEntity | undefined): boolean =>
@@ -90,9 +94,28 @@ export function useRecipePage(props: RecipeViewProps) {
       />
     ) : null;
 
+  const noteCount = recipe?.noteCount;
+  // What both bodies hand their list of publications.
+  const publications = {
+    activityProps: {
+      onActivityDeleted: props.onActivityDeleted,
+      onNoteActivityEdited: props.onNoteActivityEdited,
+    },
+    fakeActivities:
+      noteCount === undefined || noteCount === null ? PLACEHOLDER_ACTIVITIES : voteCount(noteCount),
+    hasMore: state?.hasMore ?? false,
+    data: showActivities ? (state?.list ?? []) : [],
+    showActivities,
+    isLoading: !state || state.isLoading || !showActivities,
+    componentId,
+    // The list asks too once it grows under a reader resting at its end.
+    onEndReached,
+  };
+
   return {
     adLoading,
     showActivities,
+    publications,
     loaded: hasLoaded(recipe),
     failed: recipeFailed(recipe),
     interstitial,
