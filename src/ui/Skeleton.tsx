@@ -1,4 +1,7 @@
+import { useEffect, useState } from 'react';
 import {
+  Animated,
+  Easing,
   StyleSheet,
   View,
   type DimensionValue,
@@ -8,17 +11,28 @@ import {
 import palette, { pickFromPair } from '../core/palette';
 import { useColorSchemeContext } from '../platform/appearance/ColorSchemeProvider';
 
-/** A bar with rounded corners, or a circle, placed from the skeleton's top-left corner. */
+/** A bar, with rounded corners unless `corner` says otherwise, or a circle. */
 export type SkeletonShape =
-  | { left: number; top: number; width: DimensionValue; height: number }
+  | {
+      left: DimensionValue;
+      top: number;
+      width: DimensionValue;
+      height: DimensionValue;
+      corner?: number;
+    }
   | { centerX: number; centerY: number; radius: number };
 
 export interface SkeletonProps {
   width: DimensionValue;
-  height: number;
+  height: DimensionValue;
   shapes: readonly SkeletonShape[];
   style?: StyleProp<ViewStyle>;
+  /** A highlight sweeps across the shapes once a second. */
+  animate?: boolean;
 }
+
+const SWEEP_DURATION = 1000;
+const BAR_CORNER = 4;
 
 const shapeStyle = (shape: SkeletonShape): ViewStyle =>
   'radius' in shape
@@ -34,24 +48,52 @@ const shapeStyle = (shape: SkeletonShape): ViewStyle =>
         top: shape.top,
         width: shape.width,
         height: shape.height,
-        borderRadius: 4,
+        borderRadius: shape.corner ?? BAR_CORNER,
       };
 
+function Sweep({ colour }: { colour: string }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  const left = progress.interpolate({ inputRange: [0, 1], outputRange: ['-60%', '100%'] });
+  return (
+    <Animated.View
+      testID="skeleton-sweep"
+      style={[styles.sweep, { left, backgroundColor: colour }]}
+    />
+  );
+}
+
 /**
- * Still grey shapes standing for content that is loading, in the loading colour of the scheme.
- * They do not shimmer: the app's devices are not counted as recent enough for the animation.
+ * Grey shapes standing for content that is loading, in the loading colours of the scheme:
+ * still unless `animate` is set.
  */
-export function Skeleton({ width, height, shapes, style }: SkeletonProps) {
-  const bone = pickFromPair(palette.LOADINGPRIMARY, useColorSchemeContext());
+export function Skeleton({ width, height, shapes, style, animate = false }: SkeletonProps) {
+  const scheme = useColorSchemeContext();
+  const bone = pickFromPair(palette.LOADINGPRIMARY, scheme);
+  const highlight = pickFromPair(palette.LOADINGSECONDARY, scheme);
   return (
     <View style={[{ width, height }, style]} aria-hidden testID="skeleton">
       {shapes.map((shape, index) => (
-        <View key={index} style={[styles.shape, shapeStyle(shape), { backgroundColor: bone }]} />
+        <View key={index} style={[styles.shape, shapeStyle(shape), { backgroundColor: bone }]}>
+          {animate && <Sweep colour={highlight} />}
+        </View>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  shape: { position: 'absolute' },
+  shape: { position: 'absolute', overflow: 'hidden' },
+  sweep: { position: 'absolute', top: 0, bottom: 0, width: '60%', opacity: 0.8 },
 });

@@ -13,6 +13,8 @@ import { lazyScreen } from './lazyScreen';
 import { pageProfilePlaceholder } from './PageProfilePlaceholder';
 import { placeholderScreen } from './PlaceholderScreen';
 import { withScriptUpdates } from './withScriptUpdates';
+// The today page is the first tab's root: in the start page.
+import { Home } from '../../search/home/Home';
 
 /**
  * Every screen of the app under its name. The tab roots are in the first scripts; every other
@@ -34,9 +36,7 @@ function registrations(): Registration[] {
   const home = withScriptUpdates({ checkFrequency: 'onAppResume', installMode: 'onNextResume' })(
     withMaintenance()(
       withMinimizedRecipe()(
-        versionCheck()(
-          withAppState()(withDeepLink()(placeholderScreen(SCREENS.Home, 'Home', TAB_ROOT))),
-        ),
+        versionCheck()(withAppState()(withDeepLink()(Home as ScreenComponent))),
       ),
     ),
   );

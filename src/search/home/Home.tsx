@@ -1,0 +1,189 @@
+import { dequal } from 'dequal';
+import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { trackScreen } from '../../core/analytics/analytics';
+import { emitEvent, type AppEvents } from '../../core/events/eventBus';
+import { toRecipe } from '../../core/navigation/screenOpeners';
+import { TAB_INDEX } from '../../core/navigation/tabs';
+import palette from '../../core/palette';
+import { remoteConfig, REMOTE_SETTINGS_DEFAULTS } from '../../core/remoteSettings';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { t } from '../../core/translation';
+import { tryClearCache } from '../../data/cache/cacheActions';
+import type { RecipeEntity } from '../../data/entities/entityTypes';
+import { fetchRobots } from '../../data/robots/robotActions';
+import { fetchToday } from '../../data/today/todayActions';
+import { todaySelector } from '../../data/today/todaySelectors';
+import logo from '../../img/logo-header.svg';
+import { device } from '../../platform/device';
+import { Navigation, type Options, type ScreenProps } from '../../platform/navigation';
+import { phoneOrTablet, select } from '../../ui/deviceSelect';
+import { Parallax, type ParallaxScrollProps } from '../../ui/parallax/Parallax';
+import { RecipeItem } from '../../ui/recipesList/RecipeItem';
+import { Carousel, itemMargin } from './components/Carousel';
+import { SearchField } from './components/SearchField';
+import { SectionTitle } from './components/SectionTitle';
+import { RecipeItemLoader } from './components/TodayLoaders';
+import { homeTexts } from './homeTexts';
+import { useTodaySizes, type TodaySizes } from './todayLayout';
+import { useMealQuarter } from './useMealQuarter';
+
+// Below the first screenful: loaded once the page is drawn, out of the start page.
+const TodaySections = lazy(() =>
+  import('./components/TodaySections').then(({ TodaySections: Loaded }) => ({ default: Loaded })),
+);
+
+const BOTTOM_SPACE = 94;
+
+/** Whether a dispatched fetch succeeded; its failure is the page's to ignore. */
+const settled = (fetching: unknown) =>
+  Promise.resolve(fetching).then(
+    () => true,
+    () => false,
+  );
+
+/** The cover of the page, by device, from the remote settings; an empty setting reads as the default. */
+const coverAddress = () => {
+  const base =
+    remoteConfig.getValue('home_bg').asString() || String(REMOTE_SETTINGS_DEFAULTS.home_bg);
+  return `${base}${phoneOrTablet('_phone.jpg', '_tablet.jpg')}`;
+};
+
+/** A question mark kept on the line of its last word, as French writes it. */
+const frenchSpacing = (text: string) => text.replace(/ ([?!:;])/g, '\u00a0$1');
+
+/** Switches to the search tab and tells its screen what to open there. */
+function toSearchTab(componentId: string, request: keyof AppEvents & `@search/${string}`) {
+  Navigation.mergeOptions(componentId, { bottomTabs: { currentTabIndex: TAB_INDEX.search } });
+  emitEvent(request);
+}
+
+function RecipesOfTheDay({
+  recipes,
+  sizes,
+  componentId,
+}: {
+  recipes: RecipeEntity[];
+  sizes: TodaySizes;
+  componentId: string;
+}) {
+  // A phone shows the first recipe alone, the whole window wide.
+  const shown = phoneOrTablet(recipes.slice(0, 1), recipes);
+  const cardStyle = phoneOrTablet({ width: sizes.width }, [itemMargin, { width: sizes.width / 3 }]);
+  const open = (recipe: RecipeEntity) => toRecipe(componentId, recipe);
+  return (
+    <Carousel
+      snap={sizes.snap}
+      scrollEnabled={device.isTablet}
+      label={homeTexts.recipesOfTheDay}
+      flush={!device.isTablet}
+    >
+      {shown.length === 0 ? (
+        <RecipeItemLoader style={cardStyle} />
+      ) : (
+        shown.map((recipe, index) => (
+          <RecipeItem
+            key={`${String(recipe.id)}-${index}`}
+            componentId={componentId}
+            recipe={recipe}
+            style={cardStyle}
+            onPress={open}
+          />
+        ))
+      )}
+    </Carousel>
+  );
+}
+
+/** The today page: the day's selection of the site under a cover asking what to cook. */
+export function Home({ componentId }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const today = useAppSelector(todaySelector, dequal);
+  const quarter = useMealQuarter();
+  const sizes = useTodaySizes();
+
+  useEffect(() => {
+    dispatch(tryClearCache());
+    void settled(dispatch(fetchRobots()));
+    if (device.os === 'android') void settled(dispatch(fetchToday()));
+  }, [dispatch]);
+
+  // Every appearance refreshes the selection; a failure keeps what is shown, unrecorded.
+  useEffect(
+    () =>
+      Navigation.events.onComponentDidAppear((event) => {
+        if (event.componentId !== componentId) return;
+        settled(dispatch(fetchToday())).then(
+          (fetched) => fetched && void trackScreen('Inspirations', 'Home'),
+        );
+      }),
+    [componentId, dispatch],
+  );
+
+  const searchField = useCallback(
+    () => (
+      <View style={styles.searchBox}>
+        <SearchField onPress={() => toSearchTab(componentId, '@search/focus')} />
+      </View>
+    ),
+    [componentId],
+  );
+  const headerLogo = useCallback(
+    () => (
+      <Image
+        source={{ uri: logo }}
+        resizeMode="contain"
+        style={styles.logo}
+        aria-label="Brindova"
+      />
+    ),
+    [],
+  );
+  const source = useMemo(() => ({ uri: coverAddress() }), []);
+
+  return (
+    <Parallax
+      title={frenchSpacing(t(`today_${quarter}`))}
+      source={source}
+      options={{ maxHeight: sizes.coverHeight, hideNavBar: false }}
+      renderForeground={searchField}
+      renderFixedHeader={headerLogo}
+    >
+      {({ ListHeaderComponent, ...scrollProps }: ParallaxScrollProps) => (
+        <Animated.ScrollView
+          {...scrollProps}
+          contentContainerStyle={styles.content}
+          testID="today-page"
+        >
+          {ListHeaderComponent}
+          <SectionTitle
+            title={t(phoneOrTablet('today_recipe_of_the_day', 'today_recipes_of_the_day'))}
+          />
+          <RecipesOfTheDay recipes={today.todayRecipes} sizes={sizes} componentId={componentId} />
+          <Suspense fallback={null}>
+            <TodaySections
+              componentId={componentId}
+              today={today}
+              sizes={sizes}
+              onFridgePress={() => toSearchTab(componentId, '@search/categories')}
+            />
+          </Suspense>
+        </Animated.ScrollView>
+      )}
+    </Parallax>
+  );
+}
+
+Home.options = (): Options =>
+  select({
+    bottomTabs: { visible: true },
+    statusBar: { style: 'light' as const },
+    topBar: { visible: false, background: { color: 'transparent' }, noBorder: true },
+    android: { phone: { statusBar: { backgroundColor: 'transparent' } } },
+  });
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: BOTTOM_SPACE, backgroundColor: palette.BACKGROUND },
+  searchBox: { position: 'absolute', top: '38%', left: '6%', width: '88%' },
+  logo: { width: 160, height: 44 },
+});
