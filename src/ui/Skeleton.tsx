@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  Animated,
   Easing,
   StyleSheet,
   View,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from './animated';
 import palette, { pickFromPair } from '../core/palette';
 import { useColorSchemeContext } from '../platform/appearance/ColorSchemeProvider';
 

@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
-import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Animated } from '../../ui/animated';
 import { trackScreen } from '../../core/analytics/analytics';
 import { emitEvent, type AppEvents } from '../../core/events/eventBus';
 import { toRecipe } from '../../core/navigation/screenOpeners';
@@ -16,6 +17,7 @@ import { fetchToday } from '../../data/today/todayActions';
 import { todaySelector } from '../../data/today/todaySelectors';
 import logo from '../../img/logo-header.svg';
 import { device } from '../../platform/device';
+import { whenIdle } from '../../platform/idle';
 import { Navigation, type Options, type ScreenProps } from '../../platform/navigation';
 import { phoneOrTablet, select } from '../../ui/deviceSelect';
 import { Parallax, type ParallaxScrollProps } from '../../ui/parallax/Parallax';
@@ -101,6 +103,11 @@ export function Home({ componentId }: ScreenProps) {
   const today = useAppSelector(todaySelector, dequal);
   const quarter = useMealQuarter();
   const sizes = useTodaySizes();
+  // The sections below the first screenful wait until the page is drawn and the app idle.
+  const [belowShown, setBelowShown] = useState(false);
+  useEffect(() => {
+    return whenIdle(() => setBelowShown(true));
+  }, []);
 
   useEffect(() => {
     dispatch(tryClearCache());
@@ -161,12 +168,14 @@ export function Home({ componentId }: ScreenProps) {
           />
           <RecipesOfTheDay recipes={today.todayRecipes} sizes={sizes} componentId={componentId} />
           <Suspense fallback={null}>
-            <TodaySections
-              componentId={componentId}
-              today={today}
-              sizes={sizes}
-              onFridgePress={() => toSearchTab(componentId, '@search/categories')}
-            />
+            {belowShown && (
+              <TodaySections
+                componentId={componentId}
+                today={today}
+                sizes={sizes}
+                onFridgePress={() => toSearchTab(componentId, '@search/categories')}
+              />
+            )}
           </Suspense>
         </Animated.ScrollView>
       )}
