@@ -4,14 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Animated } from '../../ui/animated';
 import { trackScreen } from '../../core/analytics/analytics';
 import { emitEvent, type AppEvents } from '../../core/events/eventBus';
-import { toRecipe } from '../../core/navigation/screenOpeners';
 import { TAB_INDEX } from '../../core/navigation/tabs';
 import palette from '../../core/palette';
 import { remoteConfig, REMOTE_SETTINGS_DEFAULTS } from '../../core/remoteSettings';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { t } from '../../core/translation';
 import { tryClearCache } from '../../data/cache/cacheActions';
-import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { fetchRobots } from '../../data/robots/robotActions';
 import { fetchToday } from '../../data/today/todayActions';
 import { todaySelector } from '../../data/today/todaySelectors';
@@ -21,14 +19,18 @@ import { whenIdle } from '../../platform/idle';
 import { Navigation, type Options, type ScreenProps } from '../../platform/navigation';
 import { phoneOrTablet, select } from '../../ui/deviceSelect';
 import { Parallax, type ParallaxScrollProps } from '../../ui/parallax/Parallax';
-import { RecipeItem } from '../../ui/recipesList/RecipeItem';
-import { Carousel, itemMargin } from './components/Carousel';
+import { DayRow } from './components/DayRow';
 import { SearchField } from './components/SearchField';
 import { SectionTitle } from './components/SectionTitle';
-import { RecipeItemLoader } from './components/TodayLoaders';
-import { homeTexts } from './homeTexts';
-import { useTodaySizes, type TodaySizes } from './todayLayout';
+import { useTodaySizes } from './todayLayout';
 import { useMealQuarter } from './useMealQuarter';
+
+// The cards of the day come with the selection: until then the row holds a placeholder.
+const RecipesOfTheDay = lazy(() =>
+  import('./components/RecipesOfTheDay').then(({ RecipesOfTheDay: Loaded }) => ({
+    default: Loaded,
+  })),
+);
 
 // Below the first screenful: loaded once the page is drawn, out of the start page.
 const TodaySections = lazy(() =>
@@ -58,43 +60,6 @@ const frenchSpacing = (text: string) => text.replace(/ ([?!:;])/g, '\u00a0$1');
 function toSearchTab(componentId: string, request: keyof AppEvents & `@search/${string}`) {
   Navigation.mergeOptions(componentId, { bottomTabs: { currentTabIndex: TAB_INDEX.search } });
   emitEvent(request);
-}
-
-function RecipesOfTheDay({
-  recipes,
-  sizes,
-  componentId,
-}: {
-  recipes: RecipeEntity[];
-  sizes: TodaySizes;
-  componentId: string;
-}) {
-  // A phone shows the first recipe alone, the whole window wide.
-  const shown = phoneOrTablet(recipes.slice(0, 1), recipes);
-  const cardStyle = phoneOrTablet({ width: sizes.width }, [itemMargin, { width: sizes.width / 3 }]);
-  const open = (recipe: RecipeEntity) => toRecipe(componentId, recipe);
-  return (
-    <Carousel
-      snap={sizes.snap}
-      scrollEnabled={device.isTablet}
-      label={homeTexts.recipesOfTheDay}
-      flush={!device.isTablet}
-    >
-      {shown.length === 0 ? (
-        <RecipeItemLoader style={cardStyle} />
-      ) : (
-        shown.map((recipe, index) => (
-          <RecipeItem
-            key={`${String(recipe.id)}-${index}`}
-            componentId={componentId}
-            recipe={recipe}
-            style={cardStyle}
-            onPress={open}
-          />
-        ))
-      )}
-    </Carousel>
-  );
 }
 
 /** The today page: the day's selection of the site under a cover asking what to cook. */
@@ -146,7 +111,9 @@ export function Home({ componentId }: ScreenProps) {
     ),
     [],
   );
-  const source = useMemo(() => ({ uri: coverAddress() }), []);
+  // Read at every draw; the same address keeps the same source.
+  const cover = coverAddress();
+  const source = useMemo(() => ({ uri: cover }), [cover]);
 
   return (
     <Parallax
@@ -166,7 +133,17 @@ export function Home({ componentId }: ScreenProps) {
           <SectionTitle
             title={t(phoneOrTablet('today_recipe_of_the_day', 'today_recipes_of_the_day'))}
           />
-          <RecipesOfTheDay recipes={today.todayRecipes} sizes={sizes} componentId={componentId} />
+          {today.todayRecipes.length === 0 ? (
+            <DayRow sizes={sizes} />
+          ) : (
+            <Suspense fallback={<DayRow sizes={sizes} />}>
+              <RecipesOfTheDay
+                recipes={today.todayRecipes}
+                sizes={sizes}
+                componentId={componentId}
+              />
+            </Suspense>
+          )}
           <Suspense fallback={null}>
             {belowShown && (
               <TodaySections
