@@ -42,7 +42,9 @@ describe.each(FORM_FACTORS)('colours on a %s', (form) => {
       path: `/?device-os=${os.toLowerCase()}&color-scheme=${scheme}`,
     });
     await tabsShown(page);
-    // The today page's first section title, on the page's background.
+    // The today page's first section title, on the page's background, once the page has its
+    // scrolling cover (its first frame is drawn still, then replaced).
+    await page.getByTestId('today-page').waitFor();
     const title = page.getByRole('heading', {
       name: /^(La recette du jour|Les recettes du moment)$/,
     });

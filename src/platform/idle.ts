@@ -7,3 +7,15 @@ export function whenIdle(task: () => void, timeout = 2000): () => void {
   const handle = setTimeout(task, 0);
   return () => clearTimeout(handle);
 }
+
+/** Runs `task` once the page has painted its next frame; returns the cancel. */
+export function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

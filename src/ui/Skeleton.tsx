@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import {
-  Easing,
   StyleSheet,
   View,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Animated } from './animated';
 import palette, { pickFromPair } from '../core/palette';
 import { useColorSchemeContext } from '../platform/appearance/ColorSchemeProvider';
 
@@ -31,8 +29,12 @@ export interface SkeletonProps {
   animate?: boolean;
 }
 
-const SWEEP_DURATION = 1000;
 const BAR_CORNER = 4;
+
+// The moving highlight loads with the first skeleton that asks for it.
+const Sweep = lazy(() =>
+  import('./SkeletonSweep').then(({ Sweep: Loaded }) => ({ default: Loaded })),
+);
 
 const shapeStyle = (shape: SkeletonShape): ViewStyle =>
   'radius' in shape
@@ -51,29 +53,6 @@ const shapeStyle = (shape: SkeletonShape): ViewStyle =>
         borderRadius: shape.corner ?? BAR_CORNER,
       };
 
-function Sweep({ colour }: { colour: string }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_DURATION,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  const left = progress.interpolate({ inputRange: [0, 1], outputRange: ['-60%', '100%'] });
-  return (
-    <Animated.View
-      testID="skeleton-sweep"
-      style={[styles.sweep, { left, backgroundColor: colour }]}
-    />
-  );
-}
-
 /**
  * Grey shapes standing for content that is loading, in the loading colours of the scheme:
  * still unless `animate` is set.
@@ -86,7 +65,11 @@ export function Skeleton({ width, height, shapes, style, animate = false }: Skel
     <View style={[{ width, height }, style]} aria-hidden testID="skeleton">
       {shapes.map((shape, index) => (
         <View key={index} style={[styles.shape, shapeStyle(shape), { backgroundColor: bone }]}>
-          {animate && <Sweep colour={highlight} />}
+          {animate && (
+            <Suspense fallback={null}>
+              <Sweep colour={highlight} />
+            </Suspense>
+          )}
         </View>
       ))}
     </View>
@@ -95,5 +78,4 @@ export function Skeleton({ width, height, shapes, style, animate = false }: Skel
 
 const styles = StyleSheet.create({
   shape: { position: 'absolute', overflow: 'hidden' },
-  sweep: { position: 'absolute', top: 0, bottom: 0, width: '60%', opacity: 0.8 },
 });

@@ -1,11 +1,9 @@
 import { dequal } from 'dequal';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Animated } from '../../ui/animated';
 import { trackScreen } from '../../core/analytics/analytics';
 import { emitEvent, type AppEvents } from '../../core/events/eventBus';
 import { TAB_INDEX } from '../../core/navigation/tabs';
-import palette from '../../core/palette';
 import { remoteConfig, REMOTE_SETTINGS_DEFAULTS } from '../../core/remoteSettings';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { t } from '../../core/translation';
@@ -15,10 +13,10 @@ import { fetchToday } from '../../data/today/todayActions';
 import { todaySelector } from '../../data/today/todaySelectors';
 import logo from '../../img/logo-header.svg';
 import { device } from '../../platform/device';
-import { whenIdle } from '../../platform/idle';
+import { afterNextPaint, whenIdle } from '../../platform/idle';
 import { Navigation, type Options, type ScreenProps } from '../../platform/navigation';
 import { phoneOrTablet, select } from '../../ui/deviceSelect';
-import { Parallax, type ParallaxScrollProps } from '../../ui/parallax/Parallax';
+import { StillPage } from './components/StillPage';
 import { DayRow } from './components/DayRow';
 import { SearchField } from './components/SearchField';
 import { SectionTitle } from './components/SectionTitle';
@@ -32,12 +30,14 @@ const RecipesOfTheDay = lazy(() =>
   })),
 );
 
+const MovingPage = lazy(() =>
+  import('./components/MovingPage').then(({ MovingPage: Loaded }) => ({ default: Loaded })),
+);
+
 // Below the first screenful: loaded once the page is drawn, out of the start page.
 const TodaySections = lazy(() =>
   import('./components/TodaySections').then(({ TodaySections: Loaded }) => ({ default: Loaded })),
 );
-
-const BOTTOM_SPACE = 94;
 
 /** Whether a dispatched fetch succeeded; its failure is the page's to ignore. */
 const settled = (fetching: unknown) =>
@@ -68,11 +68,12 @@ export function Home({ componentId }: ScreenProps) {
   const today = useAppSelector(todaySelector, dequal);
   const quarter = useMealQuarter();
   const sizes = useTodaySizes();
-  // The sections below the first screenful wait until the page is drawn and the app idle.
+  // The first frame is drawn still; the scrolling cover follows once it is painted, and the
+  // sections below the first screenful once the app is idle.
+  const [moving, setMoving] = useState(false);
+  useEffect(() => afterNextPaint(() => setMoving(true)), []);
   const [belowShown, setBelowShown] = useState(false);
-  useEffect(() => {
-    return whenIdle(() => setBelowShown(true));
-  }, []);
+  useEffect(() => whenIdle(() => setBelowShown(true)), []);
 
   useEffect(() => {
     dispatch(tryClearCache());
@@ -115,48 +116,44 @@ export function Home({ componentId }: ScreenProps) {
   const cover = coverAddress();
   const source = useMemo(() => ({ uri: cover }), [cover]);
 
-  return (
-    <Parallax
-      title={frenchSpacing(t(`today_${quarter}`))}
-      source={source}
-      options={{ maxHeight: sizes.coverHeight, hideNavBar: false }}
-      renderForeground={searchField}
-      renderFixedHeader={headerLogo}
-    >
-      {({ ListHeaderComponent, ...scrollProps }: ParallaxScrollProps) => (
-        <Animated.ScrollView
-          {...scrollProps}
-          contentContainerStyle={styles.content}
-          testID="today-page"
-        >
-          {ListHeaderComponent}
-          <SectionTitle
-            title={t(phoneOrTablet('today_recipe_of_the_day', 'today_recipes_of_the_day'))}
-          />
-          {today.todayRecipes.length === 0 ? (
-            <DayRow sizes={sizes} />
-          ) : (
-            <Suspense fallback={<DayRow sizes={sizes} />}>
-              <RecipesOfTheDay
-                recipes={today.todayRecipes}
-                sizes={sizes}
-                componentId={componentId}
-              />
-            </Suspense>
-          )}
-          <Suspense fallback={null}>
-            {belowShown && (
-              <TodaySections
-                componentId={componentId}
-                today={today}
-                sizes={sizes}
-                onFridgePress={() => toSearchTab(componentId, '@search/categories')}
-              />
-            )}
-          </Suspense>
-        </Animated.ScrollView>
+  const page = {
+    title: frenchSpacing(t(`today_${quarter}`)),
+    source,
+    coverHeight: sizes.coverHeight,
+    renderSearchField: searchField,
+    renderLogo: headerLogo,
+  };
+  const column = (
+    <>
+      <SectionTitle
+        title={t(phoneOrTablet('today_recipe_of_the_day', 'today_recipes_of_the_day'))}
+      />
+      {today.todayRecipes.length === 0 ? (
+        <DayRow sizes={sizes} />
+      ) : (
+        <Suspense fallback={<DayRow sizes={sizes} />}>
+          <RecipesOfTheDay recipes={today.todayRecipes} sizes={sizes} componentId={componentId} />
+        </Suspense>
       )}
-    </Parallax>
+      <Suspense fallback={null}>
+        {belowShown && (
+          <TodaySections
+            componentId={componentId}
+            today={today}
+            sizes={sizes}
+            onFridgePress={() => toSearchTab(componentId, '@search/categories')}
+          />
+        )}
+      </Suspense>
+    </>
+  );
+  const still = <StillPage {...page}>{column}</StillPage>;
+  return moving ? (
+    <Suspense fallback={still}>
+      <MovingPage {...page}>{column}</MovingPage>
+    </Suspense>
+  ) : (
+    still
   );
 }
 
@@ -169,7 +166,6 @@ Home.options = (): Options =>
   });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: BOTTOM_SPACE, backgroundColor: palette.BACKGROUND },
   searchBox: { position: 'absolute', top: '38%', left: '6%', width: '88%' },
   logo: { width: 160, height: 44 },
 });

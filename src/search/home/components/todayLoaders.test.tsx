@@ -47,13 +47,13 @@ describe('the today page’s placeholders', () => {
     ['light', 'rgb(221, 221, 221)', 'rgb(204, 204, 204)'],
   ] as const)(
     'in the %s scheme, blocks and highlight take its loading colours',
-    (scheme, base, light) => {
+    async (scheme, base, light) => {
       overrideColorScheme(scheme);
       renderWithStore(<ShortRecipeLoader animate />);
       expect(getComputedStyle(blocks()[0]!).backgroundColor).toBe(base);
-      expect(getComputedStyle(screen.getAllByTestId('skeleton-sweep')[0]!).backgroundColor).toBe(
-        light,
-      );
+      expect(
+        getComputedStyle((await screen.findAllByTestId('skeleton-sweep'))[0]!).backgroundColor,
+      ).toBe(light);
     },
   );
 
