@@ -186,8 +186,9 @@ describe('the ingredients of the month', () => {
 
 async function drawHome(store = createTestStore()) {
   const drawn = renderWithStore(<Home componentId={HOME} />, { componentId: HOME, store });
-  // The sections below the first screenful load on their own.
-  await screen.findByRole('heading', { name: 'Vos plus belles réalisations' });
+  // The scrolling cover and the sections below the first screenful load on their own.
+  await screen.findByTestId('today-page', {}, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Vos plus belles réalisations' }, { timeout: 5000 });
   return drawn;
 }
 
