@@ -33,6 +33,9 @@ export const MATERIAL_GLYPH_NAMES = [
   'volume-up',
   'volume-off',
   'add-circle',
+  // Recipe search: the history mark, the accordion's open section.
+  'history',
+  'remove',
 ] as const;
 
 const GRID = 24;

@@ -1,0 +1,14 @@
+/** French texts of the recipe search that the site's string table does not hold. */
+export const searchTexts = {
+  recentSearches: 'Recherches récentes',
+  suggestions: 'Suggestions',
+  results: 'Recettes trouvées',
+  orderCell: (label: string) => `Ordre : ${label}`,
+  orderSheet: 'Trier les recettes',
+  openSection: (name: string) => `Ouvrir ${name}`,
+  closeSection: (name: string) => `Fermer ${name}`,
+  removeIngredient: (name: string) => `Retirer ${name}`,
+  resetFilters: 'Effacer les filtres',
+  ingredientSuggestions: 'Ingrédients proposés',
+  searching: 'Recherche en cours',
+} as const;
