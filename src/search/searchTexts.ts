@@ -4,7 +4,6 @@ export const searchTexts = {
   suggestions: 'Suggestions',
   results: 'Recettes trouvées',
   orderCell: (label: string) => `Ordre : ${label}`,
-  orderSheet: 'Trier les recettes',
   openSection: (name: string) => `Ouvrir ${name}`,
   closeSection: (name: string) => `Fermer ${name}`,
   removeIngredient: (name: string) => `Retirer ${name}`,

@@ -27,7 +27,7 @@ function Host({ first, onPress }: { first: string; onPress: (row: unknown) => vo
   const [query, setText] = useState(first);
   useEffect(() => {
     control.setQuery = setText;
-  });
+  }, []);
   return <AutoComplete query={query} onSuggestionPress={onPress} />;
 }
 
