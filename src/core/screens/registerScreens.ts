@@ -68,8 +68,16 @@ function registrations(): Registration[] {
     ),
     wrapped(SCREENS.SearchRecipeActivity, 'SearchRecipeActivity'),
     wrapped(SCREENS.Article, 'ArticleContainer'),
-    wrapped(SCREENS.Categories, 'CategoriesScreenContainer'),
-    wrapped(SCREENS.UserCategories, 'UserCategoriesScreenContainer'),
+    own(SCREENS.Categories, 'CategoriesScreenContainer', () =>
+      import('../../search/categories/CategoriesScreenContainer').then(
+        (m) => m.CategoriesScreenContainer,
+      ),
+    ),
+    own(SCREENS.UserCategories, 'UserCategoriesScreenContainer', () =>
+      import('../../search/categories/CategoriesScreenContainer').then(
+        (m) => m.UserCategoriesScreenContainer,
+      ),
+    ),
     wrapped(SCREENS.UniversalSearch, 'UniversalSearch'),
     wrapped(SCREENS.User, 'UserPageContainer'),
     wrapped(SCREENS.Activity, 'ActivityPageContainer'),
