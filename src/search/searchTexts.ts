@@ -3,6 +3,7 @@ export const searchTexts = {
   recentSearches: 'Recherches récentes',
   suggestions: 'Suggestions',
   results: 'Recettes trouvées',
+  back: 'Retour',
   orderCell: (label: string) => `Ordre : ${label}`,
   openSection: (name: string) => `Ouvrir ${name}`,
   closeSection: (name: string) => `Fermer ${name}`,

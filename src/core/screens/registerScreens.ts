@@ -13,6 +13,7 @@ import { lazyScreen } from './lazyScreen';
 import { pageProfilePlaceholder } from './PageProfilePlaceholder';
 import { placeholderScreen } from './PlaceholderScreen';
 import { withScriptUpdates } from './withScriptUpdates';
+import { Search } from '../../search/Search';
 
 /**
  * Every screen of the app under its name. The tab roots are in the first scripts; every other
@@ -58,7 +59,7 @@ function registrations(): Registration[] {
 
   return [
     [SCREENS.Home, home, 'wrapped'],
-    [SCREENS.Search, tabRoot(SCREENS.Search, 'Search'), 'wrapped'],
+    [SCREENS.Search, withMinimizedRecipe()(Search as ScreenComponent), 'wrapped'],
     [SCREENS.WhatsNewTab, tabRoot(SCREENS.WhatsNewTab, 'WhatsNewTabContainer'), 'wrapped'],
     [SCREENS.PageProfile, withMinimizedRecipe()(pageProfilePlaceholder(TAB_ROOT)), 'wrapped'],
     wrapped(SCREENS.Blog, 'ArticlesContainer'),

@@ -59,6 +59,7 @@ export function AutoComplete({ query, onSuggestionPress, style }: AutoCompletePr
       renderItem={({ item }) => <SuggestionLine row={item} onPress={onSuggestionPress} />}
       ItemSeparatorComponent={Separator}
       keyboardShouldPersistTaps="always"
+      role="list"
       aria-label={query === '' ? searchTexts.recentSearches : searchTexts.suggestions}
     />
   );

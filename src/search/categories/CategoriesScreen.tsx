@@ -310,7 +310,8 @@ CategoriesScreen.options = (): Options => ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.BACKGROUND },
   fill: { flex: 1 },
-  content: { paddingBottom: 2 * bottomBarHeight },
+  // The top bar is drawn over the screen on Android, beside it on iOS.
+  content: { paddingTop: ios ? 0 : totalNavbarHeight, paddingBottom: 2 * bottomBarHeight },
   ingredients: { padding: 16 },
   title: { fontSize: 18, fontWeight: '500', color: palette.TXTDARK, marginBottom: 10 },
   field: {
