@@ -33,6 +33,11 @@ export const MATERIAL_GLYPH_NAMES = [
   'volume-up',
   'volume-off',
   'add-circle',
+  // Recipe cards' status badges, and the today page's ingredient toggle.
+  'file-download',
+  'people-alt',
+  'policy',
+  'lock',
   // Recipe search: the history mark, the accordion's open section.
   'history',
   'remove',
