@@ -41,9 +41,11 @@ const searchBox = (page: Page) =>
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
-/** The cards of the results shown. */
+/** The cards of the results shown, each named by its recipe's title. */
 const results = (page: Page) =>
-  visible(page.getByRole('list', { name: 'Recettes trouvées' })).getByRole('button');
+  visible(page.getByRole('list', { name: 'Recettes trouvées' })).getByRole('button', {
+    name: /^(?!Plus d’actions$)/,
+  });
 
 const shoot = async (page: Page, name: string) => {
   await mkdir(SHOTS, { recursive: true });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useAdsConsent } from '../ads/useAdsConsent';
 import { trackScreen } from '../core/analytics/analytics';
@@ -12,11 +12,6 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { t } from '../core/translation';
 import type { RecipeEntity } from '../data/entities/entityTypes';
 import { selectOrderBy, setIngredients } from '../data/front/frontActions';
-import {
-  categoriesSelector,
-  filterSelector,
-  ingredientsSelector,
-} from '../data/front/frontSelectors';
 import { fetchRecipes } from '../data/recipes/recipeActions';
 import { recipesPaginationSelector } from '../data/recipes/recipeSelectors';
 import { addToHistory, clearSearchRecipes } from '../data/search/searchActions';
@@ -24,7 +19,10 @@ import { device } from '../platform/device';
 import { Navigation, type Options } from '../platform/navigation';
 import { useCollapsibleHeader } from '../ui/collapsibleHeader/useCollapsibleHeader';
 import { IconButton } from '../ui/IconButton';
+import { createSearchContext } from '../ui/listFilters/createSearchContext';
+import { useListFilters, type ListFilters } from '../ui/listFilters/useListFilters';
 import { BlurView } from '../ui/parallax/BlurView';
+import { RecipesList } from '../ui/recipesList/RecipesList';
 import { SearchBar, type SearchBarHandle } from '../ui/SearchBar';
 import type { SuggestionRow } from './autocomplete/useSuggestions';
 import {
@@ -35,9 +33,7 @@ import {
 import { FilterHeader, FilterHeaderContainer } from './headers/FilterHeader';
 import { RecipesListEmpty } from './screen/RecipesListEmpty';
 import { searchTexts } from './searchTexts';
-import { ResultsGrid } from './screen/ResultsGrid';
 import {
-  FILTER_WAIT_MS,
   nextContextText,
   onQueryChange,
   onTabAppearance,
@@ -71,8 +67,19 @@ const WITH_PERTINENCE: readonly string[] = [PERTINENCE];
 
 type SearchProps = ScreenPropsOf<'Brindova.Search'>;
 
+/** The text the bar shares with its suggestions, one per mounted search screen. */
+const SearchText = createSearchContext();
+
 /** The recipe search: the second tab's root, and the copies pushed to search by an ingredient. */
-export function Search({
+export function Search(props: SearchProps) {
+  return (
+    <SearchText.Provider>
+      <SearchScreen {...props} />
+    </SearchText.Provider>
+  );
+}
+
+function SearchScreen({
   componentId,
   namespace = 'main',
   options,
@@ -80,13 +87,10 @@ export function Search({
 }: SearchProps) {
   useAdsConsent(true);
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((state) => categoriesSelector(state, { namespace }));
-  const ingredients = useAppSelector((state) => ingredientsSelector(state, { namespace }));
-  const order = useAppSelector((state) => filterSelector(state, { namespace }));
   const pages = useAppSelector((state) => recipesPaginationSelector(state, { namespace }));
+  const { query: contextText, setQuery: setContextText } = useContext(SearchText.Context);
 
   const [listQuery, setListQuery] = useState<string | null>(null);
-  const [contextText, setContextText] = useState('');
   const [focused, setFocused] = useState(false);
   const atTop = useRef(true);
   const bar = useRef<SearchBarHandle>(null);
@@ -103,10 +107,12 @@ export function Search({
     onScroll,
   });
 
-  // The fetch and the rules read the values of the last draw.
-  const latest = useRef({ categories, ingredients, order, listQuery, pages });
-  useEffect(() => {
-    latest.current = { categories, ingredients, order, listQuery, pages };
+  // The fetch reads the filters and the text of the last draw.
+  const latest = useRef({
+    categories: [] as ListFilters['categories'],
+    ingredients: [] as ListFilters['ingredients'],
+    order: '',
+    listQuery,
   });
   const fetchPage = useCallback(
     (page: number, erase: boolean) => {
@@ -130,34 +136,25 @@ export function Search({
     [collapsible, dispatch, namespace],
   );
 
-  // Rules on changes after creation, never on the values the screen starts with.
-  const started = useRef({ listQuery, order, categories, ingredients });
-  const filterWait = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(filterWait.current), []);
+  // A change of order refetches at once, of categories or ingredients 800 ms after the last.
+  const {
+    categories,
+    ingredients,
+    orderby: order,
+  } = useListFilters(namespace, () => fetchPage(0, true));
+  useLayoutEffect(() => {
+    latest.current = { categories, ingredients, order, listQuery };
+  });
 
+  // A new submitted text, after creation: a refetch, or the order that goes with it.
+  const startQuery = useRef(listQuery);
   useEffect(() => {
-    if (started.current.listQuery === listQuery) return;
-    started.current.listQuery = listQuery;
+    if (startQuery.current === listQuery) return;
+    startQuery.current = listQuery;
     const next = onQueryChange(listQuery !== null, latest.current.order);
     if (next.order) dispatch(selectOrderBy(next.order, namespace));
     else fetchPage(0, true);
   }, [dispatch, fetchPage, listQuery, namespace]);
-
-  useEffect(() => {
-    if (started.current.order === order) return;
-    started.current.order = order;
-    fetchPage(0, true);
-  }, [fetchPage, order]);
-
-  useEffect(() => {
-    const before = started.current;
-    if (sameEntries(before.categories, categories) && sameEntries(before.ingredients, ingredients))
-      return;
-    before.categories = categories;
-    before.ingredients = ingredients;
-    clearTimeout(filterWait.current);
-    filterWait.current = setTimeout(() => fetchPage(0, true), FILTER_WAIT_MS);
-  }, [categories, fetchPage, ingredients]);
 
   // A copy, at its creation: its own tabs hidden, and its ingredient searched.
   useEffect(() => {
@@ -225,7 +222,7 @@ export function Search({
   };
 
   const onChangeText = (typed: string) => {
-    setContextText((current) => nextContextText(typed, current));
+    setContextText(nextContextText(typed, contextText));
     if (listQuery !== null) setListQuery(null);
   };
   const onCancel = () => {
@@ -256,7 +253,7 @@ export function Search({
 
   return (
     <View style={styles.screen}>
-      <ResultsGrid
+      <RecipesList
         {...collapsible.scrollHandler}
         recipes={pages?.list ?? []}
         isLoading={isLoading}

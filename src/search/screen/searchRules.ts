@@ -2,8 +2,6 @@ import { RECIPE_EXTRA_FILTERS } from '../../core/constants';
 
 export const PERTINENCE = RECIPE_EXTRA_FILTERS.PERTINENCE;
 export const DEFAULT_ORDER = 'date';
-/** The wait after the last change of categories or ingredients before the list is fetched. */
-export const FILTER_WAIT_MS = 800;
 /** Type-ahead starts at this length; shorter texts leave the suggestions as they were. */
 export const SUGGESTION_MIN_LENGTH = 3;
 
