@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { toCategories, toUserCategories } from '../../core/navigation/screenOpeners';
 import palette from '../../core/palette';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -56,11 +56,13 @@ export const categoriesLabel = (nbSelected: number) =>
 export function CategoryHeader({ onPress, nbSelected }: CategoryCellProps) {
   const label = categoriesLabel(nbSelected);
   return (
-    <Touchable style={styles.cell} onPress={onPress} aria-label={label}>
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-    </Touchable>
+    <View style={styles.share}>
+      <Touchable style={styles.cell} onPress={onPress} aria-label={label}>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </Touchable>
+    </View>
   );
 }
 
@@ -138,6 +140,7 @@ export function CategoryHeaderContainer({
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  share: { flex: 1 },
+  cell: { height: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   label: { color: palette.TXTDARK, fontWeight: '500' },
 });

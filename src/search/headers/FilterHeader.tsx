@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import palette from '../../core/palette';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOrderBy } from '../../data/front/frontActions';
@@ -26,11 +26,13 @@ export interface FilterHeaderContainerProps {
 export function FilterHeader({ filter, onPress }: FilterCellProps) {
   const label = orderCellLabel(filter);
   return (
-    <Touchable style={styles.cell} onPress={onPress} aria-label={searchTexts.orderCell(label)}>
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-    </Touchable>
+    <View style={styles.share}>
+      <Touchable style={styles.cell} onPress={onPress} aria-label={searchTexts.orderCell(label)}>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </Touchable>
+    </View>
   );
 }
 
@@ -70,6 +72,7 @@ export function FilterHeaderContainer({
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  share: { flex: 1 },
+  cell: { height: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   label: { color: palette.TXTDARK, fontWeight: '500' },
 });
