@@ -237,7 +237,7 @@ export function CategoriesScreen(props: CategoriesScreenProps) {
             onCategorySelected={onCategorySelected}
           />
           <View style={styles.ingredients}>
-            <Text style={styles.title} role="heading">
+            <Text style={styles.title} role="heading" aria-level={2}>
               {t('ingredients')}
             </Text>
             <TextInput
