@@ -25,12 +25,8 @@ import { BlurView } from '../ui/parallax/BlurView';
 import { RecipesList } from '../ui/recipesList/RecipesList';
 import { SearchBar, type SearchBarHandle } from '../ui/SearchBar';
 import type { SuggestionRow } from './autocomplete/useSuggestions';
-import {
-  CategoryHeader,
-  CategoryHeaderContainer,
-  type CategoryHeaderHandle,
-} from './headers/CategoryHeader';
-import { FilterHeader, FilterHeaderContainer } from './headers/FilterHeader';
+import { CategoryHeaderContainer, type CategoryHeaderHandle } from './headers/CategoryHeader';
+import { FilterHeaderContainer } from './headers/FilterHeader';
 import { RecipesListEmpty } from './screen/RecipesListEmpty';
 import { searchTexts } from './searchTexts';
 import {
@@ -286,16 +282,12 @@ function SearchScreen({
           ref={categoryHeader}
           componentId={componentId}
           namespace={namespace}
-        >
-          {(cell) => <CategoryHeader {...cell} />}
-        </CategoryHeaderContainer>
+        />
         <View style={styles.cellSeparator} />
         <FilterHeaderContainer
           namespace={namespace}
           extraFilters={listQuery !== null ? WITH_PERTINENCE : NO_EXTRA}
-        >
-          {(cell) => <FilterHeader {...cell} />}
-        </FilterHeaderContainer>
+        />
       </Animated.View>
       <BlurView style={styles.header}>
         <View style={styles.headerRow}>

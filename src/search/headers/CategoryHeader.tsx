@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { toCategories, toUserCategories } from '../../core/navigation/screenOpeners';
-import palette from '../../core/palette';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { t } from '../../core/translation';
 import type { CategoryRecord, SubCategoryRecord } from '../../data/categories/categoryTypes';
@@ -11,8 +9,7 @@ import { deleteCategory, selectCategory } from '../../data/front/frontActions';
 import { categoriesSelector, ingredientsSelector } from '../../data/front/frontSelectors';
 import { fetchCategories } from '../../data/recipes/recipeActions';
 import type { StoreState } from '../../core/store/configureStore';
-import { Text } from '../../ui/Text';
-import { Touchable } from '../../ui/Touchable';
+import { HeaderCell } from './HeaderCell';
 
 /** The namespaces of the whole catalogue: they are offered the site's category tree. */
 export const GLOBAL_NAMESPACES: readonly string[] = ['main', 'search', 'pendingRecipes'];
@@ -54,16 +51,7 @@ export const categoriesLabel = (nbSelected: number) =>
   nbSelected > 0 ? `${t('categories')} •\u00a0${nbSelected}` : t('categories');
 
 export function CategoryHeader({ onPress, nbSelected }: CategoryCellProps) {
-  const label = categoriesLabel(nbSelected);
-  return (
-    <View style={styles.share}>
-      <Touchable style={styles.cell} onPress={onPress} aria-label={label}>
-        <Text style={styles.label} numberOfLines={1}>
-          {label}
-        </Text>
-      </Touchable>
-    </View>
-  );
+  return <HeaderCell label={categoriesLabel(nbSelected)} onPress={onPress} />;
 }
 
 /** The categories cell of a filtered list, bound to its namespace. */
@@ -138,9 +126,3 @@ export function CategoryHeaderContainer({
   if (children) return <>{children({ onPress, nbSelected })}</>;
   return <CategoryHeader onPress={onPress} nbSelected={nbSelected} />;
 }
-
-const styles = StyleSheet.create({
-  share: { flex: 1 },
-  cell: { height: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  label: { color: palette.TXTDARK, fontWeight: '500' },
-});

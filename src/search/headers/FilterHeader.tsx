@@ -1,13 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import palette from '../../core/palette';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOrderBy } from '../../data/front/frontActions';
 import { filterSelector } from '../../data/front/frontSelectors';
 import { useActionSheet } from '../../platform/actionSheet';
 import { pickerSheetOptions } from '../../ui/Picker';
-import { Text } from '../../ui/Text';
-import { Touchable } from '../../ui/Touchable';
+import { HeaderCell } from './HeaderCell';
 import { searchTexts } from '../searchTexts';
 import { offeredOrders, orderCellLabel, orderSheetLabel } from './orderKeys';
 
@@ -26,13 +24,7 @@ export interface FilterHeaderContainerProps {
 export function FilterHeader({ filter, onPress }: FilterCellProps) {
   const label = orderCellLabel(filter);
   return (
-    <View style={styles.share}>
-      <Touchable style={styles.cell} onPress={onPress} aria-label={searchTexts.orderCell(label)}>
-        <Text style={styles.label} numberOfLines={1}>
-          {label}
-        </Text>
-      </Touchable>
-    </View>
+    <HeaderCell label={label} accessibilityLabel={searchTexts.orderCell(label)} onPress={onPress} />
   );
 }
 
@@ -70,9 +62,3 @@ export function FilterHeaderContainer({
   if (children) return <>{children({ onPress, filter })}</>;
   return <FilterHeader filter={filter} onPress={onPress} />;
 }
-
-const styles = StyleSheet.create({
-  share: { flex: 1 },
-  cell: { height: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  label: { color: palette.TXTDARK, fontWeight: '500' },
-});
