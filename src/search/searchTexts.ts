@@ -9,6 +9,5 @@ export const searchTexts = {
   closeSection: (name: string) => `Fermer ${name}`,
   removeIngredient: (name: string) => `Retirer ${name}`,
   resetFilters: 'Effacer les filtres',
-  ingredientSuggestions: 'Ingrédients proposés',
   searching: 'Recherche en cours',
 } as const;
