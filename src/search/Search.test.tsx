@@ -12,6 +12,7 @@ import { Navigation } from '../platform/navigation';
 import type { RecordingNavigation } from '../platform/navigation/recordingNavigation';
 import { renderWithStore } from '../ui/testing/renderWithStore';
 import { createTestStore } from '../core/store/testStore';
+import { addToHistory } from '../data/search/searchActions';
 import { Search } from './Search';
 
 vi.mock('../core/api/apiClient', () => ({ apiClient: vi.fn() }));
@@ -194,6 +195,33 @@ describe('the search tab', () => {
     ]);
     expect((bar() as HTMLInputElement).value).toBe('Quiche lorraine');
     expect(screen.queryByRole('list', { name: 'Suggestions' })).toBeNull();
+  });
+
+  it('suggests from 3 characters, keeps them back at 2, and shows the history once emptied', async () => {
+    client.mockImplementation(async (path: string, _method: string, params: unknown) =>
+      path === '/autocomplete/'
+        ? [{ id: 4112, title: `Suggestion de ${(params as { s: string }).s}` }]
+        : PAGE,
+    );
+    const test = createTestStore();
+    test.store.dispatch(addToHistory({ id: 4101, title: 'Velouté de potiron' }));
+    draw({}, test);
+    fireEvent.focus(bar());
+    const rows = () =>
+      screen.getByRole('list', { name: /Suggestions|Recherches récentes/ }).textContent;
+    await vi.waitFor(() => expect(rows()).toBe('Velouté de potiron'));
+    for (const [typed, shown] of [
+      ['q', 'Velouté de potiron'],
+      ['qu', 'Velouté de potiron'],
+      ['qui', 'Suggestion de qui'],
+      ['qu', 'Suggestion de qui'],
+      ['', 'Velouté de potiron'],
+    ]) {
+      type(typed!);
+      await settle(120);
+      expect(rows(), typed).toBe(shown);
+    }
+    expect(client.mock.calls.filter(([path]) => path === '/autocomplete/')).toHaveLength(1);
   });
 
   it('"@search/focus" gives the bar the focus', () => {
