@@ -110,9 +110,10 @@ function SearchScreen({
     order: '',
     listQuery,
   });
+  const resetHeader = collapsible.reset;
   const fetchPage = useCallback(
     (page: number, erase: boolean) => {
-      if (android && erase) collapsible.reset();
+      if (android && erase) resetHeader();
       const now = latest.current;
       const request = dispatch(
         fetchRecipes(
@@ -129,7 +130,7 @@ function SearchScreen({
       // A failure is kept in the list's state; the list shows it.
       Promise.resolve(request).catch(() => {});
     },
-    [collapsible, dispatch, namespace],
+    [dispatch, namespace, resetHeader],
   );
 
   // A change of order refetches at once, of categories or ingredients 800 ms after the last.
