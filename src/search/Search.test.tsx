@@ -14,6 +14,7 @@ import { renderWithStore } from '../ui/testing/renderWithStore';
 import { createTestStore } from '../core/store/testStore';
 import { addToHistory } from '../data/search/searchActions';
 import { Search } from './Search';
+import { SearchScreen } from './SearchScreen';
 
 vi.mock('../core/api/apiClient', () => ({ apiClient: vi.fn() }));
 vi.mock('../platform/navigation', async (importOriginal) => {
@@ -21,7 +22,13 @@ vi.mock('../platform/navigation', async (importOriginal) => {
   const { createRecordingNavigation } = await import('../platform/navigation/recordingNavigation');
   return { ...actual, Navigation: createRecordingNavigation() };
 });
-vi.mock('../ads/useAdsConsent', () => ({ useAdsConsent: () => ({ consent: 'unknown' }) }));
+const consent = vi.hoisted(() => ({ started: 0 }));
+vi.mock('../ads/useAdsConsent', () => ({
+  useAdsConsent: (autoInit: boolean) => {
+    if (autoInit) consent.started += 1;
+    return { consent: 'unknown' };
+  },
+}));
 
 const layer = Navigation as RecordingNavigation;
 const client = vi.mocked(apiClient);
@@ -47,7 +54,7 @@ const CATEGORY = (slug: string, parent: string) => ({
 
 function draw(props: Record<string, unknown> = {}, store = createTestStore()) {
   const componentId = (props.componentId as string) ?? TAB;
-  const view = renderWithStore(<Search componentId={componentId} {...props} />, {
+  const view = renderWithStore(<SearchScreen componentId={componentId} {...props} />, {
     store,
     componentId,
   });
@@ -267,5 +274,20 @@ describe('a pushed copy', () => {
     await settle();
     expect(layer.argsOf('pop')[0]?.[0]).toBe('Brindova.Search-2');
     expect(store.getState().search.recipes.list).toEqual([]);
+  });
+});
+
+describe('the tab root before its content is in', () => {
+  it('starts the consent binding, and hands an appearance and a request to its content', async () => {
+    const started = consent.started;
+    renderWithStore(<Search componentId={TAB} />, { componentId: TAB });
+    expect(consent.started).toBeGreaterThan(started);
+    act(() => {
+      layer.emit.componentDidAppear({ componentId: TAB, componentName: TAB, passProps: {} });
+      emitEvent('@search/focus');
+    });
+    await vi.waitFor(() => expect(document.activeElement).toBe(bar()));
+    await settle();
+    expect(listCalls()).toEqual([['/recipes-list/', 0, undefined, 'date', '', '']]);
   });
 });
