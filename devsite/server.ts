@@ -14,6 +14,7 @@ import { categoryRoutes } from './routes/categoryRoutes';
 import { collectionRoutes } from './routes/collectionRoutes';
 import { deepLinkRoutes } from './routes/deepLinkRoutes';
 import { recipeRoutes } from './routes/recipeRoutes';
+import { searchRoutes } from './routes/searchRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { OutsideServices, serviceControlRoutes, serviceRoutes } from './routes/serviceRoutes';
 import { PushService } from './pushService';
@@ -231,6 +232,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       robotRoutes(api, site);
       categoryRoutes(api, site);
       recipeRoutes(api, site);
+      searchRoutes(api, site);
       collectionRoutes(api, site);
       deepLinkRoutes(api, site);
       loginRoutes(api, site);

@@ -88,12 +88,13 @@ describe.each(FORM_FACTORS)('the recipe’s sections on a %s', (form) => {
     await openRecipe(shown, 4101, 'Velouté de potiron aux châtaignes');
     await tab(shown, 'Ingrédients').click();
     await shown.getByRole('button', { name: 'potiron', exact: true }).click();
-    await shown.getByRole('heading', { name: 'Brindova.Search', exact: true }).waitFor();
-    const props = await shown
-      .getByTestId('placeholder-props')
-      .filter({ hasText: 'ingredient' })
-      .textContent();
-    expect(JSON.parse(props!)).toMatchObject({ options: { ingredient: 'potiron' } });
+    // A copy of the search, narrowed by that ingredient.
+    await shown
+      .getByRole('button', { name: 'Catégories •\u00a01' })
+      .filter({ visible: true })
+      .waitFor();
+    const state = await shown.evaluate(() => window.__brindova.getState());
+    expect(state.front.search.ingredients).toEqual(['potiron']);
   });
 
   it('groups the steps and ingredients of a recipe by preparation', async () => {

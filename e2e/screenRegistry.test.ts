@@ -303,6 +303,10 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.LoadingOverlay,
   SCREENS.LightBox,
   SCREENS.Recipe,
+  // Recipe search.
+  SCREENS.Search,
+  SCREENS.Categories,
+  SCREENS.UserCategories,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
@@ -343,7 +347,6 @@ describe('the screen registry in the browser', () => {
   it('shows the four tab roots', async () => {
     const page = await openPage();
     for (const [tab, name] of [
-      ['Recettes', SCREENS.Search],
       ['Quoi de neuf ?', SCREENS.WhatsNewTab],
       ['Profil', SCREENS.PageProfile],
       ["Aujourd'hui", SCREENS.Home],
@@ -358,6 +361,11 @@ describe('the screen registry in the browser', () => {
         props: placeholder.map(() => ({})),
       });
     }
+    await page.getByRole('tab', { name: 'Recettes' }).click();
+    await page
+      .getByRole('searchbox', { name: 'Tarte, Gâteau, Fraise...' })
+      .filter({ visible: true })
+      .waitFor();
   });
 
   it('opens every other screen with its name and props, through its opener', async () => {

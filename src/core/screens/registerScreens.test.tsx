@@ -76,7 +76,7 @@ describe('the screen registry', () => {
     ]) {
       const root = Navigation.registeredComponent(name!);
       expect(root.displayName).toBe(`GestureRoot(BaseScreenHOC(withMinimizedRecipe(${inner})))`);
-      expect(root.options).toEqual({ bottomTabs: { visible: true } });
+      expect(root.options).toMatchObject({ bottomTabs: { visible: true } });
     }
   });
 
