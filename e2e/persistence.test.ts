@@ -131,19 +131,21 @@ const queuedWrite = {
 
 describe('persisted state', () => {
   it('survives a reload: the member, the device settings and the cache time', async () => {
+    // An hour old: the today page resets a cache older than two days when it is first shown.
+    const cacheTime = Date.now() - 3_600_000;
     const marie = await marieSignedIn();
     const page = await openApp();
     await dispatch(
       page,
       { type: 'LOGIN', payload: marie },
       { type: 'SET_FIRST_OPEN', payload: { timestamp: 1700000000000 } },
-      { type: 'UPDATE_CACHE_TIME', payload: 1700000000000 },
+      { type: 'UPDATE_CACHE_TIME', payload: cacheTime },
     );
     await tokenSealed(page);
     const state = await reload(page);
     expect(state.user.currentUser).toEqual(marie);
     expect(state.settings.firstOpen).toBe(1700000000000);
-    expect(state.cache).toBe(1700000000000);
+    expect(state.cache).toBe(cacheTime);
   });
 
   it('keeps a change made 1 s before a reload', async () => {
