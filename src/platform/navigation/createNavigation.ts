@@ -90,6 +90,9 @@ type QueuedEvent =
 
 const last = <T>(items: readonly T[]): T | undefined => items[items.length - 1];
 
+/** How many front screens gone are remembered as aims for late openers. */
+const FRONT_GONE_KEPT = 20;
+
 export function createNavigation(): NavigationEngine {
   const providers = new Map<string, () => ScreenComponent>();
   const components = new Map<string, ScreenComponent>();
@@ -101,9 +104,9 @@ export function createNavigation(): NavigationEngine {
   let nextKey = 1;
   let shown: ScreenEntry[] = [];
   const queue: QueuedEvent[] = [];
-  // Front screens (overlays, bare modals) gone whose disappearance the app has not heard yet: it
-  // may still aim an opener at one of them, which must land where the user now looks.
-  const frontGoneUnheard = new Set<string>();
+  // Front screens (overlays, bare modals) gone lately: an opener captured while one showed (a
+  // link looked up, say) may still aim at it, and must land where the user now looks.
+  const frontGone = new Set<string>();
   let flushing = false;
   const subscribers = new Set<() => void>();
 
@@ -152,7 +155,7 @@ export function createNavigation(): NavigationEngine {
     const modalStacks = activeModals().map((modal) => modal.stack);
     const inFront = stack ? modalStacks.indexOf(stack) : modalStacks.length;
     const isOverlay =
-      overlayEntries.some((overlay) => overlay.id === id) || (!stack && frontGoneUnheard.has(id));
+      overlayEntries.some((overlay) => overlay.id === id) || (!stack && frontGone.has(id));
     const beneath =
       (stack || isOverlay) && inFront >= 0
         ? [currentRootStack(), ...modalStacks.slice(0, inFront)]
@@ -294,6 +297,13 @@ export function createNavigation(): NavigationEngine {
     passProps: screen.passProps,
   });
 
+  function rememberFrontGone(id: string) {
+    frontGone.delete(id);
+    frontGone.add(id);
+    // The oldest are dropped: an opener is captured only moments before it runs.
+    if (frontGone.size > FRONT_GONE_KEPT) frontGone.delete(frontGone.values().next().value!);
+  }
+
   function commit(popped: ScreenEntry[] = []) {
     currentVersion += 1;
     const version = currentVersion;
@@ -302,7 +312,7 @@ export function createNavigation(): NavigationEngine {
     const come = next.filter((screen) => !shown.includes(screen));
     shown = next;
     for (const screen of gone) {
-      if (!screen.stack || screen.stack.bare) frontGoneUnheard.add(screen.id);
+      if (!screen.stack || screen.stack.bare) rememberFrontGone(screen.id);
       queue.push({ version, kind: 'disappear', event: eventOf(screen) });
     }
     for (const screen of come) queue.push({ version, kind: 'appear', event: eventOf(screen) });
@@ -520,10 +530,8 @@ export function createNavigation(): NavigationEngine {
         while (queue.length > 0 && queue[0]!.version <= version) {
           const item = queue.shift()!;
           if (item.kind === 'appear') hub.emit.componentDidAppear(item.event);
-          else if (item.kind === 'disappear') {
-            frontGoneUnheard.delete(item.event.componentId);
-            hub.emit.componentDidDisappear(item.event);
-          } else hub.emit.screenPopped(item.event);
+          else if (item.kind === 'disappear') hub.emit.componentDidDisappear(item.event);
+          else hub.emit.screenPopped(item.event);
         }
       } finally {
         flushing = false;

@@ -332,12 +332,21 @@ describe('modals', () => {
     },
   );
 
+  it('pushes a screen aimed at an overlay gone well before onto the stack shown', async () => {
+    const { navigation, run, container } = setup();
+    await run(() => navigation.setRoot({ root: TABS }));
+    await run(() => navigation.showOverlay({ component: { id: 'loading', name: 'Overlay' } }));
+    // A link captured the overlay as its aim; its lookup answers after the overlay went.
+    await run(() => navigation.dismissOverlay('loading'));
+    await run(() => navigation.push('loading', detail('pushed')));
+    expect(shownScreens(container)).toEqual(['pushed']);
+  });
+
   it('refuses a push aimed at a screen that is shown nowhere', async () => {
     const { navigation, run } = setup();
     await run(() => navigation.setRoot({ root: TABS }));
     await run(() => navigation.showModal({ component: { id: 'viewer', name: 'Sheet' } }));
-    await run(() => navigation.dismissModal('viewer'));
-    await expect(navigation.push('viewer', detail('refused'))).rejects.toThrow('No stack holds');
+    await expect(navigation.push('elsewhere', detail('refused'))).rejects.toThrow('No stack holds');
   });
 
   // Animations end at once under test; the browser tests watch the fades themselves.
