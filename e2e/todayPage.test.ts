@@ -145,6 +145,10 @@ describe.each(FORM_FACTORS)('the today page on a %s', (form) => {
     expect(await page.evaluate(() => window.__brindova.searchRequests())).toEqual([
       '@search/focus',
     ]);
+    const field = page
+      .getByRole('searchbox', { name: 'Tarte, Gâteau, Fraise...' })
+      .filter({ visible: true });
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
   });
 
   it('opens the search filtered by an ingredient of the month', async () => {
@@ -155,19 +159,13 @@ describe.each(FORM_FACTORS)('the today page on a %s', (form) => {
       await scrollToday(page, 400);
     }
     await chip.click();
-    const props = page.getByTestId('placeholder-props').filter({ visible: true });
-    await props.waitFor();
-    expect(JSON.parse((await props.textContent())!)).toMatchObject({
-      options: { ingredient: ingredients[0] },
-      namespace: 'search',
-      backButtonDisabled: false,
-    });
-    expect(
-      await page
-        .getByRole('heading', { name: 'Brindova.Search' })
-        .filter({ visible: true })
-        .count(),
-    ).toBe(1);
+    // A copy of the search, narrowed by that ingredient.
+    await page
+      .getByRole('button', { name: 'Catégories •\u00a01' })
+      .filter({ visible: true })
+      .waitFor();
+    const state = await page.evaluate(() => window.__brindova.getState());
+    expect(state.front.search.ingredients).toEqual([ingredients[0]]);
   });
 
   it('keeps what it shows when "/today/" fails', async () => {
