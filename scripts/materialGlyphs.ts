@@ -33,6 +33,9 @@ export const MATERIAL_GLYPH_NAMES = [
   'volume-up',
   'volume-off',
   'add-circle',
+  // The login form's provider buttons.
+  'facebook',
+  'apple',
 ] as const;
 
 const GRID = 24;

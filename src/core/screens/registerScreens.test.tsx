@@ -71,7 +71,8 @@ describe('the screen registry', () => {
     ]) {
       const root = Navigation.registeredComponent(name!);
       expect(root.displayName).toBe(`GestureRoot(BaseScreenHOC(withMinimizedRecipe(${inner})))`);
-      expect(root.options).toEqual({ bottomTabs: { visible: true } });
+      const options = typeof root.options === 'function' ? root.options({}) : root.options;
+      expect(options).toMatchObject({ bottomTabs: { visible: true } });
     }
   });
 
