@@ -6,7 +6,8 @@ import palette from '../../core/palette';
 import { appleSignIn } from '../../core/socialSignIn';
 import { useAppDispatch } from '../../core/store/hooks';
 import { t } from '../../core/translation';
-import logo from '../../img/logo.svg';
+// The logo with its name in green, readable on the form's light and dark backgrounds.
+import logo from '../../img/headerLogo.svg';
 import { useColorSchemeContext } from '../../platform/appearance/ColorSchemeProvider';
 import { device } from '../../platform/device';
 import { Button, ButtonText } from '../../ui/Button';

@@ -31,41 +31,42 @@ function CategoryItem({ item, onPress }: { item: ProfileTile; onPress(): void })
   const band = !device.isTablet && item.label === t('send_message');
   const color = palette[item.color];
   return (
-    <Touchable
-      onPress={onPress}
-      aria-label={item.counter ? `${item.label} (${item.counter})` : item.label}
-      style={[styles.tile, band ? styles.band : styles.square, { backgroundColor: color }]}
-    >
-      <View>
-        <TessoraIcon name={item.icon} size={32} color="#ffffff" />
-        {item.counter ? (
-          <Text allowFontScaling={false} style={[styles.counter, styles.counterTop, { color }]}>
-            {item.counter}
-          </Text>
-        ) : null}
-      </View>
-      <Text allowFontScaling={false} style={[styles.label, band && styles.bandLabel]}>
-        {item.label}
-      </Text>
-    </Touchable>
+    <View style={[styles.cell, band ? styles.bandCell : styles.squareCell]}>
+      <Touchable
+        onPress={onPress}
+        aria-label={item.counter ? `${item.label} (${item.counter})` : item.label}
+        style={[styles.tile, band ? styles.band : styles.square, { backgroundColor: color }]}
+      >
+        <View>
+          <TessoraIcon name={item.icon} size={32} color="#ffffff" />
+          {item.counter ? (
+            <Text allowFontScaling={false} style={[styles.counter, styles.counterTop, { color }]}>
+              {item.counter}
+            </Text>
+          ) : null}
+        </View>
+        <Text allowFontScaling={false} style={[styles.label, band && styles.bandLabel]}>
+          {item.label}
+        </Text>
+      </Touchable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  // The cell takes its share of the row; the tile fills it.
+  cell: { flexGrow: 1, margin: 1 },
+  squareCell: selectTabletPhone({ phone: { width: '32%' }, tablet: { width: '19%' } }),
+  bandCell: { width: '100%' },
   tile: {
-    flexGrow: 1,
-    margin: 1,
     borderWidth: 1,
     borderColor: palette.BORDER,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  square: selectTabletPhone({
-    phone: { width: '32%', height: 80 },
-    tablet: { width: '19%', height: 80 },
-  }),
-  band: { width: '100%', height: 60, flexDirection: 'row' },
+  square: { height: 80 },
+  band: { height: 60, flexDirection: 'row' },
   counter: {
     position: 'absolute',
     left: 0,

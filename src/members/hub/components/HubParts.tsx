@@ -20,6 +20,7 @@ export const settingsButton = () => ({
   id: 'settings',
   icon: icons.settings?.icon ?? undefined,
   text: t('settings'),
+  testID: 'profile-settings',
 });
 
 /** The cover's options: its bar titled with the member's name, with the settings button. */
