@@ -80,7 +80,8 @@ export function Login({ componentId }: { componentId: string }) {
         aria-label={t('username_placeholder')}
         autoComplete="username"
         textContentType="username"
-        keyboardType="email-address"
+        // No e-mail keyboard: the browser's e-mail field trims what was typed, and the login is
+        // sent exactly as typed.
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="next"
