@@ -28,7 +28,8 @@ export function NotificationItem({
   scroll,
 }: NotificationItemProps) {
   const rowRef = useRef<ComponentRef<typeof View>>(null);
-  const { offset, open } = useSwipeOut(rowRef, {
+  // The delete button stays reachable by screen readers and keyboards, which cannot swipe.
+  const { offset } = useSwipeOut(rowRef, {
     width: DELETE_WIDTH,
     sensitivity: SENSITIVITY,
     onSwipeStart: () => scroll?.(false),
@@ -41,7 +42,6 @@ export function NotificationItem({
         <Touchable
           onPress={() => onDelete(notification)}
           aria-label={`${t('delete')} : ${text}`}
-          aria-hidden={!open}
           style={styles.deleteButton}
         >
           <TessoraIcon name="button_delete_2" size={26} color="#ffffff" />
