@@ -303,7 +303,7 @@ function listeningOrigin(app: FastifyInstance): string {
 const hasSecretQuery = (path: string) => path.startsWith('/login-');
 
 /** The address as the log shows it: without the query of a provider sign-in. */
-function loggedUrl(request: FastifyRequest) {
+export function loggedUrl(request: Pick<FastifyRequest, 'url'>) {
   const [path, query] = request.url.split('?');
   const secret = hasSecretQuery(path!.slice(API_NAMESPACE.length));
   return secret && query !== undefined ? `${path}?[masqué]` : request.url;
