@@ -108,6 +108,17 @@ describe.each(FORM_FACTORS)('the profile tab on a %s', (form) => {
     },
   );
 
+  it.runIf(form === 'tablet')(
+    'keeps the panes at two thirds and one third of the window',
+    async () => {
+      const page = await odileSignedIn(form);
+      const paneWidth = async () => (await page.getByTestId('member-hub').boundingBox())!.width;
+      await expect.poll(paneWidth).toBeCloseTo((1280 * 2) / 3, 0);
+      await page.setViewportSize({ width: 1024, height: 768 });
+      await expect.poll(paneWidth).toBeCloseTo((1024 * 2) / 3, 0);
+    },
+  );
+
   it('fetches the quick menu once at each switch to the tab', { timeout: 45_000 }, async () => {
     const page = await odileSignedIn(form);
     await expect.poll(quickMenus).toBeGreaterThan(0);

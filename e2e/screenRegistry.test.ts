@@ -341,7 +341,6 @@ describe('the screen registry in the browser', () => {
     for (const [tab, name] of [
       ['Recettes', SCREENS.Search],
       ['Quoi de neuf ?', SCREENS.WhatsNewTab],
-      ['Profil', SCREENS.PageProfile],
       ["Aujourd'hui", SCREENS.Home],
     ]) {
       await page.getByRole('tab', { name: tab }).click();
@@ -351,6 +350,9 @@ describe('the screen registry in the browser', () => {
         props: [{}],
       });
     }
+    // The profile tab is built: a visitor gets the sign-in form.
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: 'Connexion', exact: true }).waitFor();
   });
 
   it('opens every other screen with its name and props, through its opener', async () => {
