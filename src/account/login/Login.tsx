@@ -24,6 +24,8 @@ import {
 } from './signInFlows';
 
 const FACEBOOK_BLUE = '#3b5998';
+// Apple's standard button says it in Apple's words: the site's string table holds no such text.
+const APPLE_BUTTON_LABEL = 'Se connecter avec Apple';
 // A drag longer than this, in points, is no tap: it puts the keyboard away.
 const DRAG_BLURS_AFTER = 10;
 
@@ -115,7 +117,7 @@ export function Login({ componentId }: { componentId: string }) {
       </Button>
       {showApple && (
         <Touchable
-          aria-label={t('login_apple')}
+          aria-label={APPLE_BUTTON_LABEL}
           onPress={() => void signInWithApple(context)}
           style={[styles.apple, scheme === 'dark' ? styles.appleWhite : styles.appleBlack]}
         >
@@ -124,7 +126,7 @@ export function Login({ componentId }: { componentId: string }) {
             allowFontScaling={false}
             style={[styles.appleLabel, { color: scheme === 'dark' ? '#000000' : '#ffffff' }]}
           >
-            {t('login_apple')}
+            {APPLE_BUTTON_LABEL}
           </Text>
         </Touchable>
       )}

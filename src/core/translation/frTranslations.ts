@@ -762,6 +762,4 @@ export const frTranslations = {
     drops: { zero: 'goutte', one: 'goutte', other: 'gouttes' },
     squares: { zero: 'carré', one: 'carré', other: 'carrés' },
   },
-  // The sign-in form's Apple button, in Apple's own words.
-  login_apple: 'Se connecter avec Apple',
 } as const satisfies TranslationTable;
