@@ -165,6 +165,26 @@ describe('the password sign-in', () => {
     await waitFor(() => expect(login).toHaveBeenCalledWith('marie', SECRET));
   });
 
+  it('moves on to the password at the login’s return key, and a drag of the form blurs it', () => {
+    const form = drawForm();
+    act(() => form.field('Adresse e-mail ou pseudo').focus());
+    fireEvent.focus(form.field('Adresse e-mail ou pseudo'));
+    fireEvent.keyDown(form.field('Adresse e-mail ou pseudo'), { key: 'Enter' });
+    expect(document.activeElement).toBe(form.field('Mot de passe'));
+    fireEvent.focus(form.field('Mot de passe'));
+    const scroller = form.field('Mot de passe').closest('[data-testid="login-form"]')!;
+    const at = (pageY: number) => {
+      const touch = { pageX: 100, pageY, clientX: 100, clientY: pageY, identifier: 0 };
+      return { touches: [touch], changedTouches: [touch] };
+    };
+    fireEvent.touchStart(scroller, at(300));
+    fireEvent.touchMove(scroller, at(304));
+    // A finger that barely moves is a tap: the field keeps the keyboard.
+    expect(document.activeElement).toBe(form.field('Mot de passe'));
+    fireEvent.touchMove(scroller, at(340));
+    expect(document.activeElement).not.toBe(form.field('Mot de passe'));
+  });
+
   it('lets the password manager fill both fields', () => {
     const form = drawForm();
     expect(form.field('Adresse e-mail ou pseudo').getAttribute('autocomplete')).toBe('username');

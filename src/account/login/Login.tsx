@@ -1,5 +1,12 @@
 import { useMemo, useRef, useState, type ComponentRef } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  type GestureResponderEvent,
+} from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import { toAbout, toCreateAccount, toForgotPassword } from '../../core/navigation/screenOpeners';
 import palette from '../../core/palette';
@@ -29,6 +36,23 @@ const APPLE_BUTTON_LABEL = 'Se connecter avec Apple';
 // A drag longer than this, in points, is no tap: it puts the keyboard away.
 const DRAG_BLURS_AFTER = 10;
 
+/** Where the finger is, down the page. */
+const touchY = ({ nativeEvent }: GestureResponderEvent) =>
+  nativeEvent.touches?.[0]?.pageY ?? nativeEvent.pageY;
+
+/**
+ * What both fields share: named by their placeholder, texts kept as typed. No e-mail keyboard
+ * for the login: the browser's e-mail field trims what was typed, and the login is sent as typed.
+ */
+const fieldProps = (label: string) => ({
+  style: styles.field,
+  placeholder: label,
+  placeholderTextColor: palette.TXTGREY,
+  'aria-label': label,
+  autoCapitalize: 'none' as const,
+  autoCorrect: false,
+});
+
 /**
  * The sign-in form the profile tab shows while nobody is signed in: password, Facebook and, on
  * iOS, Apple. It keeps the two texts only while it is shown, and never navigates after a
@@ -54,16 +78,17 @@ export function Login({ componentId }: { componentId: string }) {
 
   return (
     <ScrollView
+      testID="login-form"
       style={styles.screen}
       contentContainerStyle={styles.column}
       keyboardDismissMode="interactive"
       keyboardShouldPersistTaps="handled"
       onTouchStart={(event) => {
-        dragStart.current = event.nativeEvent.pageY;
+        dragStart.current = touchY(event);
       }}
       onTouchMove={(event) => {
         const start = dragStart.current;
-        if (start !== null && Math.abs(event.nativeEvent.pageY - start) > DRAG_BLURS_AFTER) {
+        if (start !== null && Math.abs(touchY(event) - start) > DRAG_BLURS_AFTER) {
           dragStart.current = null;
           Keyboard.dismiss();
         }
@@ -74,35 +99,23 @@ export function Login({ componentId }: { componentId: string }) {
         <Text style={[styles.link, styles.about]}>{t('about')}</Text>
       </Touchable>
       <TextInput
-        style={styles.field}
+        {...fieldProps(t('username_placeholder'))}
         value={username}
         onChangeText={setUsername}
-        placeholder={t('username_placeholder')}
-        placeholderTextColor={palette.TXTGREY}
-        aria-label={t('username_placeholder')}
         autoComplete="username"
         textContentType="username"
-        // No e-mail keyboard: the browser's e-mail field trims what was typed, and the login is
-        // sent exactly as typed.
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <TextInput
         ref={passwordRef}
-        style={styles.field}
+        {...fieldProps(t('password_placeholder'))}
         value={password}
         onChangeText={setPassword}
-        placeholder={t('password_placeholder')}
-        placeholderTextColor={palette.TXTGREY}
-        aria-label={t('password_placeholder')}
         autoComplete="current-password"
         textContentType="password"
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="done"
         onSubmitEditing={onLoginPressed}
       />
