@@ -61,6 +61,14 @@ describe('the profile tab', () => {
     );
     // Nothing more is fetched by the tab for a badge change.
     expect(fetched()).toEqual(['/user-profile/', '/user_quick_menu/']);
+
+    await act(async () => tab.setMember({}));
+    expect(lastTab()).toEqual({ text: 'Profil', badge: '' });
+    expect(merged.mock.calls.at(-1)).toEqual([
+      TAB,
+      { topBar: { visible: false, rightButtons: [] } },
+    ]);
+    screen.getByRole('button', { name: /^Connexion$/ });
   });
 
   it.each<[string, Parameters<typeof drawTab>[0], string[]]>([

@@ -60,8 +60,13 @@ export function PageProfile({ componentId }: ScreenProps) {
 
   useEffectOnChange(
     () => {
-      if (isLoggedIn) Navigation.mergeOptions(componentId, { bottomTabs: { visible: true } });
-      else setProfileTab({ badge: '' });
+      if (isLoggedIn) {
+        Navigation.mergeOptions(componentId, { bottomTabs: { visible: true } });
+        return;
+      }
+      setProfileTab({ badge: '' });
+      // Whatever signed the member out (an expired session too), the form has no settings button.
+      Navigation.mergeOptions(componentId, { topBar: { visible: false, rightButtons: [] } });
     },
     [isLoggedIn],
     { skipFirst: true },
