@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Login } from '../../account/login/Login';
 import { trackScreen } from '../../core/analytics/analytics';
 import { useTrackedUser } from '../../core/analytics/useTrackedUser';
 import { useEffectOnChange } from '../../core/push/useEffectOnChange';
+import { lazyScreen } from '../../core/screens/lazyScreen';
 import { useNotificationOneSignal } from '../../core/push/useNotificationOneSignal';
 import palette from '../../core/palette';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -17,11 +18,10 @@ import { Navigation, type Options, type ScreenProps } from '../../platform/navig
 import { select } from '../../ui/deviceSelect';
 import { setProfileTab, tabBadge, tabLabel } from './profileTab';
 
-// The hub, its tiles and its cards load apart: the tab root is in the first scripts.
-const RightDrawerContainer = lazy(() =>
-  import('../hub/RightDrawerContainer').then((module) => ({
-    default: module.RightDrawerContainer,
-  })),
+// The hub, its tiles and its cards load apart: the tab root is in the first scripts. A load
+// that fails (offline before it came) offers to try again.
+const RightDrawerContainer = lazyScreen('RightDrawerContainer', () =>
+  import('../hub/RightDrawerContainer').then((module) => module.RightDrawerContainer),
 );
 
 const ignore = () => {};
@@ -88,9 +88,7 @@ export function PageProfile({ componentId }: ScreenProps) {
   return (
     <View style={styles.screen}>
       {isLoggedIn ? (
-        <Suspense fallback={null}>
-          <RightDrawerContainer componentId={componentId} />
-        </Suspense>
+        <RightDrawerContainer componentId={componentId} />
       ) : (
         <Login componentId={componentId} />
       )}
