@@ -40,9 +40,9 @@ const fetched = () => client.mock.calls.map(([path]) => path);
 const MEMBER = { token: 'jeton', userId: '5', userLogin: 'odile', userDisplayName: 'Odile' };
 
 describe('the profile tab', () => {
-  it('shows the form, labelled "Profil" without a badge, while nobody is signed in', () => {
+  it('shows the form, labelled "Profil" without a badge, while nobody is signed in', async () => {
     drawTab();
-    screen.getByRole('button', { name: /^Connexion$/ });
+    await screen.findByRole('button', { name: /^Connexion$/ });
     expect(lastTab()).toEqual({ text: 'Profil', badge: '' });
     expect(fetched()).toEqual([]);
   });
@@ -68,7 +68,7 @@ describe('the profile tab', () => {
       TAB,
       { topBar: { visible: false, rightButtons: [] } },
     ]);
-    screen.getByRole('button', { name: /^Connexion$/ });
+    await screen.findByRole('button', { name: /^Connexion$/ });
   });
 
   it.each<[string, Parameters<typeof drawTab>[0], string[]]>([

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Login } from '../../account/login/Login';
 import { trackScreen } from '../../core/analytics/analytics';
 import { useTrackedUser } from '../../core/analytics/useTrackedUser';
 import { useEffectOnChange } from '../../core/push/useEffectOnChange';
@@ -18,8 +17,11 @@ import { Navigation, type Options, type ScreenProps } from '../../platform/navig
 import { select } from '../../ui/deviceSelect';
 import { setProfileTab, tabBadge, tabLabel } from './profileTab';
 
-// The hub, its tiles and its cards load apart: the tab root is in the first scripts. A load
-// that fails (offline before it came) offers to try again.
+// The form and the hub load apart: the tab root is in the first scripts. A load that fails
+// (offline before it came) offers to try again.
+const Login = lazyScreen('Login', () =>
+  import('../../account/login/Login').then((module) => module.Login),
+);
 const RightDrawerContainer = lazyScreen('RightDrawerContainer', () =>
   import('../hub/RightDrawerContainer').then((module) => module.RightDrawerContainer),
 );
