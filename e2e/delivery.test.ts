@@ -76,6 +76,8 @@ const API_KEY = process.env.BRINDOVA_API_KEY ?? DEFAULT_SITE_API_KEY;
 async function memberPage(options: Parameters<typeof open>[1] = {}) {
   const page = await open('phone', options);
   await tabsShown(page);
+  // The today page's pictures are in before the tests cut the network.
+  await page.waitForLoadState('networkidle');
   await signInMarie(page);
   // The profile tab's hub and its fetches at sign-in are in before any test cuts the network.
   await page.getByTestId('member-hub').waitFor({ state: 'attached' });

@@ -63,7 +63,12 @@ describe('the screen registry', () => {
       'GestureRoot(BaseScreenHOC(withScriptUpdates(withMaintenance(withMinimizedRecipe(' +
         'withVersionCheck(withAppState(withDeepLink(Home))))))))',
     );
-    expect(home.options).toEqual({ bottomTabs: { visible: true } });
+    // The today page's options depend on the device: resolved when it is shown.
+    const homeOptions = home.options as () => Record<string, unknown>;
+    expect(homeOptions()).toMatchObject({
+      bottomTabs: { visible: true },
+      topBar: { visible: false },
+    });
     for (const [name, inner] of [
       [SCREENS.Search, 'Search'],
       [SCREENS.WhatsNewTab, 'WhatsNewTabContainer'],
