@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { cookbookListId, FAVORITES_LIST_ID } from '../src/data/members/cookbookListId';
+import { siteToday } from './memberHub';
 import type { MemberProfile, SiteData } from './siteData';
 
 /**
@@ -56,9 +58,46 @@ export interface CollectionData {
 
 export const FAVORITES_LABEL = 'Favoris';
 
-export const seedCollections = (): CollectionData => ({ collections: new Map() });
+/** What a fixture member has collected at each seed: favourites and recipes planned today. */
+interface SeededCollection {
+  favorites: number[];
+  planned_today: number[];
+}
+
+let seeded: Record<string, SeededCollection> | undefined;
 
 export const nowInSeconds = () => Math.round(Date.now() / 1000);
+
+/** The fixture members' collections, the planned recipes on the site's day of the seed. */
+export function seedCollections(): CollectionData {
+  seeded ??= JSON.parse(
+    readFileSync(new URL('./fixtures/memberCollections.json', import.meta.url), 'utf8'),
+  ) as Record<string, SeededCollection>;
+  const now = nowInSeconds();
+  const collections = new Map<number, MemberCollections>(
+    Object.entries(seeded).map(([memberId, { favorites, planned_today }]) => [
+      Number(memberId),
+      {
+        lists: [
+          {
+            id: FAVORITES_LIST_ID,
+            label: FAVORITES_LABEL,
+            // Oldest first, a minute apart.
+            entries: favorites.map((recipe_id, at) => ({
+              recipe_id,
+              added: now - (favorites.length - at) * 60,
+            })),
+            updated: now,
+            picture_recipe_id: favorites[0] ?? null,
+          },
+        ],
+        shopping: {},
+        planning: { [siteToday()]: [...planned_today] },
+      },
+    ]),
+  );
+  return { collections };
+}
 
 /** The member's collections, made empty on first use. */
 export function collectionsOf(data: SiteData, memberId: number): MemberCollections {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { API_NAMESPACE } from '../src/core/siteDefaults';
 import { requireNamedMember } from './auth';
-import { buildDevsite } from './server';
+import { buildDevsite, loggedUrl } from './server';
 
 const API_KEY = 'k'.repeat(48);
 const api = (path: string) => `${API_NAMESPACE}${path}`;
@@ -208,6 +208,19 @@ describe('journal', () => {
         idempotencyKey: null,
       },
     ]);
+  });
+
+  it('masks the whole query of a provider sign-in, in the journal and in the error log', async () => {
+    const query = 'access_token=t&email=ines%40exemple.test&firstname=In%C3%A8s';
+    await site.inject({ url: api(`/login-apple/?api_key=${API_KEY}&${query}`) });
+    const journal = (await site.inject({ url: '/__devsite/journal' })).json();
+    expect(journal[0]).toMatchObject({
+      path: '/login-apple/',
+      params: { access_token: '[masqué]', email: '[masqué]', firstname: '[masqué]' },
+    });
+    const logged = (url: string) => loggedUrl({ url });
+    expect(logged(api(`/login-apple/?${query}`))).toBe(api('/login-apple/?[masqué]'));
+    expect(logged(api('/recipe/?recipe_id=4101'))).toBe(api('/recipe/?recipe_id=4101'));
   });
 
   it('refuses a GET of a member list that does not name the member', async () => {

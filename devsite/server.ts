@@ -136,7 +136,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
     if (status < 500) {
       return sendError(reply, new SiteError(status, 'rest_invalid_request', error.message));
     }
-    console.error(`[devsite] ${request.method} ${request.url}:`, error);
+    console.error(`[devsite] ${request.method} ${loggedUrl(request)}:`, error);
     return sendError(
       reply,
       new SiteError(500, 'internal_server_error', 'Une erreur interne est survenue sur le site.'),
@@ -198,9 +198,10 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
         refuseLongTexts(request.siteCall.params);
         request.member = readMember(site.data, request);
         const { api_key: _key, ...params } = request.siteCall.params;
-        // Passwords and access tokens never go into the journal.
+        // Passwords and access tokens never go into the journal, nor a provider sign-in's query.
+        const secretQuery = request.method === 'GET' && hasSecretQuery(apiPath(request));
         for (const name of Object.keys(params)) {
-          if (/pass|token/i.test(name)) params[name] = '[masqué]';
+          if (secretQuery || /pass|token/i.test(name)) params[name] = '[masqué]';
         }
         const userAgent = request.headers[USER_AGENT_MIRROR.toLowerCase()];
         const idempotencyKey = request.headers['idempotency-key'];
@@ -300,6 +301,16 @@ function listeningOrigin(app: FastifyInstance): string {
       ? `[${address.address}]`
       : address.address;
   return `http://${host}:${address.port}`;
+}
+
+/** The provider sign-ins take the provider's token, names and e-mail in their query. */
+const hasSecretQuery = (path: string) => path.startsWith('/login-');
+
+/** The address as the log shows it: without the query of a provider sign-in. */
+export function loggedUrl(request: Pick<FastifyRequest, 'url'>) {
+  const [path, query] = request.url.split('?');
+  const secret = hasSecretQuery(path!.slice(API_NAMESPACE.length));
+  return secret && query !== undefined ? `${path}?[masqué]` : request.url;
 }
 
 const apiPath = (request: FastifyRequest) =>

@@ -12,8 +12,12 @@ export const TAB_LABELS = ["Aujourd'hui", 'Recettes', 'Quoi de neuf ?', 'Profil'
 
 /** Waits for the four bottom tabs, which start-up draws last. */
 export async function tabsShown(page: Page, timeout?: number) {
-  await page.getByRole('tab', { name: TAB_LABELS[3] }).waitFor({ timeout });
+  // The fourth: "Profil" for a visitor, the member's name once signed in.
+  await page.getByRole('tab').nth(3).waitFor({ timeout });
 }
+
+/** The bottom tab at `index`, whatever its label. */
+export const tabAt = (page: Page, index: number) => page.getByRole('tab').nth(index);
 
 /** Signs Marie in as the sign-in screen does: the site's login, then "LOGIN" with its reply. */
 export async function signInMarie(page: Page) {

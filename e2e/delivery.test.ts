@@ -79,6 +79,12 @@ async function memberPage(options: Parameters<typeof open>[1] = {}) {
   // The today page's pictures are in before the tests cut the network.
   await page.waitForLoadState('networkidle');
   await signInMarie(page);
+  // The profile tab's hub and its fetches at sign-in are in before any test cuts the network.
+  await page.getByTestId('member-hub').waitFor({ state: 'attached' });
+  await expect
+    .poll(async () => (await site.journal()).some((call) => call.path === '/user_quick_menu/'))
+    .toBe(true);
+  await page.waitForLoadState('networkidle');
   await page.evaluate(async () => {
     const brindova = (window as unknown as { __brindova: Hooks }).__brindova;
     await brindova.dispatchActivityAction('fetchActivity', 1002);

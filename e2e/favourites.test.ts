@@ -44,7 +44,8 @@ describe('favourites', () => {
       return brindova.getState();
     });
     expect(restarted.offline.outbox).toHaveLength(1);
-    expect(restarted.user.currentUser.userId).toBe(3);
+    // The profile tab's refresh gives the id as text.
+    expect(String(restarted.user.currentUser.userId)).toBe('3');
     expect(await favouriteCalls()).toEqual([]);
 
     // The network comes back.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { StoredNotification } from '../devsite/pushService';
-import { signInMarie, tabsShown, TAB_LABELS } from './appHooks';
+import { signInMarie, tabAt, tabsShown } from './appHooks';
 import { useBrowserTests, type FormFactor } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -108,8 +108,8 @@ describe.each(WINDOWS)('guided cooking on a %s', (name, form, size) => {
 
     await page.getByRole('button', { name: 'Minimiser la recette' }).click();
     await mode(page).waitFor({ state: 'detached' });
-    for (const tab of [...TAB_LABELS.slice(1), TAB_LABELS[0]!]) {
-      await page.getByRole('tab', { name: tab }).click();
+    for (const index of [1, 2, 3, 0]) {
+      await tabAt(page, index).click();
       await bar(page).getByText(BLANQUETTE.title).waitFor();
       await bar(page).getByText('Étape 4/9').waitFor();
     }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInMarie, tabsShown } from './appHooks';
+import { signInMarie, tabAt, tabsShown } from './appHooks';
 import { useBrowserTests, type FormFactor } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -67,8 +67,8 @@ describe('opened notifications', () => {
     });
     expect(await screenShown(page, 'Brindova.Activity')).toEqual({ id: 1008, commentId: 0 });
     // Pushed on the profile tab's stack, which came to the front.
-    await backToRoot(page, 'Brindova.PageProfile');
-    expect(await selectedTab(page)).toBe('Profil');
+    await backToRoot(page, 'Marie Delorme');
+    expect(await selectedTab(page)).toContain('Marie Delorme');
 
     // Out of the hub at once, and deleted on the site through the outbox.
     const drawer = await app.drawer();
@@ -87,7 +87,7 @@ describe('opened notifications', () => {
     const page = await openAsMarie('tablet');
     const app = hooks(page);
     await app.fetchHub();
-    await page.getByRole('tab', { name: 'Profil' }).click();
+    await tabAt(page, 3).click();
 
     await app.tapInHub({
       notifId: 9304,
@@ -97,7 +97,7 @@ describe('opened notifications', () => {
     expect(await screenShown(page, 'Brindova.Notifications')).toEqual({
       notification: { notifId: 9304, notifAction: 'new_comments', notifType: 'activity_comment' },
     });
-    await backToRoot(page, 'Brindova.PageProfile');
+    await backToRoot(page, 'Marie Delorme');
     expect((await app.drawer()).count).toBe(6);
     expect(await deletions()).toEqual([]);
   });

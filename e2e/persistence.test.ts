@@ -143,7 +143,9 @@ describe('persisted state', () => {
     );
     await tokenSealed(page);
     const state = await reload(page);
-    expect(state.user.currentUser).toEqual(marie);
+    // The profile tab refreshes the member at sign-in and at start: the login fields stay.
+    expect(state.user.currentUser).toMatchObject({ userLogin: 'marie', token: marie.token });
+    expect(String(state.user.currentUser.userId)).toBe('3');
     expect(state.settings.firstOpen).toBe(1700000000000);
     expect(state.cache).toBe(cacheTime);
   });
@@ -205,7 +207,8 @@ describe('persisted state', () => {
     expect(state.user.currentUser.token).toBe(marie.token);
 
     const storedUser = (await storedEntry(page, 'reduxPersist:user')) as AppState['user'];
-    expect(storedUser.currentUser).toEqual(MARIE);
+    expect(storedUser.currentUser).toMatchObject({ userLogin: MARIE.userLogin });
+    expect(storedUser.currentUser).not.toHaveProperty('token');
     expect(await databaseText(page, 'brindova-state')).toMatch(/entries\/credential:token: "\S+"/);
     for (const database of ['brindova-state', 'brindova-credentials'])
       expect(await databaseText(page, database)).not.toContain(marie.token);

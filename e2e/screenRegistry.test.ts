@@ -348,7 +348,6 @@ describe('the screen registry in the browser', () => {
     const page = await openPage();
     for (const [tab, name] of [
       ['Quoi de neuf ?', SCREENS.WhatsNewTab],
-      ['Profil', SCREENS.PageProfile],
       ["Aujourd'hui", SCREENS.Home],
     ]) {
       await page.getByRole('tab', { name: tab }).click();
@@ -366,6 +365,9 @@ describe('the screen registry in the browser', () => {
       .getByRole('searchbox', { name: 'Tarte, Gâteau, Fraise...' })
       .filter({ visible: true })
       .waitFor();
+    // The profile tab is built: a visitor gets the sign-in form.
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: 'Connexion', exact: true }).waitFor();
   });
 
   it('opens every other screen with its name and props, through its opener', async () => {

@@ -57,7 +57,9 @@ describe('member account against the site', () => {
     const page = await openApp();
     expect(await signIn(page, 'marie', 'motdepasse-marie')).toEqual({ refused: null });
     const signedIn = await member(page);
-    expect(signedIn).toMatchObject({ userId: 3, userLogin: 'marie', token: expect.any(String) });
+    // The profile tab's own refresh may already have given the id as text.
+    expect(signedIn).toMatchObject({ userLogin: 'marie', token: expect.any(String) });
+    expect(String(signedIn.userId)).toBe('3');
     expect(signedIn).not.toHaveProperty('blockedUserIds');
 
     await refreshProfile(page);
@@ -89,7 +91,8 @@ describe('member account against the site', () => {
         params: { username: 'marie', password: '[masqué]' },
         caller: null,
       },
-      // Signed out, the second refresh sends nothing.
+      // The profile tab's refresh at sign-in, then the test's; signed out, the last sends nothing.
+      { method: 'GET', path: '/user-profile/', params: { user_id: '3' }, caller: 'marie' },
       { method: 'GET', path: '/user-profile/', params: { user_id: '3' }, caller: 'marie' },
     ]);
   });
@@ -115,8 +118,10 @@ describe('member account against the site', () => {
     await signOut(page);
     await refreshing;
     expect(await member(page)).toEqual({});
+    // The profile tab's refresh at sign-in, then the one held back.
     expect((await site.journal()).filter(accountCalls).map((call) => call.path)).toEqual([
       '/login/',
+      '/user-profile/',
       '/user-profile/',
     ]);
   });

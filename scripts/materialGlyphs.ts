@@ -41,6 +41,9 @@ export const MATERIAL_GLYPH_NAMES = [
   // Recipe search: the history mark, the accordion's open section.
   'history',
   'remove',
+  // The login form's provider buttons.
+  'facebook',
+  'apple',
 ] as const;
 
 const GRID = 24;

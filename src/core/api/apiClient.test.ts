@@ -220,6 +220,18 @@ describe('sending', () => {
     });
     expect(init?.headers).not.toHaveProperty('User-Agent');
   });
+
+  it.each([
+    ['a secret address, neither cached nor named in a referrer', true, 'no-store', 'no-referrer'],
+    ['any other, as the browser does', undefined, undefined, undefined],
+  ])('fetches %s', async (_case, secretAddress, cache, referrerPolicy) => {
+    answer(() => json(200, []));
+    await apiClient('/login-facebook/', 'GET', { access_token: 'fb-jeton' }, { secretAddress });
+    const [url, init] = vi.mocked(fetch).mock.calls[0]!;
+    expect(String(url)).toContain('access_token=fb-jeton');
+    expect(init?.cache).toBe(cache);
+    expect(init?.referrerPolicy).toBe(referrerPolicy);
+  });
 });
 
 describe('queued writes and the deadline', () => {

@@ -170,6 +170,8 @@ export const REQUEST_DEADLINE_MS = 30_000;
 export interface CallOptions {
   /** Sent as "Idempotency-Key": the same for every attempt of one queued write. */
   idempotencyKey?: string;
+  /** The query carries a secret (a provider's token): kept out of the browser's cache. */
+  secretAddress?: boolean;
 }
 
 /**
@@ -196,7 +198,7 @@ export async function callWithStatus(
   path: string,
   method: ApiMethod,
   params?: ApiParams,
-  { idempotencyKey }: CallOptions = {},
+  { idempotencyKey, secretAddress }: CallOptions = {},
 ): Promise<unknown> {
   const toSite = !isAbsolute(path);
   let sentAsMember = false;
@@ -218,6 +220,7 @@ export async function callWithStatus(
         headers: request.headers,
         body,
         timeoutMs: REQUEST_DEADLINE_MS,
+        secretAddress,
       });
     } catch (error) {
       throw new CallFailure(undefined, undefined, isNetworkFailure(error));

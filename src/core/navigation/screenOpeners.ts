@@ -310,7 +310,13 @@ export function toUserCookbookList(componentId: string, userId: Id, title: strin
   pushScreen(componentId, SCREENS.UserCookbookList, title, { userId, mode: 'display' });
 }
 
-export function toUserCookbook(componentId: string, userId: Id, listId: Id, title: string): void {
+/** A member's list; no `listId` opens the favourites. */
+export function toUserCookbook(
+  componentId: string,
+  userId: Id,
+  listId: Id | undefined,
+  title: string,
+): void {
   pushScreen(componentId, SCREENS.UserCookbook, title, { userId, listId });
 }
 

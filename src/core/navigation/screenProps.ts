@@ -94,7 +94,7 @@ export interface ScreenPropsMap {
     mode: 'picker';
     onCancelPress: () => void;
   };
-  'Brindova.UserCookbook': { userId: Id; listId: Id };
+  'Brindova.UserCookbook': { userId: Id; listId?: Id };
   'Brindova.UserTested': { userId: Id };
   'Brindova.UserPhotos': { userId: Id };
   'Brindova.UserFriends': { userId: Id };

@@ -132,6 +132,13 @@ describe('push registration', () => {
     expect(profileUpdates()).toEqual([]);
   });
 
+  it('asks no second time when the profile refresh after sign-in gives the id as text and the e-mail', async () => {
+    await showProfile();
+    await signIn({ ...MARIE, userId: 3, userEmail: undefined });
+    await signIn(MARIE);
+    expect(alerts()).toEqual([NOTIFICATIONS_ALERT]);
+  });
+
   it('sends the push id after "Oui", whatever the permission request answered', async () => {
     await showProfile();
     await signIn();

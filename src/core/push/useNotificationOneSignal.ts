@@ -30,6 +30,8 @@ export function useNotificationOneSignal({ componentId }: { componentId: string 
   const isLoggedIn = useSelector((state: StoreState) => isLoggedInSelector(state));
   const emailChannel = remoteConfig.getValue('one_signal_email_channel_activated').asBoolean();
   const userId = currentUser?.userId;
+  // The profile refresh after a sign-in gives the id as text: one member either way.
+  const memberId = String(userId ?? '');
   const userEmail = currentUser?.userEmail ?? '';
 
   // Installed again at every render, so that the handler pushes from this render's screen.
@@ -66,7 +68,8 @@ export function useNotificationOneSignal({ componentId }: { componentId: string 
         push.sendTag('email', userEmail);
       }, ignore);
     },
-    [userId, userEmail, isLoggedIn],
+    // Not the e-mail: the refresh that brings it is the same sign-in, asked about once.
+    [memberId, isLoggedIn],
     { skipFirst: true },
   );
 
@@ -86,5 +89,5 @@ export function useNotificationOneSignal({ componentId }: { componentId: string 
         push.logoutEmail();
       }
     }, ignore);
-  }, [userId, userEmail, isLoggedIn, emailChannel]);
+  }, [memberId, userEmail, isLoggedIn, emailChannel]);
 }

@@ -76,7 +76,8 @@ describe('the screen registry', () => {
     ]) {
       const root = Navigation.registeredComponent(name!);
       expect(root.displayName).toBe(`GestureRoot(BaseScreenHOC(withMinimizedRecipe(${inner})))`);
-      expect(root.options).toMatchObject({ bottomTabs: { visible: true } });
+      const options = typeof root.options === 'function' ? root.options({}) : root.options;
+      expect(options).toMatchObject({ bottomTabs: { visible: true } });
     }
   });
 

@@ -9,8 +9,9 @@ import { withDeepLink } from '../deepLinks/withDeepLink';
 import { withMaintenance } from '../maintenance/withMaintenance';
 import { versionCheck } from '../versionCheck/versionCheck';
 import { getScreen, type StoreProvider } from './getScreen';
+// The profile tab's root is in the first scripts: it carries the push binding for the run.
+import { PageProfile } from '../../members/profile/PageProfile';
 import { lazyScreen } from './lazyScreen';
-import { pageProfilePlaceholder } from './PageProfilePlaceholder';
 import { placeholderScreen } from './PlaceholderScreen';
 import { withScriptUpdates } from './withScriptUpdates';
 // The today page is the first tab's root: in the start page.
@@ -61,7 +62,7 @@ function registrations(): Registration[] {
     [SCREENS.Home, home, 'wrapped'],
     [SCREENS.Search, withMinimizedRecipe()(Search as ScreenComponent), 'wrapped'],
     [SCREENS.WhatsNewTab, tabRoot(SCREENS.WhatsNewTab, 'WhatsNewTabContainer'), 'wrapped'],
-    [SCREENS.PageProfile, withMinimizedRecipe()(pageProfilePlaceholder(TAB_ROOT)), 'wrapped'],
+    [SCREENS.PageProfile, withMinimizedRecipe()(PageProfile), 'wrapped'],
     wrapped(SCREENS.Blog, 'ArticlesContainer'),
     wrapped(SCREENS.WhatsNew, 'WhatsNewContainer'),
     own(SCREENS.Recipe, 'RecipeContainer', () =>

@@ -25,6 +25,12 @@ const PROPOSAL = [{ requestedUserEmail: 'camille@exemple.test', requestedUserLog
 const PROFILE = { userId: 3, displayName: 'Marie' };
 
 describe('user endpoints', () => {
+  it('fetches a provider sign-in, whose query holds the token, as a secret address', async () => {
+    client.mockResolvedValueOnce(PROPOSAL);
+    await userApi.providerLogin('facebook', 'fb-jeton');
+    expect(client.mock.calls[0]![3]).toEqual({ secretAddress: true });
+  });
+
   it.each([
     [
       'login',

@@ -140,16 +140,21 @@ const listOf = <T>(reply: unknown, key: string): T[] | undefined => {
 export const login = (username: string, password: string) =>
   apiClient('/login/', 'POST', { username, password }) as Promise<CurrentUser>;
 
-/** Extra fields (Apple's names and e-mail) travel only when given. */
+/**
+ * Extra fields (Apple's names and e-mail) travel only when given. The site takes them in the
+ * query of a GET, the token too: the address is fetched as a secret one.
+ */
 export const providerLogin = (
   provider: SocialProvider,
   accessToken: string,
   extra?: Record<string, string> | null,
 ) =>
-  apiClient(providerPath(provider), 'GET', {
-    access_token: accessToken,
-    ...extra,
-  }) as Promise<ProviderLoginReply>;
+  apiClient(
+    providerPath(provider),
+    'GET',
+    { access_token: accessToken, ...extra },
+    { secretAddress: true },
+  ) as Promise<ProviderLoginReply>;
 
 /** Makes a site account for a provider account that has none. */
 export const providerCreate = (

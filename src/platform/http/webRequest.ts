@@ -9,6 +9,11 @@ export interface WebRequest {
   body?: string | FormData;
   /** After this, the request is abandoned and fails as one that got no reply. */
   timeoutMs?: number;
+  /**
+   * The address carries a secret: the browser neither keeps the reply in its cache nor names
+   * the page in a "Referer".
+   */
+  secretAddress?: boolean;
 }
 
 export interface WebReply {
@@ -46,6 +51,7 @@ export async function webRequest(url: string, request: WebRequest): Promise<WebR
       body: request.body,
       credentials: 'omit',
       signal: abort.signal,
+      ...(request.secretAddress && { cache: 'no-store', referrerPolicy: 'no-referrer' }),
     });
   } catch {
     clearTimeout(deadline);
