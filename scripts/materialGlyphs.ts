@@ -33,6 +33,12 @@ export const MATERIAL_GLYPH_NAMES = [
   'volume-up',
   'volume-off',
   'add-circle',
+  // Recipe cards' status badges, and the today page's ingredient toggle.
+  'file-download',
+  'people-alt',
+  'policy',
+  'lock',
+  'remove',
 ] as const;
 
 const GRID = 24;
