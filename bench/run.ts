@@ -31,8 +31,8 @@ import {
 
 const RUNS = 11;
 /** Runs of the longer journeys: each needs a page opened and brought to where it starts. */
-const JOURNEY_RUNS = 7;
-const FLING_RUNS = 5;
+const JOURNEY_RUNS = 5;
+const FLING_RUNS = 3;
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const appOut = here('./out/app/');
