@@ -4,7 +4,9 @@
 
 import type { FastifyInstance } from 'fastify';
 import type { Browser, Page } from 'playwright-core';
+import { RECIPES_PER_PAGE } from '../devsite/recipeRecords';
 import { API_NAMESPACE, DEFAULT_SITE_API_KEY } from '../src/core/siteDefaults';
+import { SET_ADS_INTERSTITIAL_TIMESTAMP } from '../src/data/settings/settingsActionTypes';
 import { inFreshPage, NotAvailable, type BenchPage } from './benchPage';
 import { mark, NotReported, startFrames, stopFrames, watch, watchFromStart } from './probes';
 
@@ -82,8 +84,10 @@ export async function todayPageBuilt(browser: Browser, origin: string) {
     await watchFromStart(page, 'whenTestId', 'tabs', 'PROFILE_TAB');
     await page.goto(`${origin}/`);
     await probes.reported('tabs', SHOWN_WITHIN_MS);
+    const name = new RegExp(`^${TODAY_SEARCH}`);
     return page
-      .getByRole('button', { name: new RegExp(`^${TODAY_SEARCH}`) })
+      .getByRole('button', { name })
+      .or(page.getByRole('searchbox', { name }))
       .first()
       .waitFor({ timeout: 5_000 })
       .then(
@@ -119,12 +123,18 @@ export interface Opening {
  */
 export function openRecipe(browser: Browser, setup: OpeningSetup, opening: Opening) {
   return inFreshPage(browser, async ({ page, probes, slowCpu }) => {
-    const cache = async (id: number) => {
+    const prepare = async (id: number) => {
+      // As for a member who has just seen an interstitial: within its capping, none is asked,
+      // and the page is drawn without waiting for one.
+      await page.evaluate(`window.__brindova.dispatch({
+        type: '${SET_ADS_INTERSTITIAL_TIMESTAMP}',
+        payload: { timestamp: Math.floor(Date.now() / 1000) },
+      })`);
       if (opening.cached)
         await page.evaluate(`window.__brindova.dispatchRecipeAction('fetchRecipe', ${id})`);
     };
     const opened = async (recipe: RecipeTarget, tap: () => Promise<unknown>) => {
-      await cache(recipe.id);
+      await prepare(recipe.id);
       await page.waitForTimeout(SETTLE_MS);
       await slowCpu(true);
       await watch(page, 'whenText', 'opened', recipe.description);
@@ -160,7 +170,6 @@ export function openRecipe(browser: Browser, setup: OpeningSetup, opening: Openi
 /** The query of the search measures: an ingredient of most recipes, for a long grid. */
 const QUERY = 'sel';
 const GRID_RECIPES = 200;
-const SEARCH_PAGE = 18;
 
 /** The titles the stand-in answers the query with, the most relevant first. */
 export async function searchTitles(site: FastifyInstance) {
@@ -275,7 +284,7 @@ async function resultPagesServed(site: FastifyInstance) {
     params: Record<string, unknown>;
   }>;
   const pages = journal.flatMap(({ path, params }) =>
-    params.s === QUERY && !path.includes('autocomplete') ? [Number(params.page ?? 0)] : [],
+    path === '/recipes-list-search/' && params.s === QUERY ? [Number(params.page ?? 0)] : [],
   );
   return new Set(pages).size;
 }
@@ -289,7 +298,7 @@ export function flingSearchGrid(browser: Browser, origin: string, site: FastifyI
     await field.press('Enter');
     const size = page.viewportSize()!;
     await page.mouse.move(size.width / 2, size.height / 2);
-    const holds = async () => (await resultPagesServed(site)) * SEARCH_PAGE >= GRID_RECIPES;
+    const holds = async () => (await resultPagesServed(site)) * RECIPES_PER_PAGE >= GRID_RECIPES;
     for (let tries = 0; !(await holds()) && tries < 60; tries += 1) {
       await page.mouse.wheel(0, 20_000);
       await page.waitForTimeout(400);
