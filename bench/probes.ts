@@ -53,14 +53,20 @@ const PAGE_PROBES = `
     [...document.querySelectorAll('[aria-label], [placeholder]')].some((element) =>
       (element.getAttribute('aria-label') || element.getAttribute('placeholder') || '').startsWith(label)) ||
     [...document.querySelectorAll('[role="button"]')].some((element) => element.textContent.startsWith(label));
-  // From the first heading to the next one: the first section, of which what is in view.
+  // The pictures in view from a heading to the next one, of the first heading that has any:
+  // a title above the sections has none.
   const firstSectionPictures = () => {
-    const headings = [...document.querySelectorAll('[role="heading"]')].filter(inView);
-    const [first, next] = headings;
-    return [...document.querySelectorAll('img')].filter((picture) =>
-      inView(picture) &&
-      (!first || first.compareDocumentPosition(picture) & Node.DOCUMENT_POSITION_FOLLOWING) &&
-      (!next || next.compareDocumentPosition(picture) & Node.DOCUMENT_POSITION_PRECEDING));
+    const headings = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].filter(inView);
+    // The site's pictures, not the icons drawn from inline images.
+    const pictures = [...document.querySelectorAll('img')].filter(
+      (picture) => !picture.src.startsWith('data:') && inView(picture));
+    const after = (node, picture) => node.compareDocumentPosition(picture) & Node.DOCUMENT_POSITION_FOLLOWING;
+    for (const [index, heading] of headings.entries()) {
+      const next = headings[index + 1];
+      const section = pictures.filter((picture) => after(heading, picture) && (!next || !after(next, picture)));
+      if (section.length > 0) return section;
+    }
+    return headings.length === 0 ? pictures : [];
   };
   const placeholdersInView = () =>
     [...document.querySelectorAll('[data-testid="skeleton"], [aria-busy="true"]')].some(inView);
@@ -82,12 +88,15 @@ const PAGE_PROBES = `
     },
     // Any of the texts drawn from now on, not one already in the page.
     whenAnyTextAdded: whenAdded,
-    whenFirstSectionDrawn: (name, screenLabel) =>
+    whenFirstSectionDrawn: (name, screenLabel) => {
+      let screenDrawn = false;
       onFrames(name, () => {
-        if (!labelled(screenLabel) || placeholdersInView()) return false;
+        screenDrawn ||= labelled(screenLabel);
+        if (!screenDrawn || placeholdersInView()) return false;
         const pictures = firstSectionPictures();
         return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
-      }),
+      });
+    },
     startFrames: () => {
       frames = [];
       requestAnimationFrame(recordFrame);

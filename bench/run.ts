@@ -13,7 +13,7 @@ import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { TEST_BUILD_MODE } from '../vite.config';
 import { CPU_SLOWDOWN, inFreshPage, median, NotAvailable, pairedRatio } from './benchPage';
 import { benchEntityCache } from './entityCache';
-import { watchFromStart, type WatcherKind } from './probes';
+import { NotReported, watchFromStart, type WatcherKind } from './probes';
 import { recordScreenChunks, type ScreenChunks } from './screenChunks';
 import {
   flingBareList,
@@ -305,17 +305,27 @@ interface Origins {
   bare: string;
 }
 
+const TODAY_FIGURE = 'Today page, first section with its pictures';
+
 /** The kinds of start take turns, so that a change in the machine's load weighs on each alike. */
 async function startRows(browser: Browser, origins: Origins, todayBuilt: boolean) {
   const bareRuns: ColdStart[] = [];
   const emptyRuns: ColdStart[] = [];
   const largeRuns: ColdStart[] = [];
   const todayRuns: ColdStart[] = [];
+  let todayNeverDrawn = false;
   for (let run = 0; run < RUNS; run += 1) {
     bareRuns.push(await coldStart(browser, origins.bare, BARE_TEXT));
     emptyRuns.push(await coldStart(browser, origins.app, TABS));
     largeRuns.push(await coldStart(browser, origins.app, TABS, true));
-    if (todayBuilt) todayRuns.push(await coldStart(browser, origins.app, todayFirstSection));
+    if (todayBuilt && !todayNeverDrawn) {
+      try {
+        todayRuns.push(await coldStart(browser, origins.app, todayFirstSection));
+      } catch (error) {
+        if (!(error instanceof NotReported)) throw error;
+        todayNeverDrawn = true;
+      }
+    }
   }
   const bareStart = ms(median(drawn(bareRuns)));
   const startRow = (figure: string, runs: ColdStart[], limit: number) =>
@@ -328,12 +338,19 @@ async function startRows(browser: Browser, origins: Origins, todayBuilt: boolean
   const rows = [
     startRow('Cold start, empty store', emptyRuns, 2),
     startRow('Cold start, large store', largeRuns, 2.5),
-    todayBuilt
-      ? startRow('Today page, first section with its pictures', todayRuns, 3)
-      : notAvailable(
-          'Today page, first section with its pictures',
-          new NotAvailable('the today page has no search button and cards'),
-        ),
+    todayNeverDrawn
+      ? {
+          figure: TODAY_FIGURE,
+          value: 'first section never drawn with its pictures',
+          baseline: bareStart,
+          target: { text: '≤ 3x', held: false },
+        }
+      : todayBuilt
+        ? startRow(TODAY_FIGURE, todayRuns, 3)
+        : notAvailable(
+            TODAY_FIGURE,
+            new NotAvailable('the today page has no search button and cards'),
+          ),
   ];
   const rehydrations = largeRuns.map((run) => run.rehydration!);
   const reads = largeRuns.map((run) => run.plainRead!);
@@ -348,28 +365,18 @@ async function startRows(browser: Browser, origins: Origins, todayBuilt: boolean
   return { rows, bareRuns, emptyRuns };
 }
 
-const OPENINGS: Array<{ figure: string; opening: Opening; limit: number }> = [
-  {
-    figure: 'Recipe opened, cached, screen loaded',
-    opening: { cached: true, codeLoaded: true },
-    limit: 1,
-  },
-  {
-    figure: 'Recipe opened, uncached, screen loaded',
-    opening: { cached: false, codeLoaded: true },
-    limit: 1.5,
-  },
-  {
-    figure: 'Recipe opened, cached, first opening',
-    opening: { cached: true, codeLoaded: false },
-    limit: 1.5,
-  },
-  {
-    figure: 'Recipe opened, uncached, first opening',
-    opening: { cached: false, codeLoaded: false },
-    limit: 1.5,
-  },
+const OPENINGS: Opening[] = [
+  { cached: true, codeLoaded: true },
+  { cached: false, codeLoaded: true },
+  { cached: true, codeLoaded: false },
+  { cached: false, codeLoaded: false },
 ];
+
+const openingFigure = ({ cached, codeLoaded }: Opening) =>
+  `Recipe opened, ${cached ? 'cached' : 'uncached'}, ${codeLoaded ? 'screen loaded' : 'first opening'}`;
+
+/** A cached recipe on a loaded screen is drawn within the bare start; the others within 1.5x. */
+const openingLimit = ({ cached, codeLoaded }: Opening) => (cached && codeLoaded ? 1 : 1.5);
 
 /** Each run of the openings follows a start of the bare page, its baseline. */
 async function openingRows(
@@ -381,16 +388,16 @@ async function openingRows(
   const times = OPENINGS.map(() => [] as number[]);
   for (let run = 0; run < JOURNEY_RUNS; run += 1) {
     bare.push((await coldStart(browser, origins.bare, BARE_TEXT)).drawnAt);
-    for (const [index, { opening }] of OPENINGS.entries())
+    for (const [index, opening] of OPENINGS.entries())
       times[index]!.push(await openRecipe(browser, setup, opening));
   }
   const by = setup.today ? '' : ' (by the navigation service: no card before it yet)';
-  return OPENINGS.map(({ figure, opening, limit }, index) =>
+  return OPENINGS.map((opening, index) =>
     ratioRow(
-      opening.codeLoaded ? figure : `${figure}${by}`,
+      `${openingFigure(opening)}${opening.codeLoaded ? '' : by}`,
       [ms(median(times[index]!)), `${ms(median(bare))} bare start`],
       pairedRatio(times[index]!, bare),
-      limit,
+      openingLimit(opening),
     ),
   );
 }
