@@ -100,7 +100,7 @@ export async function todayPageBuilt(browser: Browser, origin: string) {
 /** The watcher that reports the today page's first section drawn with its pictures. */
 export const todayFirstSection = { kind: 'whenFirstSectionDrawn', argument: TODAY_SEARCH } as const;
 
-/** Brings `locator`'s element into view and lets the page's scroll handlers finish. */
+/** Brings the card titled `title` into view and lets the page's scroll handlers finish. */
 async function showCard(page: Page, title: string) {
   const card = page.getByText(title, { exact: true }).first();
   await card.scrollIntoViewIfNeeded();
@@ -222,8 +222,8 @@ export function searchAnswered(browser: Browser, origin: string, titles: string[
   });
 }
 
-// Swift scrolls down and up the list in turn for the measured time. Headless Chromium scrolls
-// nothing for synthesised touches: the gestures come as wheel ticks.
+// Swift scrolls down the list to its end, then back up, and so on for the measured time.
+// Headless Chromium scrolls nothing for synthesised touches: the gestures come as wheel ticks.
 const FLING_MS = 3_000;
 const FLING = { distance: 1_200, speed: 4_000 };
 const FRAME_MS = 1000 / 60;
@@ -235,27 +235,41 @@ export interface Fling {
   dropped: number;
 }
 
-/** The scrolling element under the middle of the screen, and its length. */
-const SCROLLED_LENGTH = `(() => {
+/** The scrolling element under the middle of the screen: its length, and the room either way. */
+const SCROLLER = `(() => {
   for (let element = document.elementFromPoint(innerWidth / 2, innerHeight / 2); element; element = element.parentElement) {
     const overflow = getComputedStyle(element).overflowY;
     if ((overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight)
-      return element.scrollHeight;
+      return {
+        length: element.scrollHeight,
+        above: element.scrollTop,
+        below: element.scrollHeight - element.clientHeight - element.scrollTop,
+      };
   }
-  return 0;
+  return { length: 0, above: 0, below: 0 };
 })()`;
 
+interface Scroller {
+  length: number;
+  above: number;
+  below: number;
+}
+
 async function fling({ page, cdp, slowCpu }: BenchPage): Promise<Fling> {
-  const length = (await page.evaluate(SCROLLED_LENGTH)) as number;
+  const scroller = () => page.evaluate(SCROLLER) as Promise<Scroller>;
+  const { length } = await scroller();
   await slowCpu(true);
   await startFrames(page);
   const started = Date.now();
   const size = page.viewportSize()!;
-  for (let up = true; Date.now() - started < FLING_MS; up = !up) {
+  let down = true;
+  while (Date.now() - started < FLING_MS) {
+    const room = await scroller();
+    if (down ? room.below < 1 : room.above < 1) down = !down;
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(size.width / 2),
       y: Math.round(size.height / 2),
-      yDistance: up ? -FLING.distance : FLING.distance,
+      yDistance: down ? -FLING.distance : FLING.distance,
       speed: FLING.speed,
       gestureSourceType: 'mouse',
     });
