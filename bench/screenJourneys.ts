@@ -12,7 +12,7 @@ import { mark, NotReported, startFrames, stopFrames, watch, watchFromStart } fro
 
 const SHOWN_WITHIN_MS = 30_000;
 /** Long enough for the page's work after a scroll or a fetch to be over. */
-const SETTLE_MS = 1_000;
+const SETTLE_MS = 750;
 
 type WireRecord = Record<string, unknown>;
 
@@ -315,7 +315,7 @@ export function flingSearchGrid(browser: Browser, origin: string, site: FastifyI
     const holds = async () => (await resultPagesServed(site)) * RECIPES_PER_PAGE >= GRID_RECIPES;
     for (let tries = 0; !(await holds()) && tries < 60; tries += 1) {
       await page.mouse.wheel(0, 20_000);
-      await page.waitForTimeout(400);
+      await page.waitForTimeout(300);
     }
     if (!(await holds()))
       throw new NotAvailable(`the search grid does not page up to ${GRID_RECIPES} recipes`);
