@@ -6,53 +6,66 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { buildDevsite } from '../devsite/server';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { TEST_BUILD_MODE } from '../vite.config';
+import { CPU_SLOWDOWN, inFreshPage, median, NotAvailable, pairedRatio } from './benchPage';
 import { benchEntityCache } from './entityCache';
+import { NotReported, watchFromStart, type WatcherKind } from './probes';
+import { recordScreenChunks, type ScreenChunks } from './screenChunks';
+import {
+  flingBareList,
+  flingRecipePage,
+  flingSearchGrid,
+  openingSetup,
+  openRecipe,
+  searchAnswered,
+  searchTitles,
+  todayFirstSection,
+  todayPageBuilt,
+  type Fling,
+  type Opening,
+} from './screenJourneys';
 
 const RUNS = 11;
-const CPU_SLOWDOWN = 4;
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
+/** Runs of the longer journeys: each needs a page opened and brought to where it starts. */
+const JOURNEY_RUNS = 5;
+const FLING_RUNS = 3;
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const appOut = here('./out/app/');
 const bareOut = here('./out/bare/');
 
+/** Builds both pages; returns the files each screen loads on first opening. */
 async function buildPages() {
   // The test runner's NODE_ENV would bundle libraries' test builds: build as `npm run build` does.
   process.env.NODE_ENV = 'production';
   const common = { configFile: here('../vite.config.ts'), logLevel: 'warn' as const };
+  const screens: ScreenChunks[] = [];
   // The test build: the production build with the hooks that report the rehydration's timing.
   await build({
     ...common,
     mode: TEST_BUILD_MODE,
+    plugins: [recordScreenChunks(here('../src/core/screens/registerScreens.ts'), screens)],
     build: { outDir: appOut, emptyOutDir: true, reportCompressedSize: false },
   });
   await build({
     ...common,
     root: here('./barePage/'),
     base: './',
-    build: { outDir: bareOut, emptyOutDir: true, reportCompressedSize: false },
+    build: {
+      outDir: bareOut,
+      emptyOutDir: true,
+      reportCompressedSize: false,
+      rollupOptions: {
+        input: { index: here('./barePage/index.html'), list: here('./barePage/list.html') },
+      },
+    },
   });
+  return screens;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-/**
- * The median of each run's own ratio: a start against the bare page measured just before it,
- * so that the machine speeding up or slowing down over the whole run weighs on neither side.
- */
-const pairedRatio = (values: number[], baselines: number[]) =>
-  median(values.map((value, index) => value / baselines[index]!));
 
 /** Camel-cased as the REST client hands records to the store. */
 const camelCased = (value: unknown): unknown => {
@@ -173,20 +186,6 @@ function plainRead() {
   });
 }
 
-/**
- * Reports, in the page's own clock, when the element of the test id is first in the page. Given
- * as text: the TypeScript runner adds helpers to compiled functions that a page does not have.
- * The page calls out through a binding: waiting with an evaluation in the page would compile
- * the test tool's own page script on the page's busy main thread, in the middle of the start.
- */
-const reportWhenDrawn = (testId: string) => `
-  new MutationObserver((_changes, observer) => {
-    if (!document.querySelector('[data-testid="${testId}"]')) return;
-    observer.disconnect();
-    window.benchDrawn(performance.now());
-  }).observe(document, { childList: true, subtree: true });
-`;
-
 interface ColdStart {
   drawnAt: number;
   scripts: string[];
@@ -194,15 +193,19 @@ interface ColdStart {
   plainRead?: number;
 }
 
-async function coldStart(
+interface DrawnWhen {
+  kind: WatcherKind;
+  argument: string;
+}
+
+/** From the navigation to what `drawn` watches for, in the page's clock. */
+function coldStart(
   browser: Browser,
   origin: string,
-  testId: string,
-  large: boolean,
+  drawn: DrawnWhen,
+  large = false,
 ): Promise<ColdStart> {
-  const context = await browser.newContext(PHONE);
-  const page: Page = await context.newPage();
-  try {
+  return inFreshPage(browser, async ({ page, probes, slowCpu }) => {
     if (large) {
       // A same-origin page that is not the app, so that the database is ready before it starts.
       await page.goto(`${origin}/__devsite/journal`);
@@ -212,17 +215,10 @@ async function coldStart(
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const drawnAt = await new Promise<number>((resolve, reject) => {
-      timer = setTimeout(() => reject(new Error(`"${testId}" was not drawn within 60 s`)), 60_000);
-      void (async () => {
-        await page.exposeFunction('benchDrawn', resolve);
-        await page.addInitScript(reportWhenDrawn(testId));
-        await page.goto(`${origin}/`);
-      })().catch(reject);
-    }).finally(() => clearTimeout(timer));
+    await watchFromStart(page, drawn.kind, 'drawn', drawn.argument);
+    await slowCpu(true);
+    await page.goto(`${origin}/`);
+    const drawnAt = await probes.reported('drawn', 60_000);
     if (!large) return { drawnAt, scripts };
     const timing = await page.evaluate(() =>
       (
@@ -237,10 +233,11 @@ async function coldStart(
       rehydration: timing.finished - timing.started,
       plainRead: await page.evaluate(plainRead),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
+
+const BARE_TEXT: DrawnWhen = { kind: 'whenTestId', argument: 'bare-text' };
+const TABS: DrawnWhen = { kind: 'whenTestId', argument: 'PROFILE_TAB' };
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
 
@@ -260,96 +257,279 @@ interface Row {
   figure: string;
   value: string;
   baseline: string;
-  ratio: number;
-  target?: number;
+  ratio?: string;
+  target?: { text: string; held: boolean };
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+
+/** A figure against its baseline; `limit`, when given, the ratio not to pass. */
+function ratioRow(
+  figure: string,
+  [value, baseline]: [string, string],
+  ratio: number,
+  limit?: number,
+): Row {
+  return {
+    figure,
+    value,
+    baseline,
+    ratio: `${ratio.toFixed(2)}x`,
+    target: limit === undefined ? undefined : { text: `≤ ${limit}x`, held: ratio <= limit },
+  };
+}
+
+/** A measure whose screen is not built yet: a line that says so, and no target missed. */
+const notAvailable = (figure: string, error: NotAvailable): Row => ({
+  figure,
+  value: `not available yet: ${error.message}`,
+  baseline: '',
+});
+
+/** Runs the measure, or gives the row that says it cannot run yet. */
+async function unlessMissing(figure: string, measure: () => Promise<Row[]>): Promise<Row[]> {
+  try {
+    return await measure();
+  } catch (error) {
+    if (error instanceof NotAvailable) return [notAvailable(figure, error)];
+    throw error;
+  }
+}
+
+const drawn = (runs: ColdStart[]) => runs.map((run) => run.drawnAt);
+
+interface Origins {
+  app: string;
+  bare: string;
+}
+
+const TODAY_FIGURE = 'Today page, first section with its pictures';
+
+/** The kinds of start take turns, so that a change in the machine's load weighs on each alike. */
+async function startRows(browser: Browser, origins: Origins, todayBuilt: boolean) {
+  const bareRuns: ColdStart[] = [];
+  const emptyRuns: ColdStart[] = [];
+  const largeRuns: ColdStart[] = [];
+  const todayRuns: ColdStart[] = [];
+  let todayNeverDrawn = false;
+  for (let run = 0; run < RUNS; run += 1) {
+    bareRuns.push(await coldStart(browser, origins.bare, BARE_TEXT));
+    emptyRuns.push(await coldStart(browser, origins.app, TABS));
+    largeRuns.push(await coldStart(browser, origins.app, TABS, true));
+    if (todayBuilt && !todayNeverDrawn) {
+      try {
+        todayRuns.push(await coldStart(browser, origins.app, todayFirstSection));
+      } catch (error) {
+        if (!(error instanceof NotReported)) throw error;
+        todayNeverDrawn = true;
+      }
+    }
+  }
+  const bareStart = ms(median(drawn(bareRuns)));
+  const startRow = (figure: string, runs: ColdStart[], limit: number) =>
+    ratioRow(
+      figure,
+      [ms(median(drawn(runs))), bareStart],
+      pairedRatio(drawn(runs), drawn(bareRuns)),
+      limit,
+    );
+  const rows = [
+    startRow('Cold start, empty store', emptyRuns, 2),
+    startRow('Cold start, large store', largeRuns, 2.5),
+    todayNeverDrawn
+      ? {
+          figure: TODAY_FIGURE,
+          value: 'first section never drawn with its pictures',
+          baseline: bareStart,
+          target: { text: '≤ 3x', held: false },
+        }
+      : todayBuilt
+        ? startRow(TODAY_FIGURE, todayRuns, 3)
+        : notAvailable(
+            TODAY_FIGURE,
+            new NotAvailable('the today page has no search button and cards'),
+          ),
+  ];
+  const rehydrations = largeRuns.map((run) => run.rehydration!);
+  const reads = largeRuns.map((run) => run.plainRead!);
+  rows.push(
+    ratioRow(
+      'Rehydration, large store',
+      [ms(median(rehydrations)), ms(median(reads))],
+      pairedRatio(rehydrations, reads),
+      1.5,
+    ),
+  );
+  return { rows, bareRuns, emptyRuns };
+}
+
+const OPENINGS: Opening[] = [
+  { cached: true, codeLoaded: true },
+  { cached: false, codeLoaded: true },
+  { cached: true, codeLoaded: false },
+  { cached: false, codeLoaded: false },
+];
+
+const openingFigure = ({ cached, codeLoaded }: Opening) =>
+  `Recipe opened, ${cached ? 'cached' : 'uncached'}, ${codeLoaded ? 'screen loaded' : 'first opening'}`;
+
+/** A cached recipe on a loaded screen is drawn within the bare start; the others within 1.5x. */
+const openingLimit = ({ cached, codeLoaded }: Opening) => (cached && codeLoaded ? 1 : 1.5);
+
+/** Each run of the openings follows a start of the bare page, its baseline. */
+async function openingRows(
+  browser: Browser,
+  origins: Origins,
+  setup: Awaited<ReturnType<typeof openingSetup>>,
+) {
+  const bare: number[] = [];
+  const times = OPENINGS.map(() => [] as number[]);
+  for (let run = 0; run < JOURNEY_RUNS; run += 1) {
+    bare.push((await coldStart(browser, origins.bare, BARE_TEXT)).drawnAt);
+    for (const [index, opening] of OPENINGS.entries())
+      times[index]!.push(await openRecipe(browser, setup, opening));
+  }
+  const by = setup.today ? '' : ' (by the navigation service: no card before it yet)';
+  return OPENINGS.map((opening, index) =>
+    ratioRow(
+      `${openingFigure(opening)}${opening.codeLoaded ? '' : by}`,
+      [ms(median(times[index]!)), `${ms(median(bare))} bare start`],
+      pairedRatio(times[index]!, bare),
+      openingLimit(opening),
+    ),
+  );
+}
+
+/** Dropped frames may exceed the bare list's by this share of the frames flung. */
+const DROPPED_MARGIN = 0.05;
+
+/** Each fling of the app's list follows one of the bare list, as long, its baseline. */
+async function flingRow(
+  browser: Browser,
+  origins: Origins,
+  figure: string,
+  flingApp: () => Promise<Fling>,
+): Promise<Row> {
+  const app: number[] = [];
+  const bare: number[] = [];
+  let length = 0;
+  for (let run = 0; run < FLING_RUNS; run += 1) {
+    const flung = await flingApp();
+    length = flung.length;
+    app.push(flung.dropped);
+    bare.push((await flingBareList(browser, origins.bare, flung.length)).dropped);
+  }
+  const [value, baseline] = [median(app), median(bare)];
+  return {
+    figure: `${figure}, frames dropped in 3 s`,
+    value: percent(value),
+    baseline: `${percent(baseline)} plain list of ${Math.round(length).toLocaleString('en-GB')} px`,
+    target: {
+      text: `≤ bare + ${DROPPED_MARGIN * 100} %`,
+      held: value <= baseline + DROPPED_MARGIN,
+    },
+  };
+}
+
+async function searchRows(
+  browser: Browser,
+  origins: Origins,
+  site: Awaited<ReturnType<typeof buildDevsite>>,
+  bareStarts: number[],
+): Promise<Row[]> {
+  const titles = await searchTitles(site);
+  const times: number[] = [];
+  for (let run = 0; run < JOURNEY_RUNS; run += 1)
+    times.push(await searchAnswered(browser, origins.app, titles));
+  return [
+    ratioRow(
+      'Search, submitted query to first row drawn',
+      [ms(median(times)), `${ms(median(bareStarts))} bare start`],
+      median(times) / median(bareStarts),
+    ),
+  ];
+}
+
+function bundleRows(screens: ScreenChunks[], startScripts: string[], bareScripts: string[]) {
+  const bareSize = scriptsSize(bareOut, bareScripts);
+  const startSize = scriptsSize(appOut, startScripts);
+  const inStart = new Set(startScripts.map((path) => path.replace(/^\//, '')));
+  const rows = [
+    ratioRow(
+      'Start-page JavaScript, gzip',
+      [kB(startSize), kB(bareSize)],
+      startSize / bareSize,
+      2.5,
+    ),
+  ];
+  for (const { screen, files } of screens) {
+    const loaded = files.filter((file) => !inStart.has(file)).map((file) => `/${file}`);
+    const size = scriptsSize(appOut, loaded);
+    rows.push(
+      ratioRow(`Screen ${screen}, first opening, gzip`, [kB(size), kB(bareSize)], size / bareSize),
+    );
+  }
+  const all = allChunksSize(appOut);
+  rows.push(ratioRow('All JavaScript chunks, gzip', [kB(all), kB(bareSize)], all / bareSize));
+  return rows;
 }
 
 async function main() {
+  const started = Date.now();
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: run `npx tsx scripts/ensure-chromium.ts`.');
-  await buildPages();
+  const screens = await buildPages();
 
-  const app = await buildDevsite({ appDir: appOut });
+  // The site as a person has it: the fixture and the generated catalogue beside it.
+  const app = await buildDevsite({ appDir: appOut, catalogue: true });
   const bare = await buildDevsite({ appDir: bareOut });
-  const appOrigin = await app.listen({ port: 0, host: '127.0.0.1' });
-  const bareOrigin = await bare.listen({ port: 0, host: '127.0.0.1' });
+  const origins = {
+    app: await app.listen({ port: 0, host: '127.0.0.1' }),
+    bare: await bare.listen({ port: 0, host: '127.0.0.1' }),
+  };
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
 
   const rows: Row[] = [];
   try {
-    // The three kinds of start take turns, so that a change in the machine's load over the run
-    // weighs on each of them alike.
-    const bareRuns: ColdStart[] = [];
-    const emptyRuns: ColdStart[] = [];
-    const largeRuns: ColdStart[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      bareRuns.push(await coldStart(browser, bareOrigin, 'bare-text', false));
-      emptyRuns.push(await coldStart(browser, appOrigin, 'PROFILE_TAB', false));
-      largeRuns.push(await coldStart(browser, appOrigin, 'PROFILE_TAB', true));
-    }
+    // A first page opened and dropped: the browser's own start is no run's.
+    await inFreshPage(browser, ({ page }) => page.goto(`${origins.bare}/`));
+    const todayBuilt = await todayPageBuilt(browser, origins.app);
+    const starts = await startRows(browser, origins, todayBuilt);
+    rows.push(...starts.rows);
 
-    const ms = (value: number) => `${Math.round(value)} ms`;
-    const drawn = (runs: ColdStart[]) => runs.map((run) => run.drawnAt);
-    const bareStart = median(drawn(bareRuns));
-    const emptyStart = median(drawn(emptyRuns));
-    const largeStart = median(drawn(largeRuns));
+    const setup = await openingSetup(app, origins.app, todayBuilt);
+    rows.push(...(await openingRows(browser, origins, setup)));
+
     rows.push(
-      {
-        figure: 'Cold start, empty store',
-        value: ms(emptyStart),
-        baseline: ms(bareStart),
-        ratio: pairedRatio(drawn(emptyRuns), drawn(bareRuns)),
-        target: 2,
-      },
-      {
-        figure: 'Cold start, large store',
-        value: ms(largeStart),
-        baseline: ms(bareStart),
-        ratio: pairedRatio(drawn(largeRuns), drawn(bareRuns)),
-        target: 2.5,
-      },
+      await flingRow(browser, origins, 'Recipe page', () => flingRecipePage(browser, setup)),
     );
-    const rehydration = median(largeRuns.map((run) => run.rehydration!));
-    const read = median(largeRuns.map((run) => run.plainRead!));
-    rows.push({
-      figure: 'Rehydration, large store',
-      value: ms(rehydration),
-      baseline: ms(read),
-      ratio: pairedRatio(
-        largeRuns.map((run) => run.rehydration!),
-        largeRuns.map((run) => run.plainRead!),
-      ),
-      target: 1.5,
-    });
+    rows.push(
+      ...(await unlessMissing('Search grid of 200 recipes, frames dropped in 3 s', async () => [
+        await flingRow(browser, origins, 'Search grid of 200 recipes', () =>
+          flingSearchGrid(browser, origins.app, app),
+        ),
+      ])),
+    );
+    rows.push(
+      ...(await unlessMissing('Search, submitted query to first row drawn', () =>
+        searchRows(browser, origins, app, drawn(starts.bareRuns)),
+      )),
+    );
 
     const cache = benchEntityCache();
-    const perSecond = (elapsed: number) => Math.round((cache.records / elapsed) * 1000);
-    rows.push({
-      figure: 'Normalising and merging 1,000 full recipes into 5,000',
-      value: `${perSecond(cache.merge).toLocaleString('en-GB')} records/s`,
-      baseline: `${perSecond(cache.copy).toLocaleString('en-GB')} records/s copied`,
-      ratio: cache.merge / cache.copy,
-    });
-
-    const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-    const startScripts = scriptsSize(appOut, emptyRuns[0]!.scripts);
-    const bareScripts = scriptsSize(bareOut, bareRuns[0]!.scripts);
+    const perSecond = (elapsed: number) =>
+      `${Math.round((cache.records / elapsed) * 1000).toLocaleString('en-GB')} records/s`;
     rows.push(
-      {
-        figure: 'Start-page JavaScript, gzip',
-        value: kB(startScripts),
-        baseline: kB(bareScripts),
-        ratio: startScripts / bareScripts,
-        target: 2.5,
-      },
-      {
-        figure: 'All JavaScript chunks, gzip',
-        value: kB(allChunksSize(appOut)),
-        baseline: kB(bareScripts),
-        ratio: allChunksSize(appOut) / bareScripts,
-      },
+      ratioRow(
+        'Normalising and merging 1,000 full recipes into 5,000',
+        [perSecond(cache.merge), `${perSecond(cache.copy)} copied`],
+        cache.merge / cache.copy,
+      ),
     );
+    rows.push(...bundleRows(screens, starts.emptyRuns[0]!.scripts, starts.bareRuns[0]!.scripts));
   } finally {
     await browser.close();
     await app.close();
@@ -358,18 +538,18 @@ async function main() {
 
   const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
   console.log(
-    `\nMedians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x, ${cpus().length} cores, ${new Date().toISOString().slice(0, 10)}\n`,
+    `\nMedians of ${RUNS} starts, ${JOURNEY_RUNS} journeys, ${FLING_RUNS} flings, CPU slowed ${CPU_SLOWDOWN}x, ${cpus().length} cores, ${new Date().toISOString().slice(0, 10)}\n`,
   );
   console.log(line(['figure', 'value', 'baseline', 'ratio', 'target']));
   console.log(line(['---', '---', '---', '---', '---']));
-  let missed = false;
+  const missed = rows.filter((row) => row.target && !row.target.held);
   for (const row of rows) {
-    const held = row.target === undefined || row.ratio <= row.target;
-    missed ||= !held;
-    const target = row.target === undefined ? '' : `≤ ${row.target}x ${held ? '✓' : '✗'}`;
-    console.log(line([row.figure, row.value, row.baseline, `${row.ratio.toFixed(2)}x`, target]));
+    const target = row.target ? `${row.target.text} ${row.target.held ? '✓' : '✗ FAIL'}` : '';
+    console.log(line([row.figure, row.value, row.baseline, row.ratio ?? '', target]));
   }
-  process.exitCode = missed ? 1 : 0;
+  console.log(`\nRun time ${Math.round((Date.now() - started) / 1000)} s.`);
+  if (missed.length > 0) console.log(`FAIL: ${missed.map((row) => row.figure).join('; ')}`);
+  process.exitCode = missed.length > 0 ? 1 : 0;
 }
 
 await main();
