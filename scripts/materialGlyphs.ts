@@ -33,6 +33,8 @@ export const MATERIAL_GLYPH_NAMES = [
   'volume-up',
   'volume-off',
   'add-circle',
+  // The composer's send icon.
+  'send',
 ] as const;
 
 const GRID = 24;
