@@ -66,7 +66,9 @@ function registrations(): Registration[] {
     own(SCREENS.Recipe, 'RecipeContainer', () =>
       import('../../recipe/RecipeContainer').then(({ RecipeContainer }) => RecipeContainer),
     ),
-    wrapped(SCREENS.SearchRecipeActivity, 'SearchRecipeActivity'),
+    own(SCREENS.SearchRecipeActivity, 'SearchRecipeActivity', () =>
+      import('../../search/activities/SearchRecipeActivity').then((m) => m.SearchRecipeActivity),
+    ),
     wrapped(SCREENS.Article, 'ArticleContainer'),
     wrapped(SCREENS.Categories, 'CategoriesScreenContainer'),
     wrapped(SCREENS.UserCategories, 'UserCategoriesScreenContainer'),
