@@ -72,7 +72,9 @@ function registrations(): Registration[] {
     wrapped(SCREENS.Article, 'ArticleContainer'),
     wrapped(SCREENS.Categories, 'CategoriesScreenContainer'),
     wrapped(SCREENS.UserCategories, 'UserCategoriesScreenContainer'),
-    wrapped(SCREENS.UniversalSearch, 'UniversalSearch'),
+    own(SCREENS.UniversalSearch, 'UniversalSearch', () =>
+      import('../../search/universal/UniversalSearch').then((m) => m.UniversalSearch),
+    ),
     wrapped(SCREENS.User, 'UserPageContainer'),
     wrapped(SCREENS.Activity, 'ActivityPageContainer'),
     wrapped(SCREENS.ForgotPassword, 'ForgotPassword'),
