@@ -33,6 +33,12 @@ export const MATERIAL_GLYPH_NAMES = [
   'volume-up',
   'volume-off',
   'add-circle',
+  // Recipe cards' status badges, and the today page's ingredient toggle.
+  'file-download',
+  'people-alt',
+  'policy',
+  'lock',
+  'remove',
   // The composer's send icon.
   'send',
 ] as const;

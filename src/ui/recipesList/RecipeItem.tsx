@@ -1,0 +1,170 @@
+import { dequal } from 'dequal';
+import { memo } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { spaceBetween } from '../../core/layout';
+import palette, { colorMode, getColor } from '../../core/palette';
+import { t } from '../../core/translation';
+import type { RecipeEntity } from '../../data/entities/entityTypes';
+import { Snackbar } from '../../platform/snackbar/snackbar';
+import { RecipeMoreActions } from '../../recipe/moreActions/RecipeMoreActions';
+import { MaterialIcon } from '../icons/MaterialIcon';
+import { TessoraIcon } from '../icons/TessoraIcon';
+import { StarRating } from '../StarRating';
+import { Text } from '../Text';
+import { Touchable } from '../Touchable';
+import {
+  cardMark,
+  modeFact,
+  statusBadge,
+  totalTimeFact,
+  type CardFact,
+  type StatusBadge,
+} from './recipeCardFacts';
+
+export const CARD_COVER_HEIGHT = 200;
+const FACT_GLYPH_SIZE = 19;
+
+export interface RecipeItemProps {
+  componentId?: string;
+  style?: StyleProp<ViewStyle>;
+  recipe: RecipeEntity;
+  onPress?: (recipe: RecipeEntity) => void;
+  /** The order of the list the card stands in; none shows the preparation time. */
+  mode?: string;
+  /** Show the member's own mark where the recipe has one. */
+  userNoteEnabled?: boolean;
+}
+
+function Badge({ badge }: { badge: StatusBadge }) {
+  const text = t(`recipe_status.${badge.key}`);
+  return (
+    <Touchable
+      role="button"
+      aria-label={text}
+      style={styles.badge}
+      onPress={() =>
+        Snackbar.show({
+          text,
+          duration: Snackbar.LENGTH_SHORT,
+          backgroundColor: getColor(badge.colour, colorMode),
+          textColor: '#ffffff',
+        })
+      }
+    >
+      <MaterialIcon name={badge.glyph} size={18} color="#ffffff" />
+    </Touchable>
+  );
+}
+
+function Fact({ fact }: { fact: CardFact }) {
+  return (
+    <View style={styles.fact}>
+      <TessoraIcon
+        name={fact.glyph}
+        size={FACT_GLYPH_SIZE}
+        color={getColor(fact.colour, colorMode)}
+      />
+      <Text allowFontScaling={false} style={[styles.factText, { color: fact.colour }]}>
+        {fact.text}
+      </Text>
+    </View>
+  );
+}
+
+function RecipeItemCard({
+  componentId,
+  style,
+  recipe,
+  onPress,
+  mode,
+  userNoteEnabled = false,
+}: RecipeItemProps) {
+  const badge = statusBadge(recipe.status);
+  const total = totalTimeFact(recipe, mode);
+  const mark = cardMark(recipe, mode, userNoteEnabled);
+  return (
+    <RecipeMoreActions
+      recipe={recipe}
+      componentId={componentId}
+      style={[styles.card, style]}
+      accessibilityLabel={recipe.title}
+      onPress={(record) => onPress?.(record)}
+    >
+      <View style={styles.cover}>
+        <Image
+          source={recipe.thumbnail ? { uri: recipe.thumbnail } : undefined}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <View style={styles.shade}>
+          <Text numberOfLines={2} style={styles.title}>
+            {recipe.title}
+          </Text>
+        </View>
+        {badge && <Badge badge={badge} />}
+      </View>
+      <View style={styles.facts}>
+        {total && <Fact fact={total} />}
+        <Fact fact={modeFact(recipe, mode)} />
+        <Fact
+          fact={{ glyph: 'afrique', text: String(recipe.portion ?? ''), colour: palette.GOLD }}
+        />
+        <View style={styles.fact}>
+          <StarRating
+            disabled
+            rating={mark.value}
+            size={FACT_GLYPH_SIZE}
+            color={getColor(mark.colour, colorMode)}
+          />
+          <Text allowFontScaling={false} style={[styles.factText, { color: mark.colour }]}>
+            {mark.text}
+          </Text>
+        </View>
+      </View>
+    </RecipeMoreActions>
+  );
+}
+
+/**
+ * The recipe card of the grids and of the recipes of the day. It draws again only when its
+ * record changes: a new order, style or own-mark switch alone leaves a drawn card as it is.
+ */
+export const RecipeItem = memo(RecipeItemCard, (before, after) =>
+  dequal(before.recipe, after.recipe),
+);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.BACKGROUNDLIGHTD, marginTop: spaceBetween },
+  cover: { height: CARD_COVER_HEIGHT, width: '100%', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: spaceBetween,
+    paddingTop: 40,
+    paddingBottom: spaceBetween,
+    backgroundImage: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.5))',
+  } as object,
+  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+  },
+  facts: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    paddingVertical: spaceBetween,
+  },
+  fact: { alignItems: 'center', flexShrink: 1, paddingHorizontal: 4 },
+  factText: { fontSize: 13, marginTop: 4, textAlign: 'center' },
+});

@@ -1,0 +1,171 @@
+import { forwardRef, memo, useCallback, useEffect, useMemo, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AdBanner } from '../../ads/AdBanner';
+import type { AdWidth } from '../../ads/bannerSlot';
+import { MAX_AD_HEIGHT, MIN_AD_HEIGHT } from '../../core/constants';
+import { spaceBetween } from '../../core/layout';
+import palette from '../../core/palette';
+import { t } from '../../core/translation';
+import type { RecipeEntity } from '../../data/entities/entityTypes';
+import { crashReports } from '../../platform/vendors/crashReports';
+import { phoneOrTablet, selectTabletPhone } from '../deviceSelect';
+import { List, type ListProps } from '../list/List';
+import { Text } from '../Text';
+import { RecipeItem } from './RecipeItem';
+import { hasAdBefore, recipeRows, type RecipeEntry, type RecipeRow } from './recipeRows';
+
+export const MISSING_RECIPE = 'Recipe not found in array for RecipesList';
+
+export interface RecipesListProps extends Omit<ListProps<RecipeRow>, 'data' | 'renderItem'> {
+  recipes?: readonly RecipeEntry[] | null;
+  componentId?: string;
+  onItemPressed?: (recipe: RecipeEntity) => void;
+  /** The list's order, handed to every card. */
+  mode?: string;
+  userNoteEnabled?: boolean;
+  /** Cards per row; 4 on tablets and 1 on phones unless given. */
+  numColumns?: number;
+  isLoading?: boolean;
+  hasMore?: boolean;
+  /** Only makes the rows draw again: the grid never shows the list's error view. */
+  error?: unknown;
+  renderEmpty?: () => ReactNode;
+  /** Key of the empty text. */
+  customRenderEmpty?: string;
+  horizontal?: boolean;
+  adWidth?: AdWidth;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A one-column row whose entry is missing: reported, drawn as nothing. */
+function MissingRecipe() {
+  useEffect(() => {
+    crashReports.recordError(new Error(MISSING_RECIPE));
+  }, []);
+  return null;
+}
+
+function ListingAd({ index, adWidth }: { index: number; adWidth: AdWidth }) {
+  return (
+    <View style={styles.ad}>
+      <AdBanner
+        adUnitID="LISTING"
+        index={index}
+        adWidth={adWidth}
+        adHeight={phoneOrTablet(MAX_AD_HEIGHT, MIN_AD_HEIGHT)}
+      />
+    </View>
+  );
+}
+
+function RecipesListGrid(
+  {
+    recipes,
+    componentId,
+    onItemPressed,
+    mode = 'date',
+    userNoteEnabled = false,
+    numColumns = phoneOrTablet(1, 4),
+    isLoading,
+    hasMore,
+    error,
+    renderEmpty,
+    customRenderEmpty = 'no_recipe',
+    horizontal = false,
+    adWidth = '3/3',
+    contentContainerStyle,
+    ...passedOn
+  }: RecipesListProps,
+  ref: Ref<unknown>,
+) {
+  const rows = useMemo(() => recipeRows(recipes, numColumns), [recipes, numColumns]);
+  const several = numColumns > 1;
+
+  const renderItem = useCallback(
+    ({ item: row }: { item: RecipeRow }) => {
+      const card = (recipe: RecipeEntity, style?: StyleProp<ViewStyle>) => (
+        <RecipeItem
+          key={String(recipe.id)}
+          componentId={componentId}
+          recipe={recipe}
+          mode={mode}
+          userNoteEnabled={userNoteEnabled}
+          style={style}
+          onPress={onItemPressed}
+        />
+      );
+      const ad = hasAdBefore(row.index, horizontal) && (
+        <ListingAd index={row.index} adWidth={adWidth} />
+      );
+      if (!several) {
+        const recipe = row.recipes[0];
+        return (
+          <View>
+            {ad}
+            {recipe ? card(recipe) : <MissingRecipe />}
+          </View>
+        );
+      }
+      const cellWidth = `${100 / numColumns}%` as const;
+      return (
+        <View>
+          {ad}
+          <View style={styles.row}>
+            {row.recipes.map((recipe) => (
+              <View key={String(recipe.id)} style={[styles.cell, { width: cellWidth }]}>
+                {card(recipe)}
+              </View>
+            ))}
+          </View>
+        </View>
+      );
+    },
+    [adWidth, componentId, horizontal, mode, numColumns, onItemPressed, several, userNoteEnabled],
+  );
+
+  const empty = useMemo(() => {
+    if (rows.length > 0) return null;
+    if (renderEmpty) return <>{renderEmpty()}</>;
+    if (isLoading) return undefined;
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{t(customRenderEmpty)}</Text>
+      </View>
+    );
+  }, [customRenderEmpty, isLoading, renderEmpty, rows.length]);
+
+  // The rows draw again when the error or the order changes.
+  const redraw = useMemo(() => ({ error, mode }), [error, mode]);
+
+  return (
+    <List
+      {...passedOn}
+      listRef={ref}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(row: RecipeRow) => row.key}
+      extraData={redraw}
+      initialNumToRender={phoneOrTablet(5, 8)}
+      horizontal={horizontal}
+      isLoading={isLoading}
+      hasMore={hasMore}
+      ListEmptyComponent={empty}
+      contentContainerStyle={[several && styles.severalContent, contentContainerStyle]}
+    />
+  );
+}
+
+/**
+ * The grid of every paged recipe list: rows of one card on phones and four on tablets, ad rows
+ * before row 4 and every 22nd row, the list's paging, pull and loading view, and an empty text.
+ */
+export const RecipesList = memo(forwardRef(RecipesListGrid));
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { paddingHorizontal: spaceBetween / 2 },
+  severalContent: { paddingHorizontal: spaceBetween / 2 },
+  ad: selectTabletPhone({ width: '100%', marginTop: 8, tablet: { alignItems: 'center' as const } }),
+  empty: { padding: spaceBetween * 2, alignItems: 'center' },
+  emptyText: { color: palette.TXTMEDIUM, textAlign: 'center' },
+});
