@@ -124,7 +124,9 @@ function registrations(): Registration[] {
     wrapped(SCREENS.Confidentiality, 'BrindovaConfidentiality'),
     wrapped(SCREENS.ImportRecipe, 'ImportRecipe'),
     own(SCREENS.Browser, 'Browser', () => import('../browser/Browser').then((m) => m.Browser)),
-    wrapped(SCREENS.PendingRecipes, 'PendingRecipes'),
+    own(SCREENS.PendingRecipes, 'PendingRecipes', () =>
+      import('../../search/pending/PendingRecipes').then((m) => m.PendingRecipes),
+    ),
     wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
     own(
       SCREENS.LikesLightbox,
