@@ -8,7 +8,7 @@ import { serveTestPage, type ServedPage } from './screenRegistryServer';
 
 const { open } = useBrowserTests();
 
-const SHOTS = '/tmp/brindova-shots';
+const SHOTS = '/tmp/brindova-shots/issue-39';
 const photo = (name: string) =>
   fileURLToPath(new URL(`../devsite/fixtures/images/${name}`, import.meta.url));
 

@@ -6,7 +6,7 @@ import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
 
 const { open, site } = useBrowserTests();
 
-const SHOTS = '/tmp/brindova-shots';
+const SHOTS = '/tmp/brindova-shots/issue-39';
 const RECIPE_TEXT = /Un velouté tout doux/;
 const RECIPE_LINK = () =>
   `/?link=${encodeURIComponent(`${site.url}/recettes/veloute-de-potiron-aux-chataignes-thermomix/`)}`;
@@ -93,7 +93,7 @@ describe.each(FORM_FACTORS)('the searches on a %s', (form) => {
     await field.press('Enter');
     await page
       .getByText(/la congélation ne change rien/)
-      .first()
+      .filter({ visible: true })
       .waitFor();
     const asked = (await site.journal()).filter(
       (call) => call.path === '/activities/' && call.params.search_terms !== undefined,
