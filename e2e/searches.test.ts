@@ -49,7 +49,11 @@ describe.each(FORM_FACTORS)('the searches on a %s', (form) => {
     await page.getByText(/Il n'y a pas d'utilisateurs correspondant à votre recherche/).waitFor();
     await field.fill('marie');
     await tile.click();
-    await expect.poll(() => page.evaluate(() => window.__brindova.getState().users)).toBeDefined();
+    // The member's page is opened with the member's id.
+    await page.getByRole('heading', { name: 'Brindova.User' }).waitFor();
+    expect(
+      await page.getByTestId('placeholder-props').filter({ visible: true }).textContent(),
+    ).toContain('"id":3');
   });
 
   it('finds recipes and opens one', async () => {

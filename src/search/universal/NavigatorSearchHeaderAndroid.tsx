@@ -5,6 +5,7 @@ import {
   View,
   type StyleProp,
   type TextInputInstance,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { spaceBetween } from '../../core/layout';
@@ -69,5 +70,12 @@ export function NavigatorSearchHeaderAndroid({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spaceBetween },
-  field: { flex: 1, height: '100%', marginLeft: spaceBetween, fontSize: 17 },
+  // The header's own line marks the field: no focus ring of the browser's.
+  field: {
+    flex: 1,
+    height: '100%',
+    marginLeft: spaceBetween,
+    fontSize: 17,
+    outlineStyle: 'none',
+  } as TextStyle,
 });

@@ -109,7 +109,9 @@ const styles = StyleSheet.create({
     color: palette.TXTDARKER,
     padding: 0,
     textAlignVertical: 'top',
-  },
+    // The whole screen is the field: no focus ring of the browser's.
+    outlineStyle: 'none',
+  } as TextStyle,
   footerArea: { backgroundColor: palette.BACKGROUND },
   footer: {
     height: 48,
