@@ -10,12 +10,11 @@ import { t } from '../../core/translation';
 import { clearSearchActivities, searchRecipeActivities } from '../../data/search/searchActions';
 import { activitiesPaginationSelector } from '../../data/search/searchSelectors';
 import type { Options } from '../../platform/navigation';
-import { fontSizes } from '../../ui/fontSizes';
 import { IconButton } from '../../ui/IconButton';
 import { kitTexts } from '../../ui/kitTexts';
 import { BlurView } from '../../ui/parallax/BlurView';
 import { SearchBar } from '../../ui/SearchBar';
-import { Text } from '../../ui/Text';
+import { EmptySearchText } from '../EmptySearchText';
 
 export type SearchRecipeActivityProps = ScreenPropsOf<'Brindova.SearchRecipeActivity'>;
 
@@ -66,7 +65,7 @@ export function SearchRecipeActivity({ componentId, recipeId }: SearchRecipeActi
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={() => <View style={styles.underHeader} />}
         ListEmptyComponent={
-          query === '' ? null : <Text style={styles.empty}>{t('empty_search_activity')}</Text>
+          query === '' ? null : <EmptySearchText text={t('empty_search_activity')} />
         }
       />
       <BlurView style={styles.header}>
@@ -108,11 +107,4 @@ const styles = StyleSheet.create({
   },
   back: { marginRight: spaceBetween },
   bar: { flex: 1 },
-  empty: {
-    margin: 2 * spaceBetween,
-    textAlign: 'center',
-    color: palette.TXTDARK,
-    fontSize: fontSizes.FONTSIZEDEFAULT,
-    lineHeight: fontSizes.LINEHEIGHTDEFAULT,
-  },
 });

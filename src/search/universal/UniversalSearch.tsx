@@ -13,12 +13,11 @@ import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { search } from '../../data/search/searchApi';
 import { device } from '../../platform/device';
 import { Navigation, type Options } from '../../platform/navigation';
-import { fontSizes } from '../../ui/fontSizes';
 import { List } from '../../ui/list/List';
 import { StatusView } from '../../ui/list/StatusView';
 import { ShortRecipe } from '../../ui/ShortRecipe';
 import { ShortUser, type ShortUserRecord } from '../../ui/ShortUser';
-import { Text } from '../../ui/Text';
+import { EmptySearchText } from '../EmptySearchText';
 import {
   NavigatorSearchHeaderAndroid,
   type SearchHeaderHandle,
@@ -162,7 +161,7 @@ export function UniversalSearch({ componentId, options, numColumns }: UniversalS
           isLoading={searching}
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="on-drag"
-          ListEmptyComponent={<Text style={styles.empty}>{t(`empty_search_${mode}`)}</Text>}
+          ListEmptyComponent={<EmptySearchText text={t(`empty_search_${mode}`)} />}
         />
       ) : (
         searching && <StatusView status="loading" />
@@ -180,12 +179,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.BORDER,
     backgroundColor: palette.BACKGROUNDLIGHTD,
-  },
-  empty: {
-    margin: 2 * spaceBetween,
-    textAlign: 'center',
-    color: palette.TXTDARK,
-    fontSize: fontSizes.FONTSIZEDEFAULT,
-    lineHeight: fontSizes.LINEHEIGHTDEFAULT,
   },
 });

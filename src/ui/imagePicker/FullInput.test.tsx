@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { glyphImage } from '../icons/glyphImage';
 import { MATERIAL_GLYPHS } from '../icons/materialGlyphs';
 import { FullInput } from './FullInput';
@@ -65,5 +65,28 @@ describe('the composer', () => {
       .getAllByRole('button')
       .map((button) => button.textContent || button.getAttribute('aria-label'));
     expect(buttons[0]).toBe('Photo');
+  });
+});
+
+describe('the composer over an on-screen keyboard', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('keeps its footer above the keyboard the visual viewport leaves out, and back down', () => {
+    const viewport = Object.assign(new EventTarget(), { height: 844, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', viewport);
+    vi.stubGlobal('innerHeight', 844);
+    vi.stubGlobal('navigator', { ...navigator, maxTouchPoints: 5 });
+    render(<FullInput />);
+    expect(screen.queryByTestId('keyboard-spacer')).toBeNull();
+    act(() => {
+      viewport.height = 544;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    expect(getComputedStyle(screen.getByTestId('keyboard-spacer')).height).toBe('300px');
+    act(() => {
+      viewport.height = 844;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.queryByTestId('keyboard-spacer')).toBeNull();
   });
 });
