@@ -299,6 +299,10 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.LoadingOverlay,
   SCREENS.LightBox,
   SCREENS.Recipe,
+  // The searches and the pending recipes.
+  SCREENS.SearchRecipeActivity,
+  SCREENS.UniversalSearch,
+  SCREENS.PendingRecipes,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
