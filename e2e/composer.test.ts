@@ -31,6 +31,10 @@ describe.each(FORM_FACTORS)('the composer on a %s', (form) => {
       });
       await page.getByRole('button', { name: 'Ajouter des photos' }).click();
       await page.getByText('Envoyer une photo').waitFor();
+      // The sheet slides in; the picture is of it at rest.
+      await page.waitForTimeout(600);
+      await mkdir(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/composer-sheet-${form}-${scheme}.png` });
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Choisir une photo à envoyer...', { exact: true }).last().click();
       const files = await chooser;

@@ -79,6 +79,7 @@ export function withImagePicker(options: ImagePickerOptions = {}) {
             title: t('send_photo'),
             message: t('send_photo_message'),
             titleTextStyle: { fontWeight: '700', color: palette.TXTDARKER as string },
+            messageTextStyle: { color: palette.TXTDARK as string },
             tintColor: palette.GREEN as string,
             containerStyle: { backgroundColor: palette.BACKGROUNDLIGHT as string },
             useModal: true,
