@@ -92,3 +92,17 @@ describe('the comment search of a recipe', () => {
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
   });
 });
+
+describe('a new comment search', () => {
+  it('does not show the results another recipe’s search left behind', async () => {
+    const first = await drawn();
+    await first.submit('levure');
+    expect(screen.getByText('Commentaire 1')).toBeTruthy();
+    first.unmount();
+    renderWithStore(
+      <SearchRecipeActivity componentId="Brindova.SearchRecipeActivity-2" recipeId={4101} />,
+      { store: first.test },
+    );
+    expect(screen.queryByText('Commentaire 1')).toBeNull();
+  });
+});

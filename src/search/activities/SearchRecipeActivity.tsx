@@ -35,6 +35,12 @@ export function SearchRecipeActivity({ componentId, recipeId }: SearchRecipeActi
     [dispatch, recipeId],
   );
 
+  // The list is shared by every comment search: another recipe's results, left by a screen
+  // closed without its back button, are not this one's.
+  useEffect(() => {
+    dispatch(clearSearchActivities());
+  }, [dispatch]);
+
   // The starting empty query is no change.
   const searched = useRef(query);
   useEffect(() => {
