@@ -70,4 +70,17 @@ describe.each(FORM_FACTORS)('the composer on a %s', (form) => {
     await page.waitForTimeout(300);
     expect(await thumbnails(page).count()).toBe(0);
   });
+
+  it('takes a photo through the camera once the browser lets it', async () => {
+    const page = await open(form, { url: `${served.url}/` });
+    await page.context().grantPermissions(['camera'], { origin: served.url });
+    await page.getByRole('button', { name: 'Ajouter des photos' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Prendre une photo...', { exact: true }).last().click();
+    const files = await chooser;
+    expect(await files.element().getAttribute('capture')).toBe('environment');
+    expect(files.isMultiple()).toBe(false);
+    await files.setFiles([photo('bechamel-b.jpg')]);
+    await expect.poll(() => thumbnails(page).count()).toBe(1);
+  });
 });
