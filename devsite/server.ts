@@ -14,6 +14,7 @@ import { categoryRoutes } from './routes/categoryRoutes';
 import { collectionRoutes } from './routes/collectionRoutes';
 import { deepLinkRoutes } from './routes/deepLinkRoutes';
 import { recipeRoutes } from './routes/recipeRoutes';
+import { searchRoutes } from './routes/searchRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { OutsideServices, serviceControlRoutes, serviceRoutes } from './routes/serviceRoutes';
 import { PushService } from './pushService';
@@ -32,6 +33,7 @@ import { printRoutes } from './routes/printRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
 import { houseAdRoutes } from './routes/houseAdRoutes';
+import { themeImageRoutes } from './routes/themeImageRoutes';
 import { SECURITY_HEADERS } from './securityHeaders';
 import { seedSiteData, type MemberProfile, type SeedOptions, type SiteData } from './siteData';
 import {
@@ -230,6 +232,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       robotRoutes(api, site);
       categoryRoutes(api, site);
       recipeRoutes(api, site);
+      searchRoutes(api, site);
       collectionRoutes(api, site);
       deepLinkRoutes(api, site);
       loginRoutes(api, site);
@@ -251,6 +254,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(memberHubControlRoutes(site), { prefix: '/__devsite' });
   await app.register(serviceRoutes(services));
   await app.register(houseAdRoutes());
+  await app.register(themeImageRoutes());
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
   await app.register(pushRoutes(pushService));
   await app.register(pushControlRoutes(pushService), { prefix: '/__devsite' });

@@ -28,12 +28,19 @@ const commentsOf = async (page: Page) => (await state(page)).entities.activities
 const storedKeys = (page: Page, database: string, store: string) =>
   page.evaluate(
     async ([name, storeName]) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const db = await new Promise<IDBDatabase | null>((resolve, reject) => {
         const request = indexedDB.open(name!);
+        // A database the app has not made yet is not made here, empty, before the app's own.
+        request.onupgradeneeded = () => request.transaction!.abort();
         request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
+        request.onerror = () =>
+          request.error?.name === 'AbortError' ? resolve(null) : reject(request.error);
       });
-      if (!db.objectStoreNames.contains(storeName!)) return [];
+      if (!db) return [];
+      if (!db.objectStoreNames.contains(storeName!)) {
+        db.close();
+        return [];
+      }
       const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
         const request = db.transaction(storeName!).objectStore(storeName!).getAllKeys();
         request.onsuccess = () => resolve(request.result);

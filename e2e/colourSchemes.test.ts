@@ -35,14 +35,19 @@ const contrastOf = (text: Locator) =>
 describe.each(FORM_FACTORS)('colours on a %s', (form) => {
   it.each([
     ['iOS', 'dark', 'rgb(0, 0, 0)'],
-    ['iOS', 'light', 'rgb(255, 255, 255)'],
+    ['iOS', 'light', 'rgb(238, 238, 238)'],
     ['Android', 'dark', 'rgb(0, 0, 0)'],
   ])('on %s in the %s scheme: text readable on its background', async (os, scheme, screen) => {
     const page = await open(form, {
       path: `/?device-os=${os.toLowerCase()}&color-scheme=${scheme}`,
     });
     await tabsShown(page);
-    const title = page.getByRole('heading', { name: 'Brindova.Home', exact: true });
+    // The today page's first section title, on the page's background, once the page has its
+    // scrolling cover (its first frame is drawn still, then replaced).
+    await page.getByTestId('today-page').waitFor();
+    const title = page.getByRole('heading', {
+      name: /^(La recette du jour|Les recettes du moment)$/,
+    });
     const { contrast, background } = await contrastOf(title);
     expect(background).toBe(screen);
     expect(contrast).toBeGreaterThan(4.5);

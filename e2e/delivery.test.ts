@@ -76,6 +76,8 @@ const API_KEY = process.env.BRINDOVA_API_KEY ?? DEFAULT_SITE_API_KEY;
 async function memberPage(options: Parameters<typeof open>[1] = {}) {
   const page = await open('phone', options);
   await tabsShown(page);
+  // The today page's pictures are in before the tests cut the network.
+  await page.waitForLoadState('networkidle');
   await signInMarie(page);
   await page.evaluate(async () => {
     const brindova = (window as unknown as { __brindova: Hooks }).__brindova;

@@ -93,7 +93,11 @@ describe.each(FORM_FACTORS)('the recipe page on a %s', (form) => {
   it('opens a related recipe from its card', async () => {
     const page = await openRecorded(form, LINK());
     await page.getByText(TEXT).first().waitFor({ timeout: 15_000 });
-    const card = page.getByText("Blanquette de veau à l'ancienne").first();
+    // The today page below holds a card of the same recipe, hidden.
+    const card = page
+      .getByText("Blanquette de veau à l'ancienne")
+      .filter({ visible: true })
+      .first();
     for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
       await scrollRecipe(page, form, 600);
     }

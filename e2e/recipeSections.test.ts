@@ -88,12 +88,13 @@ describe.each(FORM_FACTORS)('the recipe’s sections on a %s', (form) => {
     await openRecipe(shown, 4101, 'Velouté de potiron aux châtaignes');
     await tab(shown, 'Ingrédients').click();
     await shown.getByRole('button', { name: 'potiron', exact: true }).click();
-    await shown.getByRole('heading', { name: 'Brindova.Search', exact: true }).waitFor();
-    const props = await shown
-      .getByTestId('placeholder-props')
-      .filter({ hasText: 'ingredient' })
-      .textContent();
-    expect(JSON.parse(props!)).toMatchObject({ options: { ingredient: 'potiron' } });
+    // A copy of the search, narrowed by that ingredient.
+    await shown
+      .getByRole('button', { name: 'Catégories •\u00a01' })
+      .filter({ visible: true })
+      .waitFor();
+    const state = await shown.evaluate(() => window.__brindova.getState());
+    expect(state.front.search.ingredients).toEqual(['potiron']);
   });
 
   it('groups the steps and ingredients of a recipe by preparation', async () => {
@@ -130,13 +131,15 @@ describe.each(FORM_FACTORS)('the recipe’s sections on a %s', (form) => {
     await site.control('/delay', { path: '/recipe/', ms: 2500, times: 1 });
     // The navigation ignores a second recipe screen opened within 800 ms of the first.
     await shown.waitForTimeout(850);
+    // The today page below holds a card of the same recipe, hidden.
     await shown
       .getByRole('button', { name: "Blanquette de veau à l'ancienne", exact: true })
+      .filter({ visible: true })
       .click();
     const loading = shown.getByRole('progressbar', { name: 'Chargement de la recette…' }).first();
     await loading.waitFor();
-    await shown.getByText('4.53 (19 notes)').waitFor();
-    await shown.getByText('01h 50m').first().waitFor();
+    await shown.getByText('4.53 (19 notes)').filter({ visible: true }).first().waitFor();
+    await shown.getByText('01h 50m').filter({ visible: true }).first().waitFor();
     await mkdir(SHOTS, { recursive: true });
     await shown.screenshot({ path: `${SHOTS}/sections-loading-${form}.png` });
     await loading.waitFor({ state: 'detached', timeout: 8000 });

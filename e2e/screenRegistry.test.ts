@@ -18,9 +18,13 @@ beforeEach(async () => {
   await fetch(`${served.url}/__devsite/reset`, { method: 'POST' });
 });
 
+/** The first tab's root, the today page, drawn. */
+const todayDrawn = (page: Page) =>
+  page.getByRole('button', { name: 'Rechercher une recette' }).waitFor();
+
 async function openPage(form: FormFactor = 'phone') {
   const page = await open(form, { url: `${served.url}/` });
-  await page.getByRole('heading', { name: SCREENS.Home, exact: true }).waitFor();
+  await todayDrawn(page);
   return page;
 }
 
@@ -299,6 +303,10 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.LoadingOverlay,
   SCREENS.LightBox,
   SCREENS.Recipe,
+  // Recipe search.
+  SCREENS.Search,
+  SCREENS.Categories,
+  SCREENS.UserCategories,
   // The searches and the pending recipes.
   SCREENS.SearchRecipeActivity,
   SCREENS.UniversalSearch,
@@ -330,7 +338,7 @@ describe('the screen registry in the browser', () => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await page.goto(`${served.url}/`);
-    await page.getByRole('heading', { name: SCREENS.Home, exact: true }).waitFor();
+    await todayDrawn(page);
     await page.waitForTimeout(300);
     expect(scripts.filter((path) => /\/(laterScreens|Browser)-/.test(path))).toEqual([]);
 
@@ -343,18 +351,25 @@ describe('the screen registry in the browser', () => {
   it('shows the four tab roots', async () => {
     const page = await openPage();
     for (const [tab, name] of [
-      ['Recettes', SCREENS.Search],
       ['Quoi de neuf ?', SCREENS.WhatsNewTab],
       ['Profil', SCREENS.PageProfile],
       ["Aujourd'hui", SCREENS.Home],
     ]) {
       await page.getByRole('tab', { name: tab }).click();
+      // The today page is built: it names no placeholder and has no top bar.
+      const today = name === SCREENS.Home;
+      const placeholder = today ? [] : [name];
       expect(await drawnBy(page, name!)).toEqual({
-        title: '',
-        names: [name],
-        props: [{}],
+        title: today ? null : '',
+        names: placeholder,
+        props: placeholder.map(() => ({})),
       });
     }
+    await page.getByRole('tab', { name: 'Recettes' }).click();
+    await page
+      .getByRole('searchbox', { name: 'Tarte, Gâteau, Fraise...' })
+      .filter({ visible: true })
+      .waitFor();
   });
 
   it('opens every other screen with its name and props, through its opener', async () => {
@@ -436,7 +451,8 @@ describe.each(FORM_FACTORS)('the in-app browser on a %s', (form) => {
       .toBe('Recette « Tarte fine aux pommes » reçue, merci Marie Delorme !');
 
     await page.getByRole('button', { name: 'Retour' }).click();
-    await page.getByRole('heading', { name: SCREENS.Home, exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Créer une recette' }).waitFor({ state: 'detached' });
+    await todayDrawn(page);
     await page.waitForTimeout(100);
     expect(await hook(page, 'called')).toEqual(['onBack']);
   });

@@ -38,6 +38,8 @@ export const MATERIAL_GLYPH_NAMES = [
   'people-alt',
   'policy',
   'lock',
+  // Recipe search: the history mark, the accordion's open section.
+  'history',
   'remove',
   // The composer's send icon.
   'send',

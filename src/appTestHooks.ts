@@ -32,6 +32,7 @@ import {
   createRecordingTextToSpeech,
 } from './platform/speech/recordingSpeech';
 import type { AppTestHooks } from './appTestHookTypes';
+import { handleEvent } from './core/events/eventBus';
 
 const expose = (hooks: Partial<AppTestHooks>) => exposeTestHooks(hooks);
 
@@ -163,3 +164,10 @@ expose({
       call.method === 'start' ? [{ locale: call.locale, partialResults: call.partialResults }] : [],
     ),
 });
+
+// What the today page asked of the search tab, heard on the app's event bus.
+const searchRequestsHeard: string[] = [];
+for (const request of ['@search/focus', '@search/categories'] as const) {
+  handleEvent(request, () => searchRequestsHeard.push(request));
+}
+expose({ searchRequests: () => [...searchRequestsHeard] });

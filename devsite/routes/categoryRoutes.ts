@@ -5,6 +5,7 @@ import {
   memberList,
   numberParam,
   requireKnownMember,
+  searchWords,
   testedRecipes,
 } from '../recipeRecords';
 import { sendJson, SiteError, type SiteCall } from '../wire';
@@ -61,7 +62,8 @@ function subCategoryId(tree: WireRecord[], parent: string, slug: string): unknow
   return child ? child.id : null;
 }
 
-const folded = (text: unknown) => (typeof text === 'string' ? text.toLocaleLowerCase('fr') : '');
+// Case and accents set aside: "creme" is the ingredient "crème".
+const folded = (text: unknown) => (typeof text === 'string' ? searchWords(text).join(' ') : '');
 
 function hasIngredient(recipe: WireRecord, name: string) {
   const wanted = folded(name);

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import {
   StyleSheet,
   View,
@@ -8,17 +9,32 @@ import {
 import palette, { pickFromPair } from '../core/palette';
 import { useColorSchemeContext } from '../platform/appearance/ColorSchemeProvider';
 
-/** A bar with rounded corners, or a circle, placed from the skeleton's top-left corner. */
+/** A bar, with rounded corners unless `corner` says otherwise, or a circle. */
 export type SkeletonShape =
-  | { left: number; top: number; width: DimensionValue; height: number }
+  | {
+      left: DimensionValue;
+      top: number;
+      width: DimensionValue;
+      height: DimensionValue;
+      corner?: number;
+    }
   | { centerX: number; centerY: number; radius: number };
 
 export interface SkeletonProps {
   width: DimensionValue;
-  height: number;
+  height: DimensionValue;
   shapes: readonly SkeletonShape[];
   style?: StyleProp<ViewStyle>;
+  /** A highlight sweeps across the shapes once a second. */
+  animate?: boolean;
 }
+
+const BAR_CORNER = 4;
+
+// The moving highlight loads with the first skeleton that asks for it.
+const Sweep = lazy(() =>
+  import('./SkeletonSweep').then(({ Sweep: Loaded }) => ({ default: Loaded })),
+);
 
 const shapeStyle = (shape: SkeletonShape): ViewStyle =>
   'radius' in shape
@@ -34,24 +50,32 @@ const shapeStyle = (shape: SkeletonShape): ViewStyle =>
         top: shape.top,
         width: shape.width,
         height: shape.height,
-        borderRadius: 4,
+        borderRadius: shape.corner ?? BAR_CORNER,
       };
 
 /**
- * Still grey shapes standing for content that is loading, in the loading colour of the scheme.
- * They do not shimmer: the app's devices are not counted as recent enough for the animation.
+ * Grey shapes standing for content that is loading, in the loading colours of the scheme:
+ * still unless `animate` is set.
  */
-export function Skeleton({ width, height, shapes, style }: SkeletonProps) {
-  const bone = pickFromPair(palette.LOADINGPRIMARY, useColorSchemeContext());
+export function Skeleton({ width, height, shapes, style, animate = false }: SkeletonProps) {
+  const scheme = useColorSchemeContext();
+  const bone = pickFromPair(palette.LOADINGPRIMARY, scheme);
+  const highlight = pickFromPair(palette.LOADINGSECONDARY, scheme);
   return (
     <View style={[{ width, height }, style]} aria-hidden testID="skeleton">
       {shapes.map((shape, index) => (
-        <View key={index} style={[styles.shape, shapeStyle(shape), { backgroundColor: bone }]} />
+        <View key={index} style={[styles.shape, shapeStyle(shape), { backgroundColor: bone }]}>
+          {animate && (
+            <Suspense fallback={null}>
+              <Sweep colour={highlight} />
+            </Suspense>
+          )}
+        </View>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  shape: { position: 'absolute' },
+  shape: { position: 'absolute', overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
+import { Animated } from './animated';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BOUNCE_DURATION, StarRating, starsOf } from './StarRating';
 

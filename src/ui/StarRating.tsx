@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated } from './animated';
 import { MaterialIcon, type MaterialIconName } from './icons/MaterialIcon';
 
 const STARS = 5;

@@ -12,6 +12,4 @@ export const kitTexts = {
   // Photo picking and the composer.
   removePhoto: (position: number) => `Retirer la photo ${position}`,
   send: 'Envoyer',
-  // The search headers.
-  back: 'Retour',
 } as const;

@@ -63,7 +63,12 @@ describe('the screen registry', () => {
       'GestureRoot(BaseScreenHOC(withScriptUpdates(withMaintenance(withMinimizedRecipe(' +
         'withVersionCheck(withAppState(withDeepLink(Home))))))))',
     );
-    expect(home.options).toEqual({ bottomTabs: { visible: true } });
+    // The today page's options depend on the device: resolved when it is shown.
+    const homeOptions = home.options as () => Record<string, unknown>;
+    expect(homeOptions()).toMatchObject({
+      bottomTabs: { visible: true },
+      topBar: { visible: false },
+    });
     for (const [name, inner] of [
       [SCREENS.Search, 'Search'],
       [SCREENS.WhatsNewTab, 'WhatsNewTabContainer'],
@@ -71,7 +76,7 @@ describe('the screen registry', () => {
     ]) {
       const root = Navigation.registeredComponent(name!);
       expect(root.displayName).toBe(`GestureRoot(BaseScreenHOC(withMinimizedRecipe(${inner})))`);
-      expect(root.options).toEqual({ bottomTabs: { visible: true } });
+      expect(root.options).toMatchObject({ bottomTabs: { visible: true } });
     }
   });
 

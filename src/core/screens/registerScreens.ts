@@ -13,6 +13,9 @@ import { lazyScreen } from './lazyScreen';
 import { pageProfilePlaceholder } from './PageProfilePlaceholder';
 import { placeholderScreen } from './PlaceholderScreen';
 import { withScriptUpdates } from './withScriptUpdates';
+// The today page is the first tab's root: in the start page.
+import { Home } from '../../search/home/Home';
+import { Search } from '../../search/Search';
 
 /**
  * Every screen of the app under its name. The tab roots are in the first scripts; every other
@@ -34,9 +37,7 @@ function registrations(): Registration[] {
   const home = withScriptUpdates({ checkFrequency: 'onAppResume', installMode: 'onNextResume' })(
     withMaintenance()(
       withMinimizedRecipe()(
-        versionCheck()(
-          withAppState()(withDeepLink()(placeholderScreen(SCREENS.Home, 'Home', TAB_ROOT))),
-        ),
+        versionCheck()(withAppState()(withDeepLink()(Home as ScreenComponent))),
       ),
     ),
   );
@@ -58,7 +59,7 @@ function registrations(): Registration[] {
 
   return [
     [SCREENS.Home, home, 'wrapped'],
-    [SCREENS.Search, tabRoot(SCREENS.Search, 'Search'), 'wrapped'],
+    [SCREENS.Search, withMinimizedRecipe()(Search as ScreenComponent), 'wrapped'],
     [SCREENS.WhatsNewTab, tabRoot(SCREENS.WhatsNewTab, 'WhatsNewTabContainer'), 'wrapped'],
     [SCREENS.PageProfile, withMinimizedRecipe()(pageProfilePlaceholder(TAB_ROOT)), 'wrapped'],
     wrapped(SCREENS.Blog, 'ArticlesContainer'),
@@ -70,8 +71,16 @@ function registrations(): Registration[] {
       import('../../search/activities/SearchRecipeActivity').then((m) => m.SearchRecipeActivity),
     ),
     wrapped(SCREENS.Article, 'ArticleContainer'),
-    wrapped(SCREENS.Categories, 'CategoriesScreenContainer'),
-    wrapped(SCREENS.UserCategories, 'UserCategoriesScreenContainer'),
+    own(SCREENS.Categories, 'CategoriesScreenContainer', () =>
+      import('../../search/categories/CategoriesScreenContainer').then(
+        (m) => m.CategoriesScreenContainer,
+      ),
+    ),
+    own(SCREENS.UserCategories, 'UserCategoriesScreenContainer', () =>
+      import('../../search/categories/CategoriesScreenContainer').then(
+        (m) => m.UserCategoriesScreenContainer,
+      ),
+    ),
     own(SCREENS.UniversalSearch, 'UniversalSearch', () =>
       import('../../search/universal/UniversalSearch').then((m) => m.UniversalSearch),
     ),

@@ -1,4 +1,15 @@
 import type { RootState } from '../../core/store/rootReducer';
+import type { SearchHistoryEntry } from './searchReducer';
 
-/** The comment search's paged list of activity ids, shared by every comment search screen. */
-export const activitiesPaginationSelector = (state: RootState) => state.search.activities;
+type WithSearch = Pick<RootState, 'search'>;
+
+const NO_HISTORY: readonly SearchHistoryEntry[] = Object.freeze([]);
+
+/** The recipe search's history, newest first; a stored slice without one reads empty. */
+export const historySelector = (state: WithSearch): readonly SearchHistoryEntry[] =>
+  state.search.history?.list ?? NO_HISTORY;
+
+/** The comment search's results (ids of activities). */
+export const activitiesPaginationSelector = (state: WithSearch) => state.search.activities;
+
+export const searchSelectors = { historySelector, activitiesPaginationSelector };

@@ -11,10 +11,11 @@ import { clearSearchActivities, searchRecipeActivities } from '../../data/search
 import { activitiesPaginationSelector } from '../../data/search/searchSelectors';
 import type { Options } from '../../platform/navigation';
 import { IconButton } from '../../ui/IconButton';
-import { kitTexts } from '../../ui/kitTexts';
 import { BlurView } from '../../ui/parallax/BlurView';
 import { SearchBar } from '../../ui/SearchBar';
 import { EmptySearchText } from '../EmptySearchText';
+
+import { searchTexts } from '../searchTexts';
 
 export type SearchRecipeActivityProps = ScreenPropsOf<'Brindova.SearchRecipeActivity'>;
 
@@ -75,7 +76,12 @@ export function SearchRecipeActivity({ componentId, recipeId }: SearchRecipeActi
         }
       />
       <BlurView style={styles.header}>
-        <IconButton name="back" onPress={goBack} style={styles.back} aria-label={kitTexts.back} />
+        <IconButton
+          name="back"
+          onPress={goBack}
+          style={styles.back}
+          aria-label={searchTexts.back}
+        />
         <SearchBar
           style={styles.bar}
           placeholder={t('search_placeholder_activity')}

@@ -38,7 +38,9 @@ function drawn(store = createTestStore()) {
   });
   const wait = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
   const asked = () =>
-    client.mock.calls.map(([path, , params]) => ({ path, ...(params as object) }));
+    client.mock.calls
+      .filter(([path]) => path === '/recipes-list-pending/')
+      .map(([path, , params]) => ({ path, ...(params as object) }));
   return { ...rendered, wait, asked };
 }
 

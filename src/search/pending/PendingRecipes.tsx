@@ -6,10 +6,16 @@ import palette from '../../core/palette';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { fetchPendingRecipes } from '../../data/recipes/pendingRecipeActions';
-import { pendingRecipesPaginationSelector } from '../../data/recipes/pendingRecipesSelectors';
+import {
+  pendingRecipesIsLoadingSelector,
+  pendingRecipesPaginationSelector,
+  pendingRecipesTotalSelector,
+} from '../../data/recipes/pendingRecipesSelectors';
 import { useListFilters, type ListFilters } from '../../ui/listFilters/useListFilters';
 import { NavbarSpacer } from '../../ui/NavbarSpacer';
 import { RecipesList } from '../../ui/recipesList/RecipesList';
+import { CategoryHeaderContainer } from '../headers/CategoryHeader';
+import { FilterHeaderContainer } from '../headers/FilterHeader';
 
 export type PendingRecipesProps = ScreenPropsOf<'Brindova.PendingRecipes'>;
 
@@ -47,6 +53,15 @@ export function PendingRecipes({ componentId }: PendingRecipesProps) {
   return (
     <View style={styles.screen}>
       <NavbarSpacer />
+      <View style={styles.filterBar}>
+        <CategoryHeaderContainer
+          componentId={componentId}
+          namespace={PENDING_NAMESPACE}
+          recipesIsLoadingSelector={pendingRecipesIsLoadingSelector}
+          recipesTotalSelector={pendingRecipesTotalSelector}
+        />
+        <FilterHeaderContainer namespace={PENDING_NAMESPACE} />
+      </View>
       <RecipesList
         recipes={pagination?.list}
         componentId={componentId}
@@ -63,4 +78,10 @@ export function PendingRecipes({ componentId }: PendingRecipesProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.BACKGROUNDLIGHT },
+  filterBar: {
+    flexDirection: 'row',
+    backgroundColor: palette.BACKGROUNDLIGHTD,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.BORDER,
+  },
 });

@@ -11,8 +11,9 @@ import {
 import { spaceBetween } from '../../core/layout';
 import palette, { getColor } from '../../core/palette';
 import { IconButton } from '../../ui/IconButton';
-import { kitTexts } from '../../ui/kitTexts';
 import { useAppearance } from '../../ui/parallax/hooks';
+
+import { searchTexts } from '../searchTexts';
 
 export interface SearchHeaderHandle {
   focus(): void;
@@ -44,7 +45,7 @@ export function NavigatorSearchHeaderAndroid({
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus(), setText }));
   return (
     <View style={[styles.row, style]}>
-      <IconButton name="arrow-back" size={24} onPress={onCancel} aria-label={kitTexts.back} />
+      <IconButton name="arrow-back" size={24} onPress={onCancel} aria-label={searchTexts.back} />
       <TextInput
         ref={field}
         style={[styles.field, { color: getColor(palette.TXTDARK, colorScheme) }]}

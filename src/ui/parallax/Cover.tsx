@@ -1,4 +1,5 @@
-import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated } from '../animated';
 import { Text } from '../Text';
 import type { ReactNode } from 'react';
 

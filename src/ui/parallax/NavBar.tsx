@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Animated } from '../animated';
 import { statusBarHeight, totalNavbarHeight } from '../../core/layout';
 import palette from '../../core/palette';
 import { device } from '../../platform/device';

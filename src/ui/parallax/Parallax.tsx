@@ -8,7 +8,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  Animated,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -18,6 +17,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from '../animated';
 import { totalNavbarHeight } from '../../core/layout';
 import palette from '../../core/palette';
 import type { ColorScheme } from '../../platform/appearance';

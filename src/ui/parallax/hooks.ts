@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+
+import { Animated } from '../animated';
 import type { ColorScheme } from '../../platform/appearance';
 import { useColorSchemeContext } from '../../platform/appearance/ColorSchemeProvider';
 

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useAdsConsent } from '../ads/useAdsConsent';
+import { handleEvent } from '../core/events/eventBus';
+import type { ScreenPropsOf } from '../core/navigation/screenProps';
+import palette from '../core/palette';
+import { Navigation, type Options } from '../platform/navigation';
+import type { SearchRequest, SearchScreenProps } from './SearchScreen';
+
+type Content = (props: SearchScreenProps) => React.ReactNode;
+
+/** After the start, the tab's content loads without waiting to be shown. */
+const PRELOAD_MS = 2500;
+
+// The tab root is in the start page; its content loads once the app has started.
+let contentModule: Promise<Content> | undefined;
+let loadedContent: Content | undefined;
+const loadContent = () =>
+  (contentModule ??= import('./SearchScreen').then(
+    ({ SearchScreen }) => (loadedContent = SearchScreen),
+    (error: unknown) => {
+      contentModule = undefined;
+      throw error;
+    },
+  ));
+
+/**
+ * The recipe search: the second tab's root, and the copies pushed to search by an ingredient.
+ * It starts the consent binding at its creation; what it hears before its content is in (an
+ * appearance, the today page's requests) is handed to the content.
+ */
+export function Search(props: ScreenPropsOf<'Brindova.Search'>) {
+  useAdsConsent(true);
+  const { componentId, options } = props;
+  const [Loaded, setLoaded] = useState<Content | undefined>(() => loadedContent);
+  const [appeared, setAppeared] = useState(false);
+  const [request, setRequest] = useState<SearchRequest>();
+
+  useEffect(() => {
+    if (Loaded) return undefined;
+    let mounted = true;
+    const load = () =>
+      loadContent().then(
+        (content) => mounted && setLoaded(() => content),
+        // Offline before it was ever loaded: the next appearance or request tries again.
+        () => {},
+      );
+    const heard = (next: SearchRequest) => () => {
+      setRequest(next);
+      void load();
+    };
+    const stopAppear = Navigation.events.onComponentDidAppear((event) => {
+      if (event.componentId !== componentId) return;
+      setAppeared(true);
+      void load();
+    });
+    const subscriptions = [
+      handleEvent('@search/focus', heard('focus')),
+      handleEvent('@search/categories', heard('categories')),
+    ];
+    // A copy is opened to be seen at once; the tab's content loads once the start is over.
+    const preload = setTimeout(load, options ? 0 : PRELOAD_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(preload);
+      stopAppear();
+      subscriptions.forEach((subscription) => subscription.remove());
+    };
+  }, [Loaded, componentId, options]);
+
+  if (!Loaded) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color={String(palette.GREEN)} />
+      </View>
+    );
+  }
+  return <Loaded {...props} appeared={appeared} request={request} />;
+}
+
+// The screen draws its own header in place of the top bar.
+Search.options = {
+  bottomTabs: { visible: true },
+  topBar: { visible: false, background: { color: 'transparent' }, noBorder: true },
+} satisfies Options;
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.BACKGROUND,
+  },
+});

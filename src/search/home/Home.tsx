@@ -1,0 +1,171 @@
+import { dequal } from 'dequal';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { trackScreen } from '../../core/analytics/analytics';
+import { emitEvent, type AppEvents } from '../../core/events/eventBus';
+import { TAB_INDEX } from '../../core/navigation/tabs';
+import { remoteConfig, REMOTE_SETTINGS_DEFAULTS } from '../../core/remoteSettings';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { t } from '../../core/translation';
+import { tryClearCache } from '../../data/cache/cacheActions';
+import { fetchRobots } from '../../data/robots/robotActions';
+import { fetchToday } from '../../data/today/todayActions';
+import { todaySelector } from '../../data/today/todaySelectors';
+import logo from '../../img/logo-header.svg';
+import { device } from '../../platform/device';
+import { afterNextPaint, whenIdle } from '../../platform/idle';
+import { Navigation, type Options, type ScreenProps } from '../../platform/navigation';
+import { phoneOrTablet, select } from '../../ui/deviceSelect';
+import { StillPage } from './components/StillPage';
+import { DayRow } from './components/DayRow';
+import { SearchField } from './components/SearchField';
+import { SectionTitle } from './components/SectionTitle';
+import { useTodaySizes } from './todayLayout';
+import { useMealQuarter } from './useMealQuarter';
+
+// The cards of the day come with the selection: until then the row holds a placeholder.
+const RecipesOfTheDay = lazy(() =>
+  import('./components/RecipesOfTheDay').then(({ RecipesOfTheDay: Loaded }) => ({
+    default: Loaded,
+  })),
+);
+
+const MovingPage = lazy(() =>
+  import('./components/MovingPage').then(({ MovingPage: Loaded }) => ({ default: Loaded })),
+);
+
+// Below the first screenful: loaded once the page is drawn, out of the start page.
+const TodaySections = lazy(() =>
+  import('./components/TodaySections').then(({ TodaySections: Loaded }) => ({ default: Loaded })),
+);
+
+/** Whether a dispatched fetch succeeded; its failure is the page's to ignore. */
+const settled = (fetching: unknown) =>
+  Promise.resolve(fetching).then(
+    () => true,
+    () => false,
+  );
+
+/** The cover of the page, by device, from the remote settings; an empty setting reads as the default. */
+const coverAddress = () => {
+  const base =
+    remoteConfig.getValue('home_bg').asString() || String(REMOTE_SETTINGS_DEFAULTS.home_bg);
+  return `${base}${phoneOrTablet('_phone.jpg', '_tablet.jpg')}`;
+};
+
+/** A question mark kept on the line of its last word, as French writes it. */
+const frenchSpacing = (text: string) => text.replace(/ ([?!:;])/g, '\u00a0$1');
+
+/** Switches to the search tab and tells its screen what to open there. */
+function toSearchTab(componentId: string, request: keyof AppEvents & `@search/${string}`) {
+  Navigation.mergeOptions(componentId, { bottomTabs: { currentTabIndex: TAB_INDEX.search } });
+  emitEvent(request);
+}
+
+/** The today page: the day's selection of the site under a cover asking what to cook. */
+export function Home({ componentId }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const today = useAppSelector(todaySelector, dequal);
+  const quarter = useMealQuarter();
+  const sizes = useTodaySizes();
+  // The first frame is drawn still; the scrolling cover follows once it is painted, and the
+  // sections below the first screenful once the app is idle.
+  const [moving, setMoving] = useState(false);
+  useEffect(() => afterNextPaint(() => setMoving(true)), []);
+  const [belowShown, setBelowShown] = useState(false);
+  useEffect(() => whenIdle(() => setBelowShown(true)), []);
+
+  useEffect(() => {
+    dispatch(tryClearCache());
+    void settled(dispatch(fetchRobots()));
+    if (device.os === 'android') void settled(dispatch(fetchToday()));
+  }, [dispatch]);
+
+  // Every appearance refreshes the selection; a failure keeps what is shown, unrecorded.
+  useEffect(
+    () =>
+      Navigation.events.onComponentDidAppear((event) => {
+        if (event.componentId !== componentId) return;
+        settled(dispatch(fetchToday())).then(
+          (fetched) => fetched && void trackScreen('Inspirations', 'Home'),
+        );
+      }),
+    [componentId, dispatch],
+  );
+
+  const searchField = useCallback(
+    () => (
+      <View style={styles.searchBox}>
+        <SearchField onPress={() => toSearchTab(componentId, '@search/focus')} />
+      </View>
+    ),
+    [componentId],
+  );
+  const headerLogo = useCallback(
+    () => (
+      <Image
+        source={{ uri: logo }}
+        resizeMode="contain"
+        style={styles.logo}
+        aria-label="Brindova"
+      />
+    ),
+    [],
+  );
+  // Read at every draw; the same address keeps the same source.
+  const cover = coverAddress();
+  const source = useMemo(() => ({ uri: cover }), [cover]);
+
+  const page = {
+    title: frenchSpacing(t(`today_${quarter}`)),
+    source,
+    coverHeight: sizes.coverHeight,
+    renderSearchField: searchField,
+    renderLogo: headerLogo,
+  };
+  const column = (
+    <>
+      <SectionTitle
+        title={t(phoneOrTablet('today_recipe_of_the_day', 'today_recipes_of_the_day'))}
+      />
+      {today.todayRecipes.length === 0 ? (
+        <DayRow sizes={sizes} />
+      ) : (
+        <Suspense fallback={<DayRow sizes={sizes} />}>
+          <RecipesOfTheDay recipes={today.todayRecipes} sizes={sizes} componentId={componentId} />
+        </Suspense>
+      )}
+      <Suspense fallback={null}>
+        {belowShown && (
+          <TodaySections
+            componentId={componentId}
+            today={today}
+            sizes={sizes}
+            onFridgePress={() => toSearchTab(componentId, '@search/categories')}
+          />
+        )}
+      </Suspense>
+    </>
+  );
+  const still = <StillPage {...page}>{column}</StillPage>;
+  return moving ? (
+    <Suspense fallback={still}>
+      <MovingPage {...page}>{column}</MovingPage>
+    </Suspense>
+  ) : (
+    still
+  );
+}
+
+Home.options = (): Options =>
+  select({
+    bottomTabs: { visible: true },
+    statusBar: { style: 'light' as const },
+    topBar: { visible: false, background: { color: 'transparent' }, noBorder: true },
+    android: { phone: { statusBar: { backgroundColor: 'transparent' } } },
+  });
+
+const styles = StyleSheet.create({
+  searchBox: { position: 'absolute', top: '38%', left: '6%', width: '88%' },
+  logo: { width: 160, height: 44 },
+});

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { device } from '../../../platform/device';
+import { phoneOrTablet } from '../../../ui/deviceSelect';
+import { homeTexts } from '../homeTexts';
+import type { TodaySizes } from '../todayLayout';
+import { Carousel, itemMargin } from './Carousel';
+import { RecipeItemLoader } from './TodayLoaders';
+
+/** A recipe of the day's width: the window on a phone, a third of it on a tablet. */
+export const dayCardStyle = (sizes: TodaySizes) =>
+  phoneOrTablet({ width: sizes.width }, [itemMargin, { width: sizes.width / 3 }]);
+
+/** The row of the recipes of the day; a placeholder card until they are given. */
+export function DayRow({ sizes, children }: { sizes: TodaySizes; children?: ReactNode }) {
+  return (
+    <Carousel
+      snap={sizes.snap}
+      scrollEnabled={device.isTablet}
+      label={homeTexts.recipesOfTheDay}
+      flush={!device.isTablet}
+    >
+      {children ?? <RecipeItemLoader style={dayCardStyle(sizes)} />}
+    </Carousel>
+  );
+}

@@ -1,0 +1,58 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import palette from '../../../core/palette';
+import { Text } from '../../../ui/Text';
+import { BOTTOM_SPACE, type TodayHeaderProps } from './TodayHeader';
+
+/**
+ * The today page's first frame, before the scrolling cover is loaded: the same cover, title
+ * and search field, held still.
+ */
+export function StillPage({
+  title,
+  source,
+  coverHeight,
+  renderSearchField,
+  children,
+}: TodayHeaderProps) {
+  const fontSize = Math.min(coverHeight / 9, 32);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={{ height: coverHeight }}>
+        <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <View style={styles.shade} />
+        <Text
+          role="heading"
+          aria-level={2}
+          style={[styles.title, { fontSize, lineHeight: fontSize * 1.25 }]}
+        >
+          {title}
+        </Text>
+        {renderSearchField()}
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.BACKGROUND },
+  content: { paddingBottom: BOTTOM_SPACE },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundImage:
+      'linear-gradient(to bottom, transparent 40%, rgba(0, 0, 0, 0.1) 70%, rgba(0, 0, 0, 0.3) 100%)',
+  } as object,
+  title: {
+    position: 'absolute',
+    bottom: 24,
+    alignSelf: 'center',
+    width: '88%',
+    color: '#ffffff',
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+});
