@@ -60,11 +60,18 @@ describe.each(FORM_FACTORS)('the searches on a %s', (form) => {
     const { page, field } = await openUniversalSearch(form, 'recipe');
     expect(await field.getAttribute('placeholder')).toBe('recette ou ingrédients ...');
     await field.pressSequentially('potiron');
-    const card = page.getByText('Velouté de potiron aux châtaignes').first();
+    const card = page
+      .getByText('Velouté de potiron aux châtaignes')
+      .filter({ visible: true })
+      .first();
     await card.waitFor();
     await shoot(page, `universal-search-recipes-${form}`);
     await card.click();
-    await page.getByText(RECIPE_TEXT).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByText(RECIPE_TEXT)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
   });
 
   it('searches a recipe’s comments from its filter "Rechercher"', { timeout: 90_000 }, async () => {
