@@ -307,6 +307,10 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.Search,
   SCREENS.Categories,
   SCREENS.UserCategories,
+  // The searches and the pending recipes.
+  SCREENS.SearchRecipeActivity,
+  SCREENS.UniversalSearch,
+  SCREENS.PendingRecipes,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

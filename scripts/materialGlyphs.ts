@@ -44,6 +44,8 @@ export const MATERIAL_GLYPH_NAMES = [
   // The login form's provider buttons.
   'facebook',
   'apple',
+  // The composer's send icon.
+  'send',
 ] as const;
 
 const GRID = 24;

@@ -87,3 +87,12 @@ describe('the filtered search lists', () => {
     expect(plain).toEqual(accented);
   });
 });
+
+describe('the member search', () => {
+  it('finds members by their pseudo, as tiles without their address', async () => {
+    const found = await json(call('GET', '/search/', { s: 'delorme', mode: 'user' }));
+    expect(found).toEqual([
+      { user_id: 3, display_name: 'Marie Delorme', avatar: expect.any(Object) },
+    ]);
+  });
+});

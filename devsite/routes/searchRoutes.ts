@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { invalidParam, textParam } from '../recipeRecords';
+import { memberResults } from '../memberSearch';
 import { recipeResults, suggestions } from '../recipeSearch';
 import type { Site } from '../server';
 import type { SiteData } from '../siteData';
@@ -7,9 +8,10 @@ import { ownEntry, sendJson } from '../wire';
 
 type WireRecord = Record<string, unknown>;
 
-/** The universal search's modes: what `mode` finds. A members mode goes beside this one. */
+/** The universal search's modes: what `mode` finds. */
 const SEARCH_MODES: Record<string, (data: SiteData, text: string) => WireRecord[]> = {
   recipe: recipeResults,
+  user: memberResults,
 };
 
 export function searchRoutes(api: FastifyInstance, site: Site) {

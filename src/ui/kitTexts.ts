@@ -9,4 +9,7 @@ export const kitTexts = {
   nextMonth: 'Mois suivant',
   shareLinkCopied: 'Lien de la recette copié dans le presse-papier',
   shareFailed: "Le partage de la recette n'a pas abouti",
+  // Photo picking and the composer.
+  removePhoto: (position: number) => `Retirer la photo ${position}`,
+  send: 'Envoyer',
 } as const;

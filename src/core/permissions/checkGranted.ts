@@ -33,7 +33,7 @@ const BROWSER_SETTINGS_DESCRIPTION =
   "Votre navigateur ne peut pas ouvrir ses paramètres depuis l'application. Ouvrez les paramètres du site dans votre navigateur (l'icône à gauche de l'adresse), modifiez l'autorisation, puis revenez dans l'application.";
 
 /** Opens the app's page of the system settings; a browser cannot, and the user is told where to go. */
-async function openAppSettings() {
+export async function openAppSettings() {
   const opened = await permissions.openSettings();
   if (!opened) Alert.alert(BROWSER_SETTINGS_TITLE, BROWSER_SETTINGS_DESCRIPTION);
 }

@@ -68,7 +68,9 @@ function registrations(): Registration[] {
     own(SCREENS.Recipe, 'RecipeContainer', () =>
       import('../../recipe/RecipeContainer').then(({ RecipeContainer }) => RecipeContainer),
     ),
-    wrapped(SCREENS.SearchRecipeActivity, 'SearchRecipeActivity'),
+    own(SCREENS.SearchRecipeActivity, 'SearchRecipeActivity', () =>
+      import('../../search/activities/SearchRecipeActivity').then((m) => m.SearchRecipeActivity),
+    ),
     wrapped(SCREENS.Article, 'ArticleContainer'),
     own(SCREENS.Categories, 'CategoriesScreenContainer', () =>
       import('../../search/categories/CategoriesScreenContainer').then(
@@ -80,7 +82,9 @@ function registrations(): Registration[] {
         (m) => m.UserCategoriesScreenContainer,
       ),
     ),
-    wrapped(SCREENS.UniversalSearch, 'UniversalSearch'),
+    own(SCREENS.UniversalSearch, 'UniversalSearch', () =>
+      import('../../search/universal/UniversalSearch').then((m) => m.UniversalSearch),
+    ),
     wrapped(SCREENS.User, 'UserPageContainer'),
     wrapped(SCREENS.Activity, 'ActivityPageContainer'),
     wrapped(SCREENS.ForgotPassword, 'ForgotPassword'),
@@ -130,7 +134,9 @@ function registrations(): Registration[] {
     wrapped(SCREENS.Confidentiality, 'BrindovaConfidentiality'),
     wrapped(SCREENS.ImportRecipe, 'ImportRecipe'),
     own(SCREENS.Browser, 'Browser', () => import('../browser/Browser').then((m) => m.Browser)),
-    wrapped(SCREENS.PendingRecipes, 'PendingRecipes'),
+    own(SCREENS.PendingRecipes, 'PendingRecipes', () =>
+      import('../../search/pending/PendingRecipes').then((m) => m.PendingRecipes),
+    ),
     wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
     own(
       SCREENS.LikesLightbox,

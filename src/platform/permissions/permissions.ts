@@ -10,11 +10,20 @@ export type RuntimePermission =
  */
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
+/** The phone's storage permissions, asked with the camera's so that a photo can be kept. */
+export type StoragePermission = 'read_external_storage' | 'write_external_storage';
+
+type AskedTogether = RuntimePermission | StoragePermission;
+
+const isStorage = (permission: AskedTogether): permission is StoragePermission =>
+  permission === 'read_external_storage' || permission === 'write_external_storage';
+
 export type PermissionCall =
   | { method: 'check'; permission: RuntimePermission }
   | { method: 'request'; permission: RuntimePermission }
   | { method: 'checkNotifications' }
   | { method: 'requestNotifications'; options: string[] }
+  | { method: 'requestMultiple'; permissions: AskedTogether[] }
   | { method: 'openSettings' };
 
 // The browser's words: "prompt" can still be asked, "denied" stays refused until the user
@@ -103,6 +112,26 @@ export const permissions = {
   async request(permission: RuntimePermission): Promise<PermissionStatus> {
     log.record({ method: 'request', permission });
     return permission === 'photo_library_add' ? 'granted' : requestMedia(permission);
+  },
+
+  /**
+   * Several permissions in one request, each with its answer. A page reads and keeps the files
+   * the user hands it without any permission: the storage ones are granted.
+   */
+  async requestMultiple<Asked extends AskedTogether>(
+    asked: readonly Asked[],
+  ): Promise<Record<Asked, PermissionStatus>> {
+    log.record({ method: 'requestMultiple', permissions: [...asked] });
+    const answers = await Promise.all(
+      asked.map(async (permission) =>
+        isStorage(permission) || permission === 'photo_library_add'
+          ? 'granted'
+          : requestMedia(permission),
+      ),
+    );
+    return Object.fromEntries(
+      asked.map((permission, index) => [permission, answers[index]]),
+    ) as Record<Asked, PermissionStatus>;
   },
 
   async checkNotifications(): Promise<{ status: PermissionStatus }> {
