@@ -113,7 +113,8 @@ const NETWORK_NOISE = [/Failed to load resource/, /net::ERR_/];
 
 describe('delivery of queued writes', () => {
   it('holds the writes while the browser is offline, then sends each once', async () => {
-    const page = await memberPage();
+    // Pictures the tabs still load when the network goes fail as the browser reports.
+    const page = await memberPage({ expectedConsoleErrors: NETWORK_NOISE });
     const sent = watchRequests(page, '/cookbook/');
     await page.context().setOffline(true);
     await page.evaluate(() => {

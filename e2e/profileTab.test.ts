@@ -86,7 +86,7 @@ describe.each(FORM_FACTORS)('the profile tab on a %s', (form) => {
     { timeout: 45_000 },
     async () => {
       const page = await odileSignedIn(form);
-      await page.getByTestId('parallax-cover').first().waitFor();
+      await page.getByTestId('parallax-cover').filter({ visible: true }).first().waitFor();
       await page.getByRole('img', { name: 'Odile Fournier' }).first().waitFor();
       for (const tile of ['Publications', 'Messages (1)', 'Amis', 'Planning', 'Carnet']) {
         await page.getByRole('button', { name: tile, exact: true }).waitFor();
