@@ -151,7 +151,16 @@ describe.each(FORM_FACTORS)('the recipe page on a %s', (form) => {
       if (form === 'phone') await expect.poll(footerTop).toBeLessThan(bottom);
 
       await scrollToEnd(page, form);
-      await expect.poll(publicationPages, { timeout: 15_000 }).toEqual([1, 2]);
+      // Each page of publications lengthens the list: go on down until the second is asked.
+      await expect
+        .poll(
+          async () => {
+            await scrollRecipe(page, form, 3000);
+            return publicationPages();
+          },
+          { timeout: 20_000 },
+        )
+        .toEqual([1, 2]);
       await page
         .getByText(/Avis numéro \d+ sur le velouté/)
         .first()
