@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Animated } from '../animated';
 import { Text } from '../Text';
+import { coverStyles } from './coverStyles';
 import type { ReactNode } from 'react';
 
 /** How much slower than the content the photo rises over the cover's height. */
@@ -68,13 +69,13 @@ export function Foreground({ y, maxHeaderHeight, title, renderForeground }: Fore
   return (
     <View style={{ height: maxHeaderHeight }}>
       <Animated.View testID="parallax-foreground" style={[StyleSheet.absoluteFill, { opacity }]}>
-        <View style={styles.shade} />
+        <View style={coverStyles.shade} />
         {title ? (
           // Level 2: the top bar's title is the screen's first heading.
           <Text
             role="heading"
             aria-level={2}
-            style={[styles.title, { fontSize, lineHeight: fontSize * 1.25 }]}
+            style={[coverStyles.title, { fontSize, lineHeight: fontSize * 1.25 }]}
           >
             {title}
           </Text>
@@ -89,22 +90,4 @@ const styles = StyleSheet.create({
   clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   photoBox: { position: 'absolute', left: 0, right: 0 },
   photo: { width: '100%', height: '100%' },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundImage:
-      'linear-gradient(to bottom, transparent 40%, rgba(0, 0, 0, 0.1) 70%, rgba(0, 0, 0, 0.3) 100%)',
-  } as object,
-  title: {
-    position: 'absolute',
-    bottom: 24,
-    alignSelf: 'center',
-    width: '88%',
-    color: '#ffffff',
-    fontWeight: '600',
-    textAlign: 'center',
-  },
 });

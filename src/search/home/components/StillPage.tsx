@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import palette from '../../../core/palette';
 import { Text } from '../../../ui/Text';
+import { coverStyles } from '../../../ui/parallax/coverStyles';
 import { BOTTOM_SPACE, type TodayHeaderProps } from './TodayHeader';
 
 /**
@@ -19,11 +20,11 @@ export function StillPage({
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={{ height: coverHeight }}>
         <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        <View style={styles.shade} />
+        <View style={coverStyles.shade} />
         <Text
           role="heading"
           aria-level={2}
-          style={[styles.title, { fontSize, lineHeight: fontSize * 1.25 }]}
+          style={[coverStyles.title, { fontSize, lineHeight: fontSize * 1.25 }]}
         >
           {title}
         </Text>
@@ -37,22 +38,4 @@ export function StillPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.BACKGROUND },
   content: { paddingBottom: BOTTOM_SPACE },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundImage:
-      'linear-gradient(to bottom, transparent 40%, rgba(0, 0, 0, 0.1) 70%, rgba(0, 0, 0, 0.3) 100%)',
-  } as object,
-  title: {
-    position: 'absolute',
-    bottom: 24,
-    alignSelf: 'center',
-    width: '88%',
-    color: '#ffffff',
-    fontWeight: '600',
-    textAlign: 'center',
-  },
 });
