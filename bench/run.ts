@@ -1,6 +1,6 @@
 // How fast the app opens and how light it is, each figure against a baseline measured in the
 // same run. Run: npm run bench (not part of the tests; it prints a table and exits 1 on a
-// missed target).
+// missed target). `npm run bench -- --only today,openings` runs some groups of measures alone.
 
 import { readFileSync, readdirSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -30,6 +30,22 @@ import {
 } from './screenJourneys';
 
 const RUNS = 11;
+
+/** The groups of measures `--only` may name, in the order they run. */
+const GROUPS = ['starts', 'today', 'openings', 'flings', 'search', 'cache', 'bundle'] as const;
+type Group = (typeof GROUPS)[number];
+
+/** The groups asked for on the command line (`--only a,b`), every one when none is named. */
+function wantedGroups(argv: string[]): Set<Group> {
+  const at = argv.findIndex((arg) => arg === '--only' || arg.startsWith('--only='));
+  if (at < 0) return new Set(GROUPS);
+  const list = argv[at]!.includes('=') ? argv[at]!.split('=')[1]! : (argv[at + 1] ?? '');
+  const names = list.split(',').filter(Boolean);
+  const unknown = names.filter((name) => !(GROUPS as readonly string[]).includes(name));
+  if (names.length === 0 || unknown.length > 0)
+    throw new Error(`--only takes some of ${GROUPS.join(', ')}; unknown: ${unknown.join(', ')}`);
+  return new Set(names as Group[]);
+}
 /** Runs of the longer journeys: each needs a page opened and brought to where it starts. */
 const JOURNEY_RUNS = 5;
 const FLING_RUNS = 3;
@@ -308,7 +324,14 @@ interface Origins {
 const TODAY_FIGURE = 'Today page, first section with its pictures';
 
 /** The kinds of start take turns, so that a change in the machine's load weighs on each alike. */
-async function startRows(browser: Browser, origins: Origins, todayBuilt: boolean) {
+async function startRows(
+  browser: Browser,
+  origins: Origins,
+  todayBuilt: boolean,
+  wanted: Set<Group>,
+) {
+  const starts = wanted.has('starts') || wanted.has('bundle');
+  const today = todayBuilt && wanted.has('today');
   const bareRuns: ColdStart[] = [];
   const emptyRuns: ColdStart[] = [];
   const largeRuns: ColdStart[] = [];
@@ -316,9 +339,11 @@ async function startRows(browser: Browser, origins: Origins, todayBuilt: boolean
   let todayNeverDrawn = false;
   for (let run = 0; run < RUNS; run += 1) {
     bareRuns.push(await coldStart(browser, origins.bare, BARE_TEXT));
-    emptyRuns.push(await coldStart(browser, origins.app, TABS));
-    largeRuns.push(await coldStart(browser, origins.app, TABS, true));
-    if (todayBuilt && !todayNeverDrawn) {
+    if (starts) {
+      emptyRuns.push(await coldStart(browser, origins.app, TABS));
+      largeRuns.push(await coldStart(browser, origins.app, TABS, true));
+    }
+    if (today && !todayNeverDrawn) {
       try {
         todayRuns.push(await coldStart(browser, origins.app, todayFirstSection));
       } catch (error) {
@@ -335,33 +360,42 @@ async function startRows(browser: Browser, origins: Origins, todayBuilt: boolean
       pairedRatio(drawn(runs), drawn(bareRuns)),
       limit,
     );
-  const rows = [
-    startRow('Cold start, empty store', emptyRuns, 2),
-    startRow('Cold start, large store', largeRuns, 2.5),
-    todayNeverDrawn
-      ? {
-          figure: TODAY_FIGURE,
-          value: 'first section never drawn with its pictures',
-          baseline: bareStart,
-          target: { text: '≤ 3x', held: false },
-        }
-      : todayBuilt
-        ? startRow(TODAY_FIGURE, todayRuns, 3)
-        : notAvailable(
-            TODAY_FIGURE,
-            new NotAvailable('the today page has no search button and cards'),
-          ),
-  ];
-  const rehydrations = largeRuns.map((run) => run.rehydration!);
-  const reads = largeRuns.map((run) => run.plainRead!);
-  rows.push(
-    ratioRow(
-      'Rehydration, large store',
-      [ms(median(rehydrations)), ms(median(reads))],
-      pairedRatio(rehydrations, reads),
-      1.5,
-    ),
-  );
+  const rows: Row[] = [];
+  if (starts) {
+    rows.push(
+      startRow('Cold start, empty store', emptyRuns, 2),
+      startRow('Cold start, large store', largeRuns, 2.5),
+    );
+  }
+  if (wanted.has('today')) {
+    rows.push(
+      todayNeverDrawn
+        ? {
+            figure: TODAY_FIGURE,
+            value: 'first section never drawn with its pictures',
+            baseline: bareStart,
+            target: { text: '≤ 3x', held: false },
+          }
+        : todayBuilt
+          ? startRow(TODAY_FIGURE, todayRuns, 3)
+          : notAvailable(
+              TODAY_FIGURE,
+              new NotAvailable('the today page has no search button and cards'),
+            ),
+    );
+  }
+  if (starts) {
+    const rehydrations = largeRuns.map((run) => run.rehydration!);
+    const reads = largeRuns.map((run) => run.plainRead!);
+    rows.push(
+      ratioRow(
+        'Rehydration, large store',
+        [ms(median(rehydrations)), ms(median(reads))],
+        pairedRatio(rehydrations, reads),
+        1.5,
+      ),
+    );
+  }
   return { rows, bareRuns, emptyRuns };
 }
 
@@ -478,6 +512,7 @@ function bundleRows(screens: ScreenChunks[], startScripts: string[], bareScripts
 
 async function main() {
   const started = Date.now();
+  const wanted = wantedGroups(process.argv.slice(2));
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: run `npx tsx scripts/ensure-chromium.ts`.');
@@ -497,39 +532,50 @@ async function main() {
     // A first page opened and dropped: the browser's own start is no run's.
     await inFreshPage(browser, ({ page }) => page.goto(`${origins.bare}/`));
     const todayBuilt = await todayPageBuilt(browser, origins.app);
-    const starts = await startRows(browser, origins, todayBuilt);
+    const starts = await startRows(browser, origins, todayBuilt, wanted);
     rows.push(...starts.rows);
 
-    const setup = await openingSetup(app, origins.app, todayBuilt);
-    rows.push(...(await openingRows(browser, origins, setup)));
+    const setup =
+      wanted.has('openings') || wanted.has('flings')
+        ? await openingSetup(app, origins.app, todayBuilt)
+        : undefined;
+    if (setup && wanted.has('openings')) rows.push(...(await openingRows(browser, origins, setup)));
 
-    rows.push(
-      await flingRow(browser, origins, 'Recipe page', () => flingRecipePage(browser, setup)),
-    );
-    rows.push(
-      ...(await unlessMissing('Search grid of 200 recipes, frames dropped in 3 s', async () => [
-        await flingRow(browser, origins, 'Search grid of 200 recipes', () =>
-          flingSearchGrid(browser, origins.app, app),
+    if (setup && wanted.has('flings')) {
+      rows.push(
+        await flingRow(browser, origins, 'Recipe page', () => flingRecipePage(browser, setup)),
+      );
+      rows.push(
+        ...(await unlessMissing('Search grid of 200 recipes, frames dropped in 3 s', async () => [
+          await flingRow(browser, origins, 'Search grid of 200 recipes', () =>
+            flingSearchGrid(browser, origins.app, app),
+          ),
+        ])),
+      );
+    }
+    if (wanted.has('search')) {
+      rows.push(
+        ...(await unlessMissing('Search, submitted query to first row drawn', () =>
+          searchRows(browser, origins, app, drawn(starts.bareRuns)),
+        )),
+      );
+    }
+
+    if (wanted.has('cache')) {
+      const cache = benchEntityCache();
+      const perSecond = (elapsed: number) =>
+        `${Math.round((cache.records / elapsed) * 1000).toLocaleString('en-GB')} records/s`;
+      rows.push(
+        ratioRow(
+          'Normalising and merging 1,000 full recipes into 5,000',
+          [perSecond(cache.merge), `${perSecond(cache.copy)} copied`],
+          cache.merge / cache.copy,
         ),
-      ])),
-    );
-    rows.push(
-      ...(await unlessMissing('Search, submitted query to first row drawn', () =>
-        searchRows(browser, origins, app, drawn(starts.bareRuns)),
-      )),
-    );
-
-    const cache = benchEntityCache();
-    const perSecond = (elapsed: number) =>
-      `${Math.round((cache.records / elapsed) * 1000).toLocaleString('en-GB')} records/s`;
-    rows.push(
-      ratioRow(
-        'Normalising and merging 1,000 full recipes into 5,000',
-        [perSecond(cache.merge), `${perSecond(cache.copy)} copied`],
-        cache.merge / cache.copy,
-      ),
-    );
-    rows.push(...bundleRows(screens, starts.emptyRuns[0]!.scripts, starts.bareRuns[0]!.scripts));
+      );
+    }
+    if (wanted.has('bundle')) {
+      rows.push(...bundleRows(screens, starts.emptyRuns[0]!.scripts, starts.bareRuns[0]!.scripts));
+    }
   } finally {
     await browser.close();
     await app.close();
