@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { trackScreen } from '../../core/analytics/analytics';
 import { emitEvent, type AppEvents } from '../../core/events/eventBus';
@@ -61,7 +61,8 @@ export function Home({ componentId }: ScreenProps) {
   const quarter = useMealQuarter();
   const sizes = useTodaySizes();
   const [painted, setPainted] = useState(false);
-  useEffect(
+  // Counted from the first frame's commit, not from the effects that run after its paint.
+  useLayoutEffect(
     () =>
       afterNextPaint(() => {
         // Asked for at once, not after the draw this change of state leads to.
