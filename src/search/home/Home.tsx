@@ -24,9 +24,9 @@ import { laterModule, useLaterModule } from './laterModule';
 import { useTodaySizes } from './todayLayout';
 import { useMealQuarter } from './useMealQuarter';
 
-// Out of the start page, each part loads once the one before it is drawn: the recipe cards of
-// the day after the first frame, then the scrolling cover, then, once the app is idle, the
-// sections below the first screenful. Until its part is there, the page draws what stands for it.
+// Out of the start page, each part loads once the one before it is in: the recipe cards of the
+// day after the first paint, then the scrolling cover, then, once the app is idle, the sections
+// below the first screenful. Until its part is there, the page draws what stands for it.
 const recipesOfTheDay = laterModule(() => import('./components/RecipesOfTheDay'));
 const movingPage = laterModule(() => import('./components/MovingPage'));
 const todaySections = laterModule(() => import('./components/TodaySections'));
