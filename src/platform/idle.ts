@@ -8,14 +8,13 @@ export function whenIdle(task: () => void, timeout = 2000): () => void {
   return () => clearTimeout(handle);
 }
 
-/** Runs `task` once the page has painted its next frame; returns the cancel. */
+/**
+ * Runs `task` once the page has painted its next frame, at the start of the frame after it;
+ * returns the cancel. A frame comes before the timers waiting in line, which a timer would not.
+ */
 export function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(task);
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  return () => cancelAnimationFrame(frame);
 }

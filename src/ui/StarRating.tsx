@@ -71,18 +71,16 @@ export function StarRating({
       aria-label={`Note : ${formatMark(rating)} sur ${STARS}`}
     >
       {kinds.map((kind, index) => {
-        const star = (
-          <Animated.View
-            style={{ transform: [{ translateY: bounces[index]!.interpolate(BOUNCE) }] }}
-          >
-            <MaterialIcon name={GLYPHS[kind]} size={size} color={color} />
-          </Animated.View>
-        );
-        return disabled ? (
-          <View key={index} testID={`star-${kind}`}>
-            {star}
-          </View>
-        ) : (
+        const glyph = <MaterialIcon name={GLYPHS[kind]} size={size} color={color} />;
+        // A read-only row never bounces: its stars are drawn without the animated layer.
+        if (disabled) {
+          return (
+            <View key={index} testID={`star-${kind}`}>
+              {glyph}
+            </View>
+          );
+        }
+        return (
           <Pressable
             key={index}
             testID={`star-${kind}`}
@@ -91,7 +89,11 @@ export function StarRating({
             aria-label={index === 0 ? '1 étoile' : `${index + 1} étoiles`}
             onPress={() => select(index)}
           >
-            {star}
+            <Animated.View
+              style={{ transform: [{ translateY: bounces[index]!.interpolate(BOUNCE) }] }}
+            >
+              {glyph}
+            </Animated.View>
           </Pressable>
         );
       })}

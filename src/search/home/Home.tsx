@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { trackScreen } from '../../core/analytics/analytics';
 import { emitEvent, type AppEvents } from '../../core/events/eventBus';
@@ -17,27 +17,19 @@ import { afterNextPaint, whenIdle } from '../../platform/idle';
 import { Navigation, type Options, type ScreenProps } from '../../platform/navigation';
 import { phoneOrTablet, select } from '../../ui/deviceSelect';
 import { StillPage } from './components/StillPage';
-import { DayRow } from './components/DayRow';
+import { DayRow, recipesOfTheDayShown } from './components/DayRow';
 import { SearchField } from './components/SearchField';
 import { SectionTitle } from './components/SectionTitle';
+import { laterModule, useLaterModule } from './laterModule';
 import { useTodaySizes } from './todayLayout';
 import { useMealQuarter } from './useMealQuarter';
 
-// The cards of the day come with the selection: until then the row holds a placeholder.
-const RecipesOfTheDay = lazy(() =>
-  import('./components/RecipesOfTheDay').then(({ RecipesOfTheDay: Loaded }) => ({
-    default: Loaded,
-  })),
-);
-
-const MovingPage = lazy(() =>
-  import('./components/MovingPage').then(({ MovingPage: Loaded }) => ({ default: Loaded })),
-);
-
-// Below the first screenful: loaded once the page is drawn, out of the start page.
-const TodaySections = lazy(() =>
-  import('./components/TodaySections').then(({ TodaySections: Loaded }) => ({ default: Loaded })),
-);
+// Out of the start page, each part loads once the one before it is in: the recipe cards of the
+// day after the first paint, then the scrolling cover, then, once the app is idle, the sections
+// below the first screenful. Until its part is there, the page draws what stands for it.
+const recipesOfTheDay = laterModule(() => import('./components/RecipesOfTheDay'));
+const movingPage = laterModule(() => import('./components/MovingPage'));
+const todaySections = laterModule(() => import('./components/TodaySections'));
 
 /** Whether a dispatched fetch succeeded; its failure is the page's to ignore. */
 const settled = (fetching: unknown) =>
@@ -68,12 +60,32 @@ export function Home({ componentId }: ScreenProps) {
   const today = useAppSelector(todaySelector, dequal);
   const quarter = useMealQuarter();
   const sizes = useTodaySizes();
-  // The first frame is drawn still; the scrolling cover follows once it is painted, and the
-  // sections below the first screenful once the app is idle.
-  const [moving, setMoving] = useState(false);
-  useEffect(() => afterNextPaint(() => setMoving(true)), []);
-  const [belowShown, setBelowShown] = useState(false);
-  useEffect(() => whenIdle(() => setBelowShown(true)), []);
+  const [painted, setPainted] = useState(false);
+  // Counted from the first frame's commit, not from the effects that run after its paint.
+  useLayoutEffect(
+    () =>
+      afterNextPaint(() => {
+        // Asked for at once, not after the draw this change of state leads to.
+        recipesOfTheDay.load().catch(() => {});
+        setPainted(true);
+      }),
+    [],
+  );
+  const cards = useLaterModule(recipesOfTheDay, painted);
+  const moving = useLaterModule(movingPage, cards !== undefined);
+  const [idle, setIdle] = useState(false);
+  useEffect(() => (moving ? whenIdle(() => setIdle(true)) : undefined), [moving]);
+  const below = useLaterModule(todaySections, idle);
+
+  // The pictures of the cards in view are asked for as soon as their addresses are known, while
+  // the cards' code is still on its way.
+  const pictures = recipesOfTheDayShown(today.todayRecipes)
+    .flatMap((recipe) => (recipe.thumbnail ? [recipe.thumbnail] : []))
+    .join('\n');
+  useEffect(() => {
+    for (const address of pictures.split('\n').filter(Boolean))
+      Image.prefetch(address).catch(() => {});
+  }, [pictures]);
 
   useEffect(() => {
     dispatch(tryClearCache());
@@ -128,32 +140,29 @@ export function Home({ componentId }: ScreenProps) {
       <SectionTitle
         title={t(phoneOrTablet('today_recipe_of_the_day', 'today_recipes_of_the_day'))}
       />
-      {today.todayRecipes.length === 0 ? (
-        <DayRow sizes={sizes} />
+      {cards && today.todayRecipes.length > 0 ? (
+        <cards.RecipesOfTheDay
+          recipes={today.todayRecipes}
+          sizes={sizes}
+          componentId={componentId}
+        />
       ) : (
-        <Suspense fallback={<DayRow sizes={sizes} />}>
-          <RecipesOfTheDay recipes={today.todayRecipes} sizes={sizes} componentId={componentId} />
-        </Suspense>
+        <DayRow sizes={sizes} />
       )}
-      <Suspense fallback={null}>
-        {belowShown && (
-          <TodaySections
-            componentId={componentId}
-            today={today}
-            sizes={sizes}
-            onFridgePress={() => toSearchTab(componentId, '@search/categories')}
-          />
-        )}
-      </Suspense>
+      {below && (
+        <below.TodaySections
+          componentId={componentId}
+          today={today}
+          sizes={sizes}
+          onFridgePress={() => toSearchTab(componentId, '@search/categories')}
+        />
+      )}
     </>
   );
-  const still = <StillPage {...page}>{column}</StillPage>;
   return moving ? (
-    <Suspense fallback={still}>
-      <MovingPage {...page}>{column}</MovingPage>
-    </Suspense>
+    <moving.MovingPage {...page}>{column}</moving.MovingPage>
   ) : (
-    still
+    <StillPage {...page}>{column}</StillPage>
   );
 }
 

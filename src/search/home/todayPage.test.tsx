@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
 import { handleEvent } from '../../core/events/eventBus';
@@ -253,6 +254,19 @@ describe('the today page', () => {
     await screen.findByText('Risotto aux cèpes');
     expect(screen.getByRole('heading', { name: 'Les recettes du moment' })).toBeTruthy();
   });
+
+  it.each([
+    ['phone', ['https://example.test/4101.jpg']],
+    ['tablet', ['https://example.test/4101.jpg', 'https://example.test/4102.jpg']],
+  ] as const)(
+    'asks for the pictures of the recipes of the day a %s shows as soon as they are known',
+    async (device, pictures) => {
+      const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+      renderWithStore(<Home componentId={HOME} />, { componentId: HOME, device });
+      await vi.waitFor(() => expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(pictures));
+      prefetch.mockRestore();
+    },
+  );
 
   it.each([
     [2, 'de mars'],
