@@ -95,7 +95,11 @@ async function drawRecipe({
 }
 
 const button = (name: string) => screen.getByRole('button', { name, exact: true } as never);
-const press = (name: string) => act(() => fireEvent.click(button(name)));
+// The sections below the description come once the page's first frame is painted.
+const press = async (name: string) => {
+  const target = await screen.findByRole('button', { name, exact: true } as never);
+  act(() => fireEvent.click(target));
+};
 const calledWith = (path: string) =>
   vi.mocked(apiClient).mock.calls.filter(([called]) => called === path);
 const flagFetches = () =>
