@@ -1,3 +1,4 @@
+import { whenIdle } from '../../platform/idle';
 import { Navigation } from '../../platform/navigation';
 
 /** A registered screen whose module is loaded the first time it is opened. */
@@ -48,4 +49,14 @@ export function inTurn(screens: readonly string[], request: () => void): void {
       if (backlog === turn) backlog = null;
     });
   backlog = turn;
+}
+
+/**
+ * Loads the modules of `screens` once the page is idle, ahead of their first opening: a tap then
+ * waits for no script. A module that fails to load is loaded again at that opening.
+ */
+export function preloadScreens(screens: readonly string[]): () => void {
+  return whenIdle(() => {
+    for (const name of screens) loadingOf(name)?.catch(() => {});
+  });
 }
