@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { Id, RecipeEntity } from '../data/entities/entityTypes';
 import { minimizedRecipeSelector } from '../data/front/frontSelectors';
 import { recipeActivitiesSelector, recipeSelector } from '../data/recipes/recipeSelectors';
+import { hasId } from '../data/sameId';
 import type { CurrentUser } from '../data/user/userReducer';
 import {
   currentUserRecipeFiltersSelector,
@@ -19,7 +20,7 @@ import { Navigation, type Options } from '../platform/navigation';
 import { DatePickerModal } from '../ui/datePicker/DatePickerModal';
 import { select } from '../ui/deviceSelect';
 import { SEARCH_FILTER } from './recipeActivityFilters';
-import { hasId, recipeActions, type RecipeActionContext } from './recipeScreenActions';
+import { recipeActions, type RecipeActionContext } from './recipeScreenActions';
 import { canEditRecipe } from './recipeScreenSheets';
 import { rightButton } from './recipeTopBar';
 import { RecipeView } from './RecipeView';

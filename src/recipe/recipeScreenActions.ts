@@ -27,6 +27,7 @@ import {
   removeFromPlanning,
   removeFromShoppingList,
 } from '../data/recipes/recipeActions';
+import { hasId } from '../data/sameId';
 import { fetchUserRecipeInfos as fetchFlags } from '../data/user/userActions';
 import type { CurrentUser } from '../data/user/userReducer';
 import type { UserRecipeInfosWithActivities } from '../data/userRecipeInfos/userRecipeInfosSelectors';
@@ -68,10 +69,6 @@ export interface RecipeActionContext {
   setDatePickerVisible(visible: boolean): void;
 }
 
-/** A recipe id worth asking the site about. */
-export const hasId = (id: Id | null | undefined): id is Id =>
-  id !== undefined && id !== null && id !== '';
-
 const osOf = () => (device.os === 'ios' ? 'ios' : 'android');
 
 /** The site's refusal is the outbox's business; a fetch that fails leaves the list as it was. */
@@ -96,11 +93,14 @@ export function recipeActions(initial: RecipeActionContext) {
     if (hasId(recipeId)) quietly(dispatch(fetchFlags(recipeId)));
   };
 
-  /** The recipe again, and the member's flags on it for a member. */
+  /**
+   * The recipe again, unless a fetch of it is under way (the one its opening started), and the
+   * member's flags on it for a member.
+   */
   const refresh = () => {
-    const { recipeId, user, dispatch } = read();
+    const { recipeId, recipe, user, dispatch } = read();
     if (!hasId(recipeId)) return;
-    quietly(dispatch(fetchRecipe(recipeId)));
+    if (!recipe?.front?.isLoading) quietly(dispatch(fetchRecipe(recipeId)));
     if (user.token) fetchUserRecipeInfos();
   };
 

@@ -28,7 +28,7 @@ import {
   type ImageViewerProps,
   type ViewerImage,
 } from './passingScreens';
-import { inTurn } from './screenLoading';
+import { inTurn, startOpening } from './screenLoading';
 
 /** A screen as the navigation layer reports it shown. */
 export interface ScreenAppearance {
@@ -171,6 +171,7 @@ export function push(componentId: string, screen: ScreenToOpen): void {
   const layout = screenLayout(screen, {
     topBar: { title: { text: screen.title || '' }, backButton: { showTitle: false } },
   });
+  startOpening(screen.name, screen.passProps);
   inTurn([screen.name], () => recordRefusal(Navigation.push(componentId, { component: layout })));
 }
 
@@ -185,6 +186,7 @@ export function showModal({ stacked = false, ...screen }: ModalToOpen): void {
     topBar: { title: { text: screen.title || '' } },
     statusBar: { visible: false },
   });
+  startOpening(screen.name, screen.passProps);
   inTurn([screen.name], () =>
     recordRefusal(
       Navigation.showModal(

@@ -1,22 +1,35 @@
 import { whenIdle } from '../../platform/idle';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type PassProps } from '../../platform/navigation';
 
 /** A registered screen whose module is loaded the first time it is opened. */
 export interface LoadedOnFirstOpen {
   /** Starts loading the screen's module (once); null when it is there already. */
   loadScreen(): Promise<unknown> | null;
+  /** Starts, at each request to show the screen, the fetch its first frame waits for. */
+  opening?(passProps: PassProps): void;
 }
 
-function loadingOf(name: string): Promise<unknown> | null {
-  let component: unknown;
+function registered(name: string): Partial<LoadedOnFirstOpen> | null {
   try {
-    component = Navigation.registeredComponent(name);
+    return Navigation.registeredComponent(name) as Partial<LoadedOnFirstOpen>;
   } catch {
     // An unregistered name is the layer's to refuse, when it is asked.
     return null;
   }
-  const { loadScreen } = component as Partial<LoadedOnFirstOpen>;
+}
+
+function loadingOf(name: string): Promise<unknown> | null {
+  const loadScreen = registered(name)?.loadScreen;
   return typeof loadScreen === 'function' ? loadScreen() : null;
+}
+
+/**
+ * Starts what the screen `name` fetches for its first frame at the request, while its module
+ * loads and the layer draws it, rather than once it is drawn.
+ */
+export function startOpening(name: string, passProps: PassProps | undefined): void {
+  const screen = registered(name);
+  if (typeof screen?.opening === 'function') screen.opening(passProps ?? {});
 }
 
 let backlog: Promise<void> | null = null;

@@ -175,6 +175,23 @@ describe('a screen loaded on first open', () => {
     popped.mockRestore();
   });
 
+  it('starts its opening at each push, with the props, before its module is in', async () => {
+    const module = deferred();
+    const opening = vi.fn();
+    Navigation.registerComponent(
+      'Test.Fed',
+      getScreen(
+        lazyScreen('Fed', () => module.promise, opening),
+        test.store,
+        Provider,
+      ),
+    );
+    act(() => push('Test.Root', { name: 'Test.Fed', passProps: { id: 7 } }));
+    expect(opening.mock.calls).toEqual([[{ id: 7 }]]);
+    await act(async () => module.resolve(() => <Text>Nourri</Text>));
+    expect(await screen.findByText('Nourri')).toBeTruthy();
+  });
+
   it('preloaded once the page is idle, is drawn in the same turn as its push', async () => {
     const module = deferred();
     const load = vi.fn(() => module.promise);
