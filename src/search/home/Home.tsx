@@ -10,7 +10,7 @@ import { t } from '../../core/translation';
 import { tryClearCache } from '../../data/cache/cacheActions';
 import { fetchRobots } from '../../data/robots/robotActions';
 import { fetchToday } from '../../data/today/todayActions';
-import { todaySelector } from '../../data/today/todaySelectors';
+import { todayRecipesSelector, todaySectionsSelector } from '../../data/today/todaySelectors';
 import logo from '../../img/logo-header.svg';
 import { device } from '../../platform/device';
 import { afterNextPaint, whenIdle } from '../../platform/idle';
@@ -65,7 +65,9 @@ function toSearchTab(componentId: string, request: keyof AppEvents & `@search/${
 /** The today page: the day's selection of the site under a cover asking what to cook. */
 export function Home({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const today = useAppSelector(todaySelector, dequal);
+  // Apart: a fetch of the day's recipe, when its card is opened, leaves the sections below alone.
+  const dayRecipes = useAppSelector(todayRecipesSelector, dequal);
+  const sections = useAppSelector(todaySectionsSelector, dequal);
   const quarter = useMealQuarter();
   const sizes = useTodaySizes();
   // The first frame is drawn still; the scrolling cover follows once it is painted, and the
@@ -101,6 +103,10 @@ export function Home({ componentId }: ScreenProps) {
     ),
     [componentId],
   );
+  const onFridgePress = useCallback(
+    () => toSearchTab(componentId, '@search/categories'),
+    [componentId],
+  );
   const headerLogo = useCallback(
     () => (
       <Image
@@ -128,20 +134,20 @@ export function Home({ componentId }: ScreenProps) {
       <SectionTitle
         title={t(phoneOrTablet('today_recipe_of_the_day', 'today_recipes_of_the_day'))}
       />
-      {today.todayRecipes.length === 0 ? (
+      {dayRecipes.length === 0 ? (
         <DayRow sizes={sizes} />
       ) : (
         <Suspense fallback={<DayRow sizes={sizes} />}>
-          <RecipesOfTheDay recipes={today.todayRecipes} sizes={sizes} componentId={componentId} />
+          <RecipesOfTheDay recipes={dayRecipes} sizes={sizes} componentId={componentId} />
         </Suspense>
       )}
       <Suspense fallback={null}>
         {belowShown && (
           <TodaySections
             componentId={componentId}
-            today={today}
+            today={sections}
             sizes={sizes}
-            onFridgePress={() => toSearchTab(componentId, '@search/categories')}
+            onFridgePress={onFridgePress}
           />
         )}
       </Suspense>
