@@ -72,7 +72,8 @@ const PairRow = memo(function PairRow({
   );
 }, dequal);
 
-function ActivityTile({
+// Compared deeply, as the recipe cards are.
+const ActivityTile = memo(function ActivityTile({
   activity,
   sizes,
   componentId,
@@ -91,7 +92,35 @@ function ActivityTile({
       <Image source={thumb ? { uri: thumb } : undefined} resizeMode="cover" style={styles.photo} />
     </Touchable>
   );
-}
+}, dequal);
+
+const TopArticles = memo(function TopArticles({
+  articles,
+  sizes,
+  componentId,
+}: {
+  articles: TodaySectionsView['topArticles'];
+  sizes: TodaySizes;
+  componentId: string;
+}) {
+  return (
+    <Carousel snap={sizes.snap} label={homeTexts.articles}>
+      {articles.length === 0 ? (
+        <ArticleItemLoader style={[itemMargin, { width: sizes.column }]} />
+      ) : (
+        articles.map((article, index) => (
+          <ArticleItem
+            key={`${String(article.id)}-${index}`}
+            article={article}
+            cropTitle
+            style={[itemMargin, { width: sizes.column }]}
+            onPress={(record) => toArticle(componentId, record)}
+          />
+        ))
+      )}
+    </Carousel>
+  );
+}, dequal);
 
 /**
  * The today page below its first screenful: loaded once the page is drawn, and drawn again only
@@ -165,21 +194,7 @@ export const TodaySections = memo(function TodaySections({
       </View>
       <View style={styles.section}>
         <SectionTitle title={t('today_blog_title')} onPress={() => toArticles(componentId)} />
-        <Carousel snap={sizes.snap} label={homeTexts.articles}>
-          {today.topArticles.length === 0 ? (
-            <ArticleItemLoader style={[itemMargin, { width: sizes.column }]} />
-          ) : (
-            today.topArticles.map((article, index) => (
-              <ArticleItem
-                key={`${String(article.id)}-${index}`}
-                article={article}
-                cropTitle
-                style={[itemMargin, { width: sizes.column }]}
-                onPress={(record) => toArticle(componentId, record)}
-              />
-            ))
-          )}
-        </Carousel>
+        <TopArticles articles={today.topArticles} sizes={sizes} componentId={componentId} />
       </View>
     </View>
   );
