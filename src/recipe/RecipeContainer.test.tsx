@@ -161,14 +161,14 @@ describe('the recipe screen’s data', () => {
     expect(calledWith('/recipe/')).toHaveLength(1);
   });
 
-  it('asks no second time for the recipe its opening is fetching, and again once that is in', async () => {
+  it('asks at its first appearance no record its opening asked, and at the next ones', async () => {
     let answer!: (reply: unknown) => void;
     vi.mocked(apiClient).mockImplementation((path: string) =>
       path === '/recipe/' ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(null),
     );
     const test = createTestStore();
     void test.store.dispatch(fetchRecipe(4101));
-    renderWithStore(<RecipeContainer componentId={SCREEN} recipe={{ id: 4101 }} />, {
+    renderWithStore(<RecipeContainer componentId={SCREEN} recipe={{ id: 4101 }} recordAsked />, {
       store: test,
       componentId: SCREEN,
     });

@@ -35,7 +35,12 @@ const NOBODY: CurrentUser = {};
  * it every time the screen comes into view, pages the publications about it under the chosen
  * filter, and hands all of it, with the page's actions, to the body.
  */
-export function RecipeContainer({ componentId, recipe: given, id }: RecipeContainerProps) {
+export function RecipeContainer({
+  componentId,
+  recipe: given,
+  id,
+  recordAsked = false,
+}: RecipeContainerProps) {
   const dispatch = useAppDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
   const recipeId = hasId(id) ? id : given?.id;
@@ -68,6 +73,7 @@ export function RecipeContainer({ componentId, recipe: given, id }: RecipeContai
   const context: RecipeActionContext = {
     componentId,
     recipeId,
+    recordAsked,
     recipe,
     user,
     accessToken,
@@ -89,7 +95,7 @@ export function RecipeContainer({ componentId, recipe: given, id }: RecipeContai
   useEffect(() => {
     const stops = [
       Navigation.events.onComponentDidAppear((event) => {
-        if (event.componentId === componentId) actions.refresh();
+        if (event.componentId === componentId) actions.appeared();
       }),
       Navigation.events.onNavigationButtonPressed((event) => {
         if (event.componentId === componentId && event.buttonId === 'more') {

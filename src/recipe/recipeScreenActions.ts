@@ -55,6 +55,8 @@ import { moreSheet, plusSheet, type MoreEntryId } from './recipeScreenSheets';
 export interface RecipeActionContext {
   componentId: string;
   recipeId: Id | undefined;
+  /** The screen's opening asked the site for the record. */
+  recordAsked: boolean;
   recipe: RecipeEntity | undefined;
   user: CurrentUser;
   accessToken: string | undefined;
@@ -93,15 +95,20 @@ export function recipeActions(initial: RecipeActionContext) {
     if (hasId(recipeId)) quietly(dispatch(fetchFlags(recipeId)));
   };
 
-  /**
-   * The recipe again, unless a fetch of it is under way (the one its opening started), and the
-   * member's flags on it for a member.
-   */
-  const refresh = () => {
-    const { recipeId, recipe, user, dispatch } = read();
+  /** The member's flags on the recipe for a member, and the recipe again unless told not to. */
+  const refetch = (record: boolean) => {
+    const { recipeId, user, dispatch } = read();
     if (!hasId(recipeId)) return;
-    if (!recipe?.front?.isLoading) quietly(dispatch(fetchRecipe(recipeId)));
+    if (record) quietly(dispatch(fetchRecipe(recipeId)));
     if (user.token) fetchUserRecipeInfos();
+  };
+  const refresh = () => refetch(true);
+
+  let appearances = 0;
+  /** Every appearance refreshes; the first asks no record that the opening asked already. */
+  const appeared = () => {
+    appearances += 1;
+    refetch(appearances > 1 || !read().recordAsked);
   };
 
   const fetchPublications = (page: number, filter?: string) => {
@@ -301,6 +308,7 @@ export function recipeActions(initial: RecipeActionContext) {
       current = context;
     },
     refresh,
+    appeared,
     fetchUserRecipeInfos,
     fetchRecipeActivities: fetchPublications,
     selectFilter,

@@ -5,8 +5,11 @@ import { Navigation, type PassProps } from '../../platform/navigation';
 export interface LoadedOnFirstOpen {
   /** Starts loading the screen's module (once); null when it is there already. */
   loadScreen(): Promise<unknown> | null;
-  /** Starts, at each request to show the screen, the fetch its first frame waits for. */
-  opening?(passProps: PassProps): void;
+  /**
+   * Starts, at each request to show the screen, the fetch its first frame waits for; returns
+   * the props it adds to the screen's, to tell it so.
+   */
+  opening?(passProps: PassProps): PassProps;
 }
 
 function registered(name: string): Partial<LoadedOnFirstOpen> | null {
@@ -25,11 +28,16 @@ function loadingOf(name: string): Promise<unknown> | null {
 
 /**
  * Starts what the screen `name` fetches for its first frame at the request, while its module
- * loads and the layer draws it, rather than once it is drawn.
+ * loads and the layer draws it, rather than once it is drawn; returns the screen's props with
+ * what the opening adds.
  */
-export function startOpening(name: string, passProps: PassProps | undefined): void {
+export function startOpening(
+  name: string,
+  passProps: PassProps | undefined,
+): PassProps | undefined {
   const screen = registered(name);
-  if (typeof screen?.opening === 'function') screen.opening(passProps ?? {});
+  if (typeof screen?.opening !== 'function') return passProps;
+  return { ...passProps, ...screen.opening(passProps ?? {}) };
 }
 
 let backlog: Promise<void> | null = null;

@@ -175,9 +175,9 @@ describe('a screen loaded on first open', () => {
     popped.mockRestore();
   });
 
-  it('starts its opening at each push, with the props, before its module is in', async () => {
+  it('starts its opening at each push, before its module is in, and gets what it adds', async () => {
     const module = deferred();
-    const opening = vi.fn();
+    const opening = vi.fn(() => ({ asked: 'oui' }));
     Navigation.registerComponent(
       'Test.Fed',
       getScreen(
@@ -188,8 +188,12 @@ describe('a screen loaded on first open', () => {
     );
     act(() => push('Test.Root', { name: 'Test.Fed', passProps: { id: 7 } }));
     expect(opening.mock.calls).toEqual([[{ id: 7 }]]);
-    await act(async () => module.resolve(() => <Text>Nourri</Text>));
-    expect(await screen.findByText('Nourri')).toBeTruthy();
+    await act(async () =>
+      module.resolve(({ id, asked }: { id?: number; asked?: string }) => (
+        <Text>{`Nourri ${id} ${asked}`}</Text>
+      )),
+    );
+    expect(await screen.findByText('Nourri 7 oui')).toBeTruthy();
   });
 
   it('preloaded once the page is idle, is drawn in the same turn as its push', async () => {

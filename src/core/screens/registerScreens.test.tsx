@@ -94,12 +94,17 @@ describe('the screen registry', () => {
     expect(JSON.parse(shown.textContent!)).toEqual({ article: { id: 812, title: 'Le potiron' } });
   });
 
-  it('asks the recipe of the recipe screen at its push, while the page loads', () => {
+  it('asks the recipe of the recipe screen at its push, while the page loads', async () => {
+    const pushed = vi.spyOn(Navigation, 'push');
     vi.mocked(apiClient).mockReturnValue(new Promise(() => {}));
     act(() => toRecipe(SCREENS.Home, { id: 4101 }));
     const recipeCalls = vi.mocked(apiClient).mock.calls.filter(([path]) => path === '/recipe/');
     expect(recipeCalls).toEqual([['/recipe/', 'GET', { id: 4101 }]]);
     expect(test.store.getState().entities.recipes['4101']?.front?.isLoading).toBe(true);
+    // The page is told, so that its first appearance asks no second time.
+    await vi.waitFor(() => expect(pushed).toHaveBeenCalled(), { timeout: 10_000 });
+    expect(pushed.mock.calls[0]![1].component.passProps).toMatchObject({ recordAsked: true });
+    pushed.mockRestore();
   });
 
   it('shows the cookbook-list picker, which closes itself from its top bar', async () => {

@@ -61,19 +61,20 @@ function registrations(store: AppStore): Registration[] {
   ];
   // A built screen takes its placeholder's row: `own(SCREENS.X, 'X', () => import(...))`. Its
   // module loads on first open, and it must take the props that the openers of `name` pass.
-  // `opening` starts, at each opening, the fetch the screen's first frame waits for.
+  // `opening` starts, at each opening, the fetch the screen's first frame waits for, and returns
+  // the props that tell the screen so.
   const own = <Name extends ScreenName>(
     name: Name,
     displayName: string,
     load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
     kind: Registration[2] = 'wrapped',
-    opening?: (props: ScreenPropsOf<Name>) => void,
+    opening?: (props: ScreenPropsOf<Name>) => Partial<ScreenPropsOf<Name>>,
   ): Registration => [
     name,
     lazyScreen(
       displayName,
       load as () => Promise<ScreenComponent>,
-      opening as ((props: PassProps) => void) | undefined,
+      opening as ((props: PassProps) => PassProps) | undefined,
     ),
     kind,
   ];
@@ -92,8 +93,9 @@ function registrations(store: AppStore): Registration[] {
       'wrapped',
       // The record is asked at the tap, while the page is drawn; the page then asks no second time.
       ({ recipe }) => {
-        if (hasId(recipe?.id))
-          Promise.resolve(store.dispatch(fetchRecipe(recipe.id))).catch(ignore);
+        if (!hasId(recipe?.id)) return {};
+        Promise.resolve(store.dispatch(fetchRecipe(recipe.id))).catch(ignore);
+        return { recordAsked: true };
       },
     ),
     own(SCREENS.SearchRecipeActivity, 'SearchRecipeActivity', () =>
