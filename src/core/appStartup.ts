@@ -13,6 +13,8 @@ import { trackEvent } from './analytics/analytics';
 import { consent } from './consent';
 import { addNotificationsListener } from './events/notificationsEmitter';
 import { followScreens, NavigationService } from './navigation/NavigationService';
+import { preloadScreens } from './navigation/screenLoading';
+import { SCREENS } from './navigation/screenNames';
 import NavigationIcons, { icons } from './navigationIcons';
 import palette from './palette';
 import { remoteConfig, REMOTE_SETTINGS_DEFAULTS } from './remoteSettings';
@@ -171,6 +173,8 @@ export function startApp() {
   stateStore.dispatch(setFirstOpen());
   Navigation.setDefaultOptions(defaultOptions());
   void Navigation.setRoot({ root: rootLayout() });
+  // What the start page's cards open: its first opening then waits for no script.
+  preloadScreens([SCREENS.Recipe]);
 }
 
 export function AppLaunch() {

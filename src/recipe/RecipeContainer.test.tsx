@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../core/api/apiClient';
 import * as service from '../core/navigation/NavigationService';
 import * as openers from '../core/navigation/screenOpeners';
+import { createTestStore } from '../core/store/testStore';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../platform/alerts/alerts';
 import type { DeviceOverrides } from '../platform/device';
 import { Navigation } from '../platform/navigation';
 import type { RecordingNavigation } from '../platform/navigation/recordingNavigation';
+import { fetchRecipe } from '../data/recipes/recipeActions';
 import { printer } from '../platform/print/print';
 import { share } from '../platform/share/share';
 import { renderWithStore } from '../ui/testing/renderWithStore';
@@ -95,7 +97,11 @@ async function drawRecipe({
 }
 
 const button = (name: string) => screen.getByRole('button', { name, exact: true } as never);
-const press = (name: string) => act(() => fireEvent.click(button(name)));
+// The sections below the description come once the page's first frame is painted.
+const press = async (name: string) => {
+  const target = await screen.findByRole('button', { name, exact: true } as never);
+  act(() => fireEvent.click(target));
+};
 const calledWith = (path: string) =>
   vi.mocked(apiClient).mock.calls.filter(([called]) => called === path);
 const flagFetches = () =>
@@ -153,6 +159,25 @@ describe('the recipe screen’s data', () => {
     expect(flagFetches()).toEqual([]);
     await appear('Brindova.Other');
     expect(calledWith('/recipe/')).toHaveLength(1);
+  });
+
+  it('asks at its first appearance no record its opening asked, and at the next ones', async () => {
+    let answer!: (reply: unknown) => void;
+    vi.mocked(apiClient).mockImplementation((path: string) =>
+      path === '/recipe/' ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(null),
+    );
+    const test = createTestStore();
+    void test.store.dispatch(fetchRecipe(4101));
+    renderWithStore(<RecipeContainer componentId={SCREEN} recipe={{ id: 4101 }} recordAsked />, {
+      store: test,
+      componentId: SCREEN,
+    });
+    await appear();
+    expect(calledWith('/recipe/')).toHaveLength(1);
+    await act(async () => answer([VELOUTE]));
+    expect(await screen.findByText('Un velouté tout doux.')).toBeTruthy();
+    await appear();
+    expect(calledWith('/recipe/')).toHaveLength(2);
   });
 
   it('refetches the recipe and the member’s flags on every appearance', async () => {

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { Id, RecipeEntity } from '../data/entities/entityTypes';
 import { minimizedRecipeSelector } from '../data/front/frontSelectors';
 import { recipeActivitiesSelector, recipeSelector } from '../data/recipes/recipeSelectors';
+import { hasId } from '../data/sameId';
 import type { CurrentUser } from '../data/user/userReducer';
 import {
   currentUserRecipeFiltersSelector,
@@ -19,7 +20,7 @@ import { Navigation, type Options } from '../platform/navigation';
 import { DatePickerModal } from '../ui/datePicker/DatePickerModal';
 import { select } from '../ui/deviceSelect';
 import { SEARCH_FILTER } from './recipeActivityFilters';
-import { hasId, recipeActions, type RecipeActionContext } from './recipeScreenActions';
+import { recipeActions, type RecipeActionContext } from './recipeScreenActions';
 import { canEditRecipe } from './recipeScreenSheets';
 import { rightButton } from './recipeTopBar';
 import { RecipeView } from './RecipeView';
@@ -34,7 +35,12 @@ const NOBODY: CurrentUser = {};
  * it every time the screen comes into view, pages the publications about it under the chosen
  * filter, and hands all of it, with the page's actions, to the body.
  */
-export function RecipeContainer({ componentId, recipe: given, id }: RecipeContainerProps) {
+export function RecipeContainer({
+  componentId,
+  recipe: given,
+  id,
+  recordAsked = false,
+}: RecipeContainerProps) {
   const dispatch = useAppDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
   const recipeId = hasId(id) ? id : given?.id;
@@ -67,6 +73,7 @@ export function RecipeContainer({ componentId, recipe: given, id }: RecipeContai
   const context: RecipeActionContext = {
     componentId,
     recipeId,
+    recordAsked,
     recipe,
     user,
     accessToken,
@@ -88,7 +95,7 @@ export function RecipeContainer({ componentId, recipe: given, id }: RecipeContai
   useEffect(() => {
     const stops = [
       Navigation.events.onComponentDidAppear((event) => {
-        if (event.componentId === componentId) actions.refresh();
+        if (event.componentId === componentId) actions.appeared();
       }),
       Navigation.events.onNavigationButtonPressed((event) => {
         if (event.componentId === componentId && event.buttonId === 'more') {

@@ -27,6 +27,7 @@ import {
   removeFromPlanning,
   removeFromShoppingList,
 } from '../data/recipes/recipeActions';
+import { hasId } from '../data/sameId';
 import { fetchUserRecipeInfos as fetchFlags } from '../data/user/userActions';
 import type { CurrentUser } from '../data/user/userReducer';
 import type { UserRecipeInfosWithActivities } from '../data/userRecipeInfos/userRecipeInfosSelectors';
@@ -54,6 +55,8 @@ import { moreSheet, plusSheet, type MoreEntryId } from './recipeScreenSheets';
 export interface RecipeActionContext {
   componentId: string;
   recipeId: Id | undefined;
+  /** The screen's opening asked the site for the record. */
+  recordAsked: boolean;
   recipe: RecipeEntity | undefined;
   user: CurrentUser;
   accessToken: string | undefined;
@@ -67,10 +70,6 @@ export interface RecipeActionContext {
   setActiveFilter(filter: string): void;
   setDatePickerVisible(visible: boolean): void;
 }
-
-/** A recipe id worth asking the site about. */
-export const hasId = (id: Id | null | undefined): id is Id =>
-  id !== undefined && id !== null && id !== '';
 
 const osOf = () => (device.os === 'ios' ? 'ios' : 'android');
 
@@ -96,12 +95,20 @@ export function recipeActions(initial: RecipeActionContext) {
     if (hasId(recipeId)) quietly(dispatch(fetchFlags(recipeId)));
   };
 
-  /** The recipe again, and the member's flags on it for a member. */
-  const refresh = () => {
+  /** The member's flags on the recipe for a member, and the recipe again unless told not to. */
+  const refetch = (record: boolean) => {
     const { recipeId, user, dispatch } = read();
     if (!hasId(recipeId)) return;
-    quietly(dispatch(fetchRecipe(recipeId)));
+    if (record) quietly(dispatch(fetchRecipe(recipeId)));
     if (user.token) fetchUserRecipeInfos();
+  };
+  const refresh = () => refetch(true);
+
+  let appearances = 0;
+  /** Every appearance refreshes; the first asks no record that the opening asked already. */
+  const appeared = () => {
+    appearances += 1;
+    refetch(appearances > 1 || !read().recordAsked);
   };
 
   const fetchPublications = (page: number, filter?: string) => {
@@ -301,6 +308,7 @@ export function recipeActions(initial: RecipeActionContext) {
       current = context;
     },
     refresh,
+    appeared,
     fetchUserRecipeInfos,
     fetchRecipeActivities: fetchPublications,
     selectFilter,

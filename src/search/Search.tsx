@@ -4,12 +4,16 @@ import { useAdsConsent } from '../ads/useAdsConsent';
 import { handleEvent } from '../core/events/eventBus';
 import type { ScreenPropsOf } from '../core/navigation/screenProps';
 import palette from '../core/palette';
+import { whenIdle } from '../platform/idle';
 import { Navigation, type Options } from '../platform/navigation';
 import type { SearchRequest, SearchScreenProps } from './SearchScreen';
 
 type Content = (props: SearchScreenProps) => React.ReactNode;
 
-/** After the start, the tab's content loads without waiting to be shown. */
+/**
+ * After the start, the tab's content loads without waiting to be shown, at the first idle moment
+ * from then: a screen opening meanwhile (a card tapped) is not slowed by it.
+ */
 const PRELOAD_MS = 2500;
 
 // The tab root is in the start page; its content loads once the app has started.
@@ -59,10 +63,16 @@ export function Search(props: ScreenPropsOf<'Brindova.Search'>) {
       handleEvent('@search/categories', heard('categories')),
     ];
     // A copy is opened to be seen at once; the tab's content loads once the start is over.
-    const preload = setTimeout(load, options ? 0 : PRELOAD_MS);
+    let stopIdle = () => {};
+    const preload = options
+      ? setTimeout(load, 0)
+      : setTimeout(() => {
+          stopIdle = whenIdle(() => void load());
+        }, PRELOAD_MS);
     return () => {
       mounted = false;
       clearTimeout(preload);
+      stopIdle();
       stopAppear();
       subscriptions.forEach((subscription) => subscription.remove());
     };

@@ -28,7 +28,7 @@ import {
   type ImageViewerProps,
   type ViewerImage,
 } from './passingScreens';
-import { inTurn } from './screenLoading';
+import { inTurn, startOpening } from './screenLoading';
 
 /** A screen as the navigation layer reports it shown. */
 export interface ScreenAppearance {
@@ -168,9 +168,11 @@ const recordRefusal = (request: Promise<unknown>) => {
 /** Pushes a screen onto the stack of `componentId`, unless it was opened a moment ago. */
 export function push(componentId: string, screen: ScreenToOpen): void {
   if (!checkLastAction({ method: 'push', name: screen.name })) return;
-  const layout = screenLayout(screen, {
-    topBar: { title: { text: screen.title || '' }, backButton: { showTitle: false } },
-  });
+  const passProps = startOpening(screen.name, screen.passProps);
+  const layout = screenLayout(
+    { ...screen, passProps },
+    { topBar: { title: { text: screen.title || '' }, backButton: { showTitle: false } } },
+  );
   inTurn([screen.name], () => recordRefusal(Navigation.push(componentId, { component: layout })));
 }
 
@@ -181,10 +183,11 @@ export function pop(componentId: string, options?: Options): void {
 /** Presents a screen as a modal, unless it was opened a moment ago. */
 export function showModal({ stacked = false, ...screen }: ModalToOpen): void {
   if (!checkLastAction({ method: 'showModal', name: screen.name })) return;
-  const layout = screenLayout(screen, {
-    topBar: { title: { text: screen.title || '' } },
-    statusBar: { visible: false },
-  });
+  const passProps = startOpening(screen.name, screen.passProps);
+  const layout = screenLayout(
+    { ...screen, passProps },
+    { topBar: { title: { text: screen.title || '' } }, statusBar: { visible: false } },
+  );
   inTurn([screen.name], () =>
     recordRefusal(
       Navigation.showModal(

@@ -1,21 +1,43 @@
-import { Navigation } from '../../platform/navigation';
+import { whenIdle } from '../../platform/idle';
+import { Navigation, type PassProps } from '../../platform/navigation';
 
 /** A registered screen whose module is loaded the first time it is opened. */
 export interface LoadedOnFirstOpen {
   /** Starts loading the screen's module (once); null when it is there already. */
   loadScreen(): Promise<unknown> | null;
+  /**
+   * Starts, at each request to show the screen, the fetch its first frame waits for; returns
+   * the props it adds to the screen's, to tell it so.
+   */
+  opening?(passProps: PassProps): PassProps;
 }
 
-function loadingOf(name: string): Promise<unknown> | null {
-  let component: unknown;
+function registered(name: string): Partial<LoadedOnFirstOpen> | null {
   try {
-    component = Navigation.registeredComponent(name);
+    return Navigation.registeredComponent(name) as Partial<LoadedOnFirstOpen>;
   } catch {
     // An unregistered name is the layer's to refuse, when it is asked.
     return null;
   }
-  const { loadScreen } = component as Partial<LoadedOnFirstOpen>;
+}
+
+function loadingOf(name: string): Promise<unknown> | null {
+  const loadScreen = registered(name)?.loadScreen;
   return typeof loadScreen === 'function' ? loadScreen() : null;
+}
+
+/**
+ * Starts what the screen `name` fetches for its first frame at the request, while its module
+ * loads and the layer draws it, rather than once it is drawn; returns the screen's props with
+ * what the opening adds.
+ */
+export function startOpening(
+  name: string,
+  passProps: PassProps | undefined,
+): PassProps | undefined {
+  const screen = registered(name);
+  if (typeof screen?.opening !== 'function') return passProps;
+  return { ...passProps, ...screen.opening(passProps ?? {}) };
 }
 
 let backlog: Promise<void> | null = null;
@@ -48,4 +70,14 @@ export function inTurn(screens: readonly string[], request: () => void): void {
       if (backlog === turn) backlog = null;
     });
   backlog = turn;
+}
+
+/**
+ * Loads the modules of `screens` once the page is idle, ahead of their first opening: a tap then
+ * waits for no script. A module that fails to load is loaded again at that opening.
+ */
+export function preloadScreens(screens: readonly string[]): () => void {
+  return whenIdle(() => {
+    for (const name of screens) loadingOf(name)?.catch(() => {});
+  });
 }

@@ -6,7 +6,7 @@ import { passPropsOf, type ScreenPropsOf } from './screenProps';
 describe('the screen props map', () => {
   it('gives a screen the props its openers pass, with its id', () => {
     expectTypeOf<ScreenPropsOf<'Brindova.Recipe'>>().toEqualTypeOf<
-      { recipe: RecipeEntity | { id: Id } } & { componentId: string }
+      { recipe: RecipeEntity | { id: Id }; recordAsked?: boolean } & { componentId: string }
     >();
     expectTypeOf<ScreenPropsOf<'Brindova.User'>['id']>().toEqualTypeOf<number>();
   });

@@ -39,7 +39,11 @@ export interface ScreenPropsMap {
   'Brindova.PageProfile': None;
   'Brindova.Blog': None;
   'Brindova.WhatsNew': { page: unknown; filter: unknown; name: string };
-  'Brindova.Recipe': { recipe: RecipeEntity | { id: Id } };
+  'Brindova.Recipe': {
+    recipe: RecipeEntity | { id: Id };
+    /** Set by the screen's opening, which asked the site for the record at the tap. */
+    recordAsked?: boolean;
+  };
   'Brindova.SearchRecipeActivity': { recipeId: Id };
   'Brindova.Article': { article: ArticleEntity | { id: Id } };
   'Brindova.Categories': Omit<CategoriesProps, 'componentId' | 'autoFocus'> & {

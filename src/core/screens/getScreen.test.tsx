@@ -18,6 +18,7 @@ import {
 } from '../../platform/navigation';
 import { NavigationRoot } from '../../platform/navigation/NavigationRoot';
 import { push } from '../navigation/NavigationService';
+import { preloadScreens } from '../navigation/screenLoading';
 import type { StoreState } from '../store/configureStore';
 import { createTestStore } from '../store/testStore';
 import { getScreen } from './getScreen';
@@ -172,6 +173,64 @@ describe('a screen loaded on first open', () => {
     expect(order).toEqual(['push Test.Slow', 'push Test.Root', 'pop Test.Slow']);
     pushed.mockRestore();
     popped.mockRestore();
+  });
+
+  it('starts its opening at each push, before its module is in, and gets what it adds', async () => {
+    const module = deferred();
+    const opening = vi.fn(() => ({ asked: 'oui' }));
+    Navigation.registerComponent(
+      'Test.Fed',
+      getScreen(
+        lazyScreen('Fed', () => module.promise, opening),
+        test.store,
+        Provider,
+      ),
+    );
+    act(() => push('Test.Root', { name: 'Test.Fed', passProps: { id: 7 } }));
+    expect(opening.mock.calls).toEqual([[{ id: 7 }]]);
+    await act(async () =>
+      module.resolve(({ id, asked }: { id?: number; asked?: string }) => (
+        <Text>{`Nourri ${id} ${asked}`}</Text>
+      )),
+    );
+    expect(await screen.findByText('Nourri 7 oui')).toBeTruthy();
+  });
+
+  it('preloaded once the page is idle, is drawn in the same turn as its push', async () => {
+    const module = deferred();
+    const load = vi.fn(() => module.promise);
+    Navigation.registerComponent(
+      'Test.Early',
+      getScreen(lazyScreen('Early', load), test.store, Provider),
+    );
+    preloadScreens(['Test.Early']);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => module.resolve(() => <Text>Prêt</Text>));
+
+    act(() => push('Test.Root', { name: 'Test.Early' }));
+    expect(screen.getByText('Prêt')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again at its opening a module whose preload failed', async () => {
+    const modules = [deferred(), deferred()];
+    let attempt = 0;
+    Navigation.registerComponent(
+      'Test.Unlucky',
+      getScreen(
+        lazyScreen('Unlucky', () => modules[attempt++]!.promise),
+        test.store,
+        Provider,
+      ),
+    );
+    preloadScreens(['Test.Unlucky']);
+    await vi.waitFor(() => expect(attempt).toBe(1));
+    await act(async () => modules[0]!.reject(new Error('Failed to fetch')));
+
+    await act(async () => push('Test.Root', { name: 'Test.Unlucky' }));
+    await act(async () => modules[1]!.resolve(() => <Text>Chargé</Text>));
+    expect(await screen.findByText('Chargé')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Tapez ici pour réessayer/ })).toBeNull();
   });
 
   it('offers a retry when its module cannot be loaded, and loads it on the retry', async () => {

@@ -11,9 +11,13 @@ export type LazyScreen = ScreenComponent & LoadedOnFirstOpen;
  * A screen whose module is loaded the first time it is opened. The navigation service waits
  * for `loadScreen` before it asks the layer for the screen, so the layer finds the screen's
  * static options and the screen is drawn at once; a screen asked for another way draws itself
- * once its module is in.
+ * once its module is in. `opening`, when given, runs at each push or modal asking for it.
  */
-export function lazyScreen(displayName: string, load: () => Promise<ScreenComponent>): LazyScreen {
+export function lazyScreen(
+  displayName: string,
+  load: () => Promise<ScreenComponent>,
+  opening?: LoadedOnFirstOpen['opening'],
+): LazyScreen {
   let loaded: ScreenComponent | undefined;
   let loading: Promise<void> | undefined;
   let lastLoadFailed = false;
@@ -70,6 +74,7 @@ export function lazyScreen(displayName: string, load: () => Promise<ScreenCompon
     return typeof options === 'function' ? options(passProps) : (options ?? {});
   };
   Lazy.loadScreen = loadScreen;
+  if (opening) Lazy.opening = opening;
   return Lazy;
 }
 

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from '@tes
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../platform/navigation';
+import { apiClient } from '../api/apiClient';
 import { NavigationRoot } from '../../platform/navigation/NavigationRoot';
 import {
   dismissLoadingOverlay,
@@ -10,14 +11,17 @@ import {
   toLikeLightbox,
 } from '../navigation/NavigationService';
 import { SCREENS } from '../navigation/screenNames';
-import { toArticle, toUserCookbookListPicker } from '../navigation/screenOpeners';
+import { toArticle, toRecipe, toUserCookbookListPicker } from '../navigation/screenOpeners';
 import { createTestStore } from '../store/testStore';
 import { registerScreens } from './registerScreens';
+
+vi.mock('../api/apiClient', () => ({ apiClient: vi.fn(() => new Promise(() => {})) }));
 
 // Screens load their module on first open: on a busy machine that takes more than a second.
 configure({ asyncUtilTimeout: 5000 });
 
 const registered: string[] = [];
+const test = createTestStore();
 const BARE = [
   SCREENS.LikesLightbox,
   SCREENS.LikeLightbox,
@@ -32,7 +36,7 @@ beforeAll(() => {
     registered.push(name);
     register(name, provider);
   });
-  registerScreens(createTestStore().store, Provider);
+  registerScreens(test.store, Provider);
   spy.mockRestore();
 });
 
@@ -88,6 +92,19 @@ describe('the screen registry', () => {
     expect(await heading).toBeTruthy();
     const shown = screen.getAllByTestId('placeholder-props').at(-1)!;
     expect(JSON.parse(shown.textContent!)).toEqual({ article: { id: 812, title: 'Le potiron' } });
+  });
+
+  it('asks the recipe of the recipe screen at its push, while the page loads', async () => {
+    const pushed = vi.spyOn(Navigation, 'push');
+    vi.mocked(apiClient).mockReturnValue(new Promise(() => {}));
+    act(() => toRecipe(SCREENS.Home, { id: 4101 }));
+    const recipeCalls = vi.mocked(apiClient).mock.calls.filter(([path]) => path === '/recipe/');
+    expect(recipeCalls).toEqual([['/recipe/', 'GET', { id: 4101 }]]);
+    expect(test.store.getState().entities.recipes['4101']?.front?.isLoading).toBe(true);
+    // The page is told, so that its first appearance asks no second time.
+    await vi.waitFor(() => expect(pushed).toHaveBeenCalled(), { timeout: 10_000 });
+    expect(pushed.mock.calls[0]![1].component.passProps).toMatchObject({ recordAsked: true });
+    pushed.mockRestore();
   });
 
   it('shows the cookbook-list picker, which closes itself from its top bar', async () => {

@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 import { withAppState } from '../../ads/withAppState';
+import { fetchRecipe } from '../../data/recipes/recipeActions';
+import { hasId } from '../../data/sameId';
 import { withMinimizedRecipe } from '../../cooking/minimized/withMinimizedRecipe';
-import { Navigation, type Options, type ScreenComponent } from '../../platform/navigation';
+import {
+  Navigation,
+  type Options,
+  type PassProps,
+  type ScreenComponent,
+} from '../../platform/navigation';
 import { SCREENS, type ScreenName } from '../navigation/screenNames';
 import type { ScreenPropsOf } from '../navigation/screenProps';
 import type { AppStore } from '../store/configureStore';
@@ -32,9 +39,12 @@ const later = (name: string, displayName: string) =>
 // The default options hide the bottom tabs; the tab roots show them.
 const TAB_ROOT: Options = { bottomTabs: { visible: true } };
 
+// A failed fetch is the page's to show.
+const ignore = () => {};
+
 type Registration = readonly [name: string, screen: ScreenComponent, kind: 'wrapped' | 'bare'];
 
-function registrations(): Registration[] {
+function registrations(store: AppStore): Registration[] {
   const home = withScriptUpdates({ checkFrequency: 'onAppResume', installMode: 'onNextResume' })(
     withMaintenance()(
       withMinimizedRecipe()(
@@ -51,12 +61,23 @@ function registrations(): Registration[] {
   ];
   // A built screen takes its placeholder's row: `own(SCREENS.X, 'X', () => import(...))`. Its
   // module loads on first open, and it must take the props that the openers of `name` pass.
+  // `opening` starts, at each opening, the fetch the screen's first frame waits for, and returns
+  // the props that tell the screen so.
   const own = <Name extends ScreenName>(
     name: Name,
     displayName: string,
     load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
     kind: Registration[2] = 'wrapped',
-  ): Registration => [name, lazyScreen(displayName, load as () => Promise<ScreenComponent>), kind];
+    opening?: (props: ScreenPropsOf<Name>) => Partial<ScreenPropsOf<Name>>,
+  ): Registration => [
+    name,
+    lazyScreen(
+      displayName,
+      load as () => Promise<ScreenComponent>,
+      opening as ((props: PassProps) => PassProps) | undefined,
+    ),
+    kind,
+  ];
 
   return [
     [SCREENS.Home, home, 'wrapped'],
@@ -65,8 +86,17 @@ function registrations(): Registration[] {
     [SCREENS.PageProfile, withMinimizedRecipe()(PageProfile), 'wrapped'],
     wrapped(SCREENS.Blog, 'ArticlesContainer'),
     wrapped(SCREENS.WhatsNew, 'WhatsNewContainer'),
-    own(SCREENS.Recipe, 'RecipeContainer', () =>
-      import('../../recipe/RecipeContainer').then(({ RecipeContainer }) => RecipeContainer),
+    own(
+      SCREENS.Recipe,
+      'RecipeContainer',
+      () => import('../../recipe/RecipeContainer').then(({ RecipeContainer }) => RecipeContainer),
+      'wrapped',
+      // The record is asked at the tap, while the page is drawn; the page then asks no second time.
+      ({ recipe }) => {
+        if (!hasId(recipe?.id)) return {};
+        Promise.resolve(store.dispatch(fetchRecipe(recipe.id))).catch(ignore);
+        return { recordAsked: true };
+      },
     ),
     own(SCREENS.SearchRecipeActivity, 'SearchRecipeActivity', () =>
       import('../../search/activities/SearchRecipeActivity').then((m) => m.SearchRecipeActivity),
@@ -190,7 +220,7 @@ function registrations(): Registration[] {
  * screen wrapper, and 5 bare ones that work from their props alone.
  */
 export function registerScreens(store: AppStore, Provider: StoreProvider): void {
-  for (const [name, screen, kind] of registrations()) {
+  for (const [name, screen, kind] of registrations(store)) {
     Navigation.registerComponent(
       name,
       kind === 'wrapped' ? getScreen(screen, store, Provider) : () => screen,

@@ -63,3 +63,14 @@ export const todaySelector = createSelector(
     };
   },
 ) as (state: WithToday) => TodayView;
+
+/** The blocks below the day's recipes. */
+export type TodaySectionsView = Omit<TodayView, 'todayRecipes'>;
+
+// Apart, so that a fetch of a day's recipe (its card opened) leaves the blocks below as they are.
+export const todayRecipesSelector = (state: WithToday): RecipeEntity[] =>
+  todaySelector(state).todayRecipes;
+export const todaySectionsSelector = createSelector(
+  [todaySelector],
+  ({ todayRecipes: _dayRecipes, ...sections }): TodaySectionsView => sections,
+);

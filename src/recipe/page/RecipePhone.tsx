@@ -98,19 +98,14 @@ function useFooterSlide(y: Animated.Value, headerHeight: number | null) {
   return offset;
 }
 
-/** The recipe's sections under the cover, in the page's order. */
-const PhoneSections = memo(function PhoneSections(
-  props: RecipeBodyProps & { onAuthorPressed: () => void },
-) {
-  const { recipe, userRecipeInfos, dimensions } = props;
+type SectionProps = RecipeBodyProps & { onAuthorPressed: () => void; restShown: boolean };
+
+/** The recipe's sections under the cover, in the page's order; the top ones first. */
+const PhoneSections = memo(function PhoneSections(props: SectionProps) {
+  const { recipe, userRecipeInfos, dimensions, restShown } = props;
   if (!recipe) return null;
   const userRobot = props.user.thermomixVersion?.value;
-  const related = recipe.relatedRecipes ?? [];
-  const targetingUrl = props.recipeId !== undefined ? getRecipeUrl(props.recipeId) : undefined;
   const displayName = recipe.displayName ? String(recipe.displayName) : '';
-  const addToShoppingList = () => {
-    if (!userRecipeInfos?.userShoppingList) props.onShopplingListPressed();
-  };
   return (
     <View>
       <View style={styles.tagsRow}>
@@ -139,6 +134,23 @@ const PhoneSections = memo(function PhoneSections(
           />
         </View>
       ) : null}
+      {restShown && <PhoneRest {...props} />}
+    </View>
+  );
+});
+
+/** The sections below the description. */
+function PhoneRest(props: SectionProps) {
+  const { recipe, userRecipeInfos } = props;
+  if (!recipe) return null;
+  const userRobot = props.user.thermomixVersion?.value;
+  const related = recipe.relatedRecipes ?? [];
+  const targetingUrl = props.recipeId !== undefined ? getRecipeUrl(props.recipeId) : undefined;
+  const addToShoppingList = () => {
+    if (!userRecipeInfos?.userShoppingList) props.onShopplingListPressed();
+  };
+  return (
+    <>
       {recipe.youtubeId ? <YoutubeButton youtubeId={String(recipe.youtubeId)} /> : null}
       <RecipeTips
         tips={recipe.tips as never}
@@ -189,9 +201,9 @@ const PhoneSections = memo(function PhoneSections(
           onChange={props.onActivitiesFilterChanged}
         />
       </View>
-    </View>
+    </>
   );
-});
+}
 
 /**
  * The recipe page on phones: one list opening on the cover, then the recipe, then the
@@ -205,7 +217,7 @@ export function RecipePhone(props: RecipeBodyProps) {
   const { width, height, coverHeight } = portraitGeometry(props.dimensions);
   const [y] = useState(() => new Animated.Value(0));
   const [headerHeight, setHeaderHeight] = useState<number | null>(null);
-  const waiting = !page.loaded || page.adLoading;
+  const { waiting } = page;
   const footerOffset = useFooterSlide(y, waiting ? null : headerHeight);
 
   const { track } = page;
@@ -258,7 +270,11 @@ export function RecipePhone(props: RecipeBodyProps) {
                 {waiting ? (
                   <RecipeLoaderPhone recipe={recipe} />
                 ) : (
-                  <PhoneSections {...props} onAuthorPressed={page.onAuthorPressed} />
+                  <PhoneSections
+                    {...props}
+                    onAuthorPressed={page.onAuthorPressed}
+                    restShown={page.restShown}
+                  />
                 )}
               </View>
             )}

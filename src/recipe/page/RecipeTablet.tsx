@@ -31,17 +31,17 @@ import { KeepAwake, recipeAdUnit, useRecipePage } from './useRecipePage';
 // Android draws the screen under its top bar; iOS lays it out below.
 const paneTop = device.os === 'ios' ? spaceBetween : totalNavbarHeight + spaceBetween;
 
-type SectionProps = RecipeBodyProps & { onAuthorPressed: () => void };
+type SectionProps = RecipeBodyProps & { onAuthorPressed: () => void; restShown: boolean };
 
-/** The left pane's recipe: tags and author, text, video, tips, ad, products, steps, filter. */
+/**
+ * The left pane's recipe: tags and author, text, then video, tips, ad, products, steps and
+ * filter.
+ */
 const LeftSections = memo(function LeftSections(props: SectionProps) {
   const { recipe, userRecipeInfos } = props;
   if (!recipe) return null;
   const userRobot = props.user.thermomixVersion?.value;
   const displayName = recipe.displayName ? String(recipe.displayName) : '';
-  const addToShoppingList = () => {
-    if (!userRecipeInfos?.userShoppingList) props.onShopplingListPressed();
-  };
   return (
     <View>
       <View style={styles.tagsRow}>
@@ -67,6 +67,20 @@ const LeftSections = memo(function LeftSections(props: SectionProps) {
           />
         </View>
       ) : null}
+      {props.restShown && <LeftRest {...props} />}
+    </View>
+  );
+});
+
+function LeftRest(props: SectionProps) {
+  const { recipe, userRecipeInfos } = props;
+  if (!recipe) return null;
+  const userRobot = props.user.thermomixVersion?.value;
+  const addToShoppingList = () => {
+    if (!userRecipeInfos?.userShoppingList) props.onShopplingListPressed();
+  };
+  return (
+    <>
       {recipe.youtubeId ? <YoutubeButton youtubeId={String(recipe.youtubeId)} /> : null}
       <RecipeTips
         tips={recipe.tips as never}
@@ -97,11 +111,14 @@ const LeftSections = memo(function LeftSections(props: SectionProps) {
           onChange={props.onActivitiesFilterChanged}
         />
       </View>
-    </View>
+    </>
   );
-});
+}
 
-/** The right pane's recipe: facts, rating, the member's blocks, cooking, ad, tabs, related. */
+/**
+ * The right pane's recipe: facts, rating, the member's blocks, cooking, then ad, tabs and
+ * related recipes.
+ */
 const RightSections = memo(function RightSections(props: SectionProps) {
   const { recipe, userRecipeInfos } = props;
   if (!recipe) return null;
@@ -124,19 +141,25 @@ const RightSections = memo(function RightSections(props: SectionProps) {
         minimized={props.recipeMinimized}
         onPress={props.onThermomixStepsPressed}
       />
-      <AdBanner
-        adUnitID="RECIPE_2"
-        adWidth="1/3"
-        targetingUrl={props.recipeId !== undefined ? getRecipeUrl(props.recipeId) : undefined}
-        specificAdUnitId={recipeAdUnit(recipe, 'recipe2', device.os)}
-      />
-      <RecipeTabs
-        recipe={recipe}
-        componentId={props.componentId}
-        userRecipeInfos={userRecipeInfos}
-        onIngredientPress={props.onIngredientPress}
-      />
-      {related.length > 0 && <RecipesSuggest componentId={props.componentId} recipeIds={related} />}
+      {props.restShown && (
+        <>
+          <AdBanner
+            adUnitID="RECIPE_2"
+            adWidth="1/3"
+            targetingUrl={props.recipeId !== undefined ? getRecipeUrl(props.recipeId) : undefined}
+            specificAdUnitId={recipeAdUnit(recipe, 'recipe2', device.os)}
+          />
+          <RecipeTabs
+            recipe={recipe}
+            componentId={props.componentId}
+            userRecipeInfos={userRecipeInfos}
+            onIngredientPress={props.onIngredientPress}
+          />
+          {related.length > 0 && (
+            <RecipesSuggest componentId={props.componentId} recipeIds={related} />
+          )}
+        </>
+      )}
     </View>
   );
 });
@@ -149,7 +172,7 @@ const RightSections = memo(function RightSections(props: SectionProps) {
 export function RecipeTablet(props: RecipeBodyProps) {
   const { recipe, dimensions } = props;
   const page = useRecipePage(props);
-  const waiting = !page.loaded || page.adLoading;
+  const { waiting } = page;
 
   const { track } = page;
   useEffect(() => {
@@ -184,7 +207,11 @@ export function RecipeTablet(props: RecipeBodyProps) {
                   {waiting ? (
                     <RecipeLoaderLeftTablet />
                   ) : (
-                    <LeftSections {...props} onAuthorPressed={page.onAuthorPressed} />
+                    <LeftSections
+                      {...props}
+                      onAuthorPressed={page.onAuthorPressed}
+                      restShown={page.restShown}
+                    />
                   )}
                 </View>
               )}
@@ -201,7 +228,11 @@ export function RecipeTablet(props: RecipeBodyProps) {
         {waiting ? (
           <RecipeLoaderRightTablet recipe={recipe} />
         ) : (
-          <RightSections {...props} onAuthorPressed={page.onAuthorPressed} />
+          <RightSections
+            {...props}
+            onAuthorPressed={page.onAuthorPressed}
+            restShown={page.restShown}
+          />
         )}
       </ScrollView>
       <BlurView style={styles.topBlur} />

@@ -123,8 +123,16 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the phone page', () => {
-  it('draws the recipe in its order, under the cover', () => {
+  it('draws the top of the recipe first, the rest once that frame is painted', async () => {
     drawPhone(bodyProps());
+    expect(screen.getByText('Un velouté tout doux.')).toBeTruthy();
+    expect(screen.queryByText('Ingrédients')).toBeNull();
+    expect(await screen.findByText('Ingrédients')).toBeTruthy();
+  });
+
+  it('draws the recipe in its order, under the cover', async () => {
+    drawPhone(bodyProps());
+    await screen.findByText('Ingrédients');
     const sections = [
       'par Marie Dupont',
       'Temps de préparation : 01h 15m',
@@ -237,8 +245,19 @@ describe('the tablet page', () => {
   const drawTablet = (props: RecipeBodyProps) =>
     renderWithStore(<RecipeTablet {...props} />, { componentId: SCREEN, device: 'tablet' });
 
-  it('names the author in full and lays the steps on the left, the facts on the right', () => {
+  it('draws the text and the facts first, the steps and tabs once that frame is painted', async () => {
+    drawTablet(bodyProps());
+    expect(screen.getByText('Un velouté tout doux.')).toBeTruthy();
+    expect(screen.getByText('4.7 (10 notes)')).toBeTruthy();
+    expect(screen.queryByText('Étapes')).toBeNull();
+    expect(screen.queryByText('Ingrédients')).toBeNull();
+    expect(await screen.findByText('Étapes')).toBeTruthy();
+    expect(screen.getByText('Ingrédients')).toBeTruthy();
+  });
+
+  it('names the author in full and lays the steps on the left, the facts on the right', async () => {
     drawTablet(bodyProps({ recipe: { ...RECIPE, displayName: 'Marie-Josée Laforêt' } }));
+    await screen.findByText('Étapes');
     expect(screen.getByText('proposé par Marie-Josée Laforêt')).toBeTruthy();
     expect(
       order([

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AdInterstitial } from '../../ads/AdInterstitial';
 import { trackScreen } from '../../core/analytics/analytics';
 import type { Id, RecipeEntity } from '../../data/entities/entityTypes';
+import { afterNextPaint } from '../../platform/idle';
 import { useKeepAwake } from '../../platform/keepAwake/keepAwake';
 import { openExternal } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
@@ -32,14 +33,32 @@ export function recipeAdUnit(
 }
 
 /**
+ * Whether the page may draw the recipe below its first screenful: once the frame with the top
+ * of the recipe (the text a reader starts with) is painted. The long rest (tabs, steps, products,
+ * suggestions) would otherwise hold that first frame back.
+ */
+function useRestShown(shown: boolean) {
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => {
+    if (!shown || restShown) return undefined;
+    return afterNextPaint(() => setRestShown(true));
+  }, [shown, restShown]);
+  return restShown;
+}
+
+/**
  * What both bodies of the recipe page share: the interstitial before the recipe with its
- * waiting state, the screen kept awake, the publications asked from the first end of the
- * recipe on, the single screen view and the author's press.
+ * waiting state, the top of the recipe drawn before the rest, the screen kept awake, the
+ * publications asked from the first end of the recipe on, the single screen view and the
+ * author's press.
  */
 export function useRecipePage(props: RecipeViewProps) {
   const { recipe, recipeId, componentId, state, editable, onUserPressed } = props;
   const title = recipe?.title;
   const [adLoading, setAdLoading] = useState(false);
+  const loaded = hasLoaded(recipe);
+  const waiting = !loaded || adLoading;
+  const restShown = useRestShown(!waiting);
   const [showActivities, setShowActivities] = useState(false);
   const paging = useRef({ firstPageAsked: false });
   const tracked = useRef(false);
@@ -113,10 +132,11 @@ export function useRecipePage(props: RecipeViewProps) {
   };
 
   return {
-    adLoading,
+    /** The placeholder stands for the recipe: not loaded yet, or behind the interstitial. */
+    waiting,
+    restShown,
     showActivities,
     publications,
-    loaded: hasLoaded(recipe),
     failed: recipeFailed(recipe),
     interstitial,
     onEndReached,

@@ -10,7 +10,7 @@ import { t } from '../../core/translation';
 import { tryClearCache } from '../../data/cache/cacheActions';
 import { fetchRobots } from '../../data/robots/robotActions';
 import { fetchToday } from '../../data/today/todayActions';
-import { todaySelector } from '../../data/today/todaySelectors';
+import { todayRecipesSelector, todaySectionsSelector } from '../../data/today/todaySelectors';
 import logo from '../../img/logo-header.svg';
 import { device } from '../../platform/device';
 import { afterNextPaint, whenIdle } from '../../platform/idle';
@@ -57,7 +57,9 @@ function toSearchTab(componentId: string, request: keyof AppEvents & `@search/${
 /** The today page: the day's selection of the site under a cover asking what to cook. */
 export function Home({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const today = useAppSelector(todaySelector, dequal);
+  // Apart: a fetch of the day's recipe, when its card is opened, leaves the sections below alone.
+  const dayRecipes = useAppSelector(todayRecipesSelector, dequal);
+  const sections = useAppSelector(todaySectionsSelector, dequal);
   const quarter = useMealQuarter();
   const sizes = useTodaySizes();
   const [painted, setPainted] = useState(false);
@@ -79,7 +81,7 @@ export function Home({ componentId }: ScreenProps) {
 
   // The pictures of the cards in view are asked for as soon as their addresses are known, while
   // the cards' code is still on its way.
-  const pictures = recipesOfTheDayShown(today.todayRecipes)
+  const pictures = recipesOfTheDayShown(dayRecipes)
     .flatMap((recipe) => (recipe.thumbnail ? [recipe.thumbnail] : []))
     .join('\n');
   useEffect(() => {
@@ -113,6 +115,10 @@ export function Home({ componentId }: ScreenProps) {
     ),
     [componentId],
   );
+  const onFridgePress = useCallback(
+    () => toSearchTab(componentId, '@search/categories'),
+    [componentId],
+  );
   const headerLogo = useCallback(
     () => (
       <Image
@@ -140,21 +146,17 @@ export function Home({ componentId }: ScreenProps) {
       <SectionTitle
         title={t(phoneOrTablet('today_recipe_of_the_day', 'today_recipes_of_the_day'))}
       />
-      {cards && today.todayRecipes.length > 0 ? (
-        <cards.RecipesOfTheDay
-          recipes={today.todayRecipes}
-          sizes={sizes}
-          componentId={componentId}
-        />
+      {cards && dayRecipes.length > 0 ? (
+        <cards.RecipesOfTheDay recipes={dayRecipes} sizes={sizes} componentId={componentId} />
       ) : (
         <DayRow sizes={sizes} />
       )}
       {below && (
         <below.TodaySections
           componentId={componentId}
-          today={today}
+          today={sections}
           sizes={sizes}
-          onFridgePress={() => toSearchTab(componentId, '@search/categories')}
+          onFridgePress={onFridgePress}
         />
       )}
     </>

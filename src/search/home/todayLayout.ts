@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import { device } from '../../platform/device';
@@ -15,7 +16,8 @@ export function todaySizesOf(width: number, height: number, isTablet: boolean) {
 
 export type TodaySizes = ReturnType<typeof todaySizesOf>;
 
+/** The same record while the window keeps its size, so that the sections need not draw again. */
 export function useTodaySizes(): TodaySizes {
   const { width, height } = useWindowDimensions();
-  return todaySizesOf(width, height, device.isTablet);
+  return useMemo(() => todaySizesOf(width, height, device.isTablet), [width, height]);
 }

@@ -1,3 +1,5 @@
+import { dequal } from 'dequal';
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AdBanner } from '../../../ads/AdBanner';
 import { ArticleItem } from '../../../community/blog/ArticleItem';
@@ -12,7 +14,7 @@ import {
 import palette from '../../../core/palette';
 import { t } from '../../../core/translation';
 import type { ActivityEntity, RecipeEntity } from '../../../data/entities/entityTypes';
-import type { RecordPair, TodayView } from '../../../data/today/todaySelectors';
+import type { RecordPair, TodaySectionsView } from '../../../data/today/todaySelectors';
 import { ShortRecipe } from '../../../ui/ShortRecipe';
 import { Touchable } from '../../../ui/Touchable';
 import { homeTexts } from '../homeTexts';
@@ -24,7 +26,7 @@ import { ArticleItemLoader, ShortRecipeLoader, TopActivityLoader } from './Today
 
 export interface TodaySectionsProps {
   componentId: string;
-  today: TodayView;
+  today: TodaySectionsView;
   sizes: TodaySizes;
   /** The search tab, opening its categories screen. */
   onFridgePress: () => void;
@@ -33,8 +35,11 @@ export interface TodaySectionsProps {
 const pairKey = (pair: RecordPair<RecipeEntity>, index: number) =>
   `${String(pair[0].id)}-${pair[1] ? String(pair[1].id) : ''}-${index}`;
 
-/** Columns of one or two short recipe cards, or a column of two placeholders. */
-function PairRow({
+/**
+ * Columns of one or two short recipe cards, or a column of two placeholders. Compared deeply: the
+ * view's lists are rebuilt whenever another recipe is fetched.
+ */
+const PairRow = memo(function PairRow({
   pairs,
   sizes,
   label,
@@ -65,9 +70,10 @@ function PairRow({
       )}
     </Carousel>
   );
-}
+}, dequal);
 
-function ActivityTile({
+// Compared deeply, as the recipe cards are.
+const ActivityTile = memo(function ActivityTile({
   activity,
   sizes,
   componentId,
@@ -86,10 +92,46 @@ function ActivityTile({
       <Image source={thumb ? { uri: thumb } : undefined} resizeMode="cover" style={styles.photo} />
     </Touchable>
   );
-}
+}, dequal);
 
-/** The today page below its first screenful: loaded once the page is drawn. */
-export function TodaySections({ componentId, today, sizes, onFridgePress }: TodaySectionsProps) {
+const TopArticles = memo(function TopArticles({
+  articles,
+  sizes,
+  componentId,
+}: {
+  articles: TodaySectionsView['topArticles'];
+  sizes: TodaySizes;
+  componentId: string;
+}) {
+  return (
+    <Carousel snap={sizes.snap} label={homeTexts.articles}>
+      {articles.length === 0 ? (
+        <ArticleItemLoader style={[itemMargin, { width: sizes.column }]} />
+      ) : (
+        articles.map((article, index) => (
+          <ArticleItem
+            key={`${String(article.id)}-${index}`}
+            article={article}
+            cropTitle
+            style={[itemMargin, { width: sizes.column }]}
+            onPress={(record) => toArticle(componentId, record)}
+          />
+        ))
+      )}
+    </Carousel>
+  );
+}, dequal);
+
+/**
+ * The today page below its first screenful: loaded once the page is drawn, and drawn again only
+ * when its own props change.
+ */
+export const TodaySections = memo(function TodaySections({
+  componentId,
+  today,
+  sizes,
+  onFridgePress,
+}: TodaySectionsProps) {
   const month = new Date().getMonth() + 1;
   const sponsored = today.sponsoredRecipes;
   return (
@@ -152,25 +194,11 @@ export function TodaySections({ componentId, today, sizes, onFridgePress }: Toda
       </View>
       <View style={styles.section}>
         <SectionTitle title={t('today_blog_title')} onPress={() => toArticles(componentId)} />
-        <Carousel snap={sizes.snap} label={homeTexts.articles}>
-          {today.topArticles.length === 0 ? (
-            <ArticleItemLoader style={[itemMargin, { width: sizes.column }]} />
-          ) : (
-            today.topArticles.map((article, index) => (
-              <ArticleItem
-                key={`${String(article.id)}-${index}`}
-                article={article}
-                cropTitle
-                style={[itemMargin, { width: sizes.column }]}
-                onPress={(record) => toArticle(componentId, record)}
-              />
-            ))
-          )}
-        </Carousel>
+        <TopArticles articles={today.topArticles} sizes={sizes} componentId={componentId} />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginTop: spaceBetween },
