@@ -102,8 +102,17 @@ export const todayFirstSection = { kind: 'whenFirstSectionDrawn', argument: TODA
 
 /** Brings the card titled `title` into view and lets the page's scroll handlers finish. */
 async function showCard(page: Page, title: string) {
-  const card = page.getByText(title, { exact: true }).first();
-  await card.scrollIntoViewIfNeeded();
+  const card = page.getByText(title, { exact: true }).filter({ visible: true }).first();
+  // The page may still be swapping its still first frame for the scrolling one, which draws the
+  // card anew: try again on the new one.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await card.scrollIntoViewIfNeeded({ timeout: 5_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   await page.waitForTimeout(SETTLE_MS);
   return card;
 }
