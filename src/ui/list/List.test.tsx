@@ -89,6 +89,35 @@ describe('the next-page request', () => {
       [0, LATER + 1],
     ],
     ['an event while loading asks nothing', { isLoading: true }, [[0, 'end']], []],
+    [
+      'an event while loading asks once the page has come',
+      { isLoading: true },
+      [
+        [0, 'end'],
+        [50, 'end'],
+        [100, 'end'],
+        [800, { isLoading: false }],
+      ],
+      [800],
+    ],
+    [
+      'an event while a first page loads asks once it has come with more',
+      { isLoading: true, hasMore: false },
+      [
+        [0, 'end'],
+        [800, { isLoading: false, hasMore: true }],
+      ],
+      [800],
+    ],
+    [
+      'an event while loading asks nothing once no page remains',
+      { isLoading: true },
+      [
+        [0, 'end'],
+        [800, { isLoading: false, hasMore: false }],
+      ],
+      [],
+    ],
     ['an event without more pages asks nothing', { hasMore: false }, [[0, 'end']], []],
     [
       'the page loaded and the next event asks again',
