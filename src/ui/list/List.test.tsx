@@ -90,8 +90,8 @@ describe('the next-page request', () => {
     ],
     ['an event while loading asks nothing', { isLoading: true }, [[0, 'end']], []],
     [
-      'an event while loading asks once the page has come',
-      { isLoading: true },
+      'an event while a reload loads asks once it has come with as many rows',
+      { isLoading: true, rows: 20 },
       [
         [0, 'end'],
         [50, 'end'],
@@ -101,8 +101,8 @@ describe('the next-page request', () => {
       [800],
     ],
     [
-      'an event while a first page loads asks once it has come with more',
-      { isLoading: true, hasMore: false },
+      'an event while a first page loads asks once it has come with more, as many rows',
+      { isLoading: true, hasMore: false, rows: 20 },
       [
         [0, 'end'],
         [800, { isLoading: false, hasMore: true }],
@@ -110,8 +110,17 @@ describe('the next-page request', () => {
       [800],
     ],
     [
+      'an event while loading asks nothing once the page brought rows: the list tells its end',
+      { isLoading: true, rows: 0 },
+      [
+        [0, 'end'],
+        [800, { isLoading: false, rows: 20 }],
+      ],
+      [],
+    ],
+    [
       'an event while loading asks nothing once no page remains',
-      { isLoading: true },
+      { isLoading: true, rows: 20 },
       [
         [0, 'end'],
         [800, { isLoading: false, hasMore: false }],
