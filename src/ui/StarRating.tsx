@@ -71,18 +71,23 @@ export function StarRating({
       aria-label={`Note : ${formatMark(rating)} sur ${STARS}`}
     >
       {kinds.map((kind, index) => {
+        const glyph = <MaterialIcon name={GLYPHS[kind]} size={size} color={color} />;
+        // A read-only row never bounces: no animated view, which long lists would pay for.
+        if (disabled) {
+          return (
+            <View key={index} testID={`star-${kind}`}>
+              {glyph}
+            </View>
+          );
+        }
         const star = (
           <Animated.View
             style={{ transform: [{ translateY: bounces[index]!.interpolate(BOUNCE) }] }}
           >
-            <MaterialIcon name={GLYPHS[kind]} size={size} color={color} />
+            {glyph}
           </Animated.View>
         );
-        return disabled ? (
-          <View key={index} testID={`star-${kind}`}>
-            {star}
-          </View>
-        ) : (
+        return (
           <Pressable
             key={index}
             testID={`star-${kind}`}
