@@ -10,15 +10,27 @@ export interface DrivenStyle {
   scale?: Driver;
 }
 
+// The browser writes transforms back in its own form: the one written is kept to compare.
+const written = new WeakMap<HTMLElement, string>();
+
 // The current number of a value or interpolation, as `Animated`'s own views read it.
 const valueOf = (driver: Driver) => (driver as unknown as { __getValue(): number }).__getValue();
 
+// Only what changed is written: past its range a view keeps its style, and the browser has
+// nothing to redo.
 function write(node: HTMLElement, style: DrivenStyle) {
-  if (style.opacity !== undefined) node.style.opacity = String(valueOf(style.opacity));
+  if (style.opacity !== undefined) {
+    const opacity = String(valueOf(style.opacity));
+    if (node.style.opacity !== opacity) node.style.opacity = opacity;
+  }
   const moves: string[] = [];
   if (style.translateY !== undefined) moves.push(`translateY(${valueOf(style.translateY)}px)`);
   if (style.scale !== undefined) moves.push(`scale(${valueOf(style.scale)})`);
-  if (moves.length > 0) node.style.transform = moves.join(' ');
+  const transform = moves.join(' ');
+  if (moves.length > 0 && transform !== written.get(node)) {
+    written.set(node, transform);
+    node.style.transform = transform;
+  }
 }
 
 /**
