@@ -100,7 +100,7 @@ function useFooterSlide(y: Animated.Value, headerHeight: number | null) {
 
 /** The recipe's sections under the cover, in the page's order. */
 const PhoneSections = memo(function PhoneSections(
-  props: RecipeBodyProps & { onAuthorPressed: () => void },
+  props: Omit<RecipeBodyProps, 'state'> & { onAuthorPressed: () => void },
 ) {
   const { recipe, userRecipeInfos, dimensions } = props;
   if (!recipe) return null;
@@ -201,6 +201,8 @@ const PhoneSections = memo(function PhoneSections(
  */
 export function RecipePhone(props: RecipeBodyProps) {
   const { recipe, user } = props;
+  // Without the publications' paging: a page of them asked or come leaves the recipe as drawn.
+  const { state: _publications, ...sectionProps } = props;
   const page = useRecipePage(props);
   const { width, height, coverHeight } = portraitGeometry(props.dimensions);
   const [y] = useState(() => new Animated.Value(0));
@@ -258,7 +260,7 @@ export function RecipePhone(props: RecipeBodyProps) {
                 {waiting ? (
                   <RecipeLoaderPhone recipe={recipe} />
                 ) : (
-                  <PhoneSections {...props} onAuthorPressed={page.onAuthorPressed} />
+                  <PhoneSections {...sectionProps} onAuthorPressed={page.onAuthorPressed} />
                 )}
               </View>
             )}
