@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Animated } from './animated';
-import { glyphImage } from './icons/glyphImage';
-import { MaterialIcon, type MaterialIconName } from './icons/MaterialIcon';
-import { MATERIAL_GLYPHS } from './icons/materialGlyphs';
+import { MaterialGlyph, MaterialIcon, type MaterialIconName } from './icons/MaterialIcon';
 
 const STARS = 5;
 
@@ -31,19 +29,6 @@ const BOUNCE = {
 export const BOUNCE_DURATION = 1000;
 
 const formatMark = (rating: number) => String(Math.round(rating * 2) / 2).replace('.', ',');
-
-/**
- * A star of a read-only row: its glyph drawn as the background of a plain view. It never
- * bounces, and an image component per star would watch its own size and load its source again
- * at every mount, which a grid of cards pays for many times over.
- */
-function StillStar({ kind, size, color }: { kind: StarKind; size: number; color: string }) {
-  const { uri } = glyphImage(MATERIAL_GLYPHS[GLYPHS[kind]]!, size, color);
-  const glyph = { backgroundImage: `url("${uri}")`, backgroundRepeat: 'no-repeat' } as object;
-  return (
-    <View testID={`star-${kind}`} aria-hidden style={[{ width: size, height: size }, glyph]} />
-  );
-}
 
 export interface StarRatingProps {
   rating: number;
@@ -86,7 +71,18 @@ export function StarRating({
       aria-label={`Note : ${formatMark(rating)} sur ${STARS}`}
     >
       {kinds.map((kind, index) => {
-        if (disabled) return <StillStar key={index} kind={kind} size={size} color={color} />;
+        // A read-only star never bounces: a plain glyph, which grids of cards draw by the hundred.
+        if (disabled) {
+          return (
+            <MaterialGlyph
+              key={index}
+              testID={`star-${kind}`}
+              name={GLYPHS[kind]}
+              size={size}
+              color={color}
+            />
+          );
+        }
         const star = (
           <Animated.View
             style={{ transform: [{ translateY: bounces[index]!.interpolate(BOUNCE) }] }}
