@@ -1,11 +1,8 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { buildDevsite } from '../devsite/server';
-
-const appConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+import { buildTestPage } from './testPageShell';
 
 export interface ServedPage {
   url: string;
@@ -23,20 +20,10 @@ export const serveScreenRegistry = () => serveTestPage('screen-registry');
  * stand-in of its own, so that the site's pages and the app share one origin as in the app.
  */
 export async function serveTestPage(folder: string): Promise<ServedPage> {
-  const pageRoot = fileURLToPath(new URL(`./${folder}/`, import.meta.url));
   const outDir = await mkdtemp(join(tmpdir(), `brindova-${folder}-`));
   const removeBuild = () => rm(outDir, { recursive: true, force: true });
-  // The test runner's NODE_ENV ("test") would bundle the libraries' test doubles.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
   try {
-    await build({
-      configFile: appConfig,
-      root: pageRoot,
-      base: './',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, reportCompressedSize: false },
-    });
+    await buildTestPage(folder, outDir);
     const site = await buildDevsite({ appDir: outDir });
     const url = await site.listen({ port: 0, host: '127.0.0.1' });
     return {
@@ -49,8 +36,5 @@ export async function serveTestPage(folder: string): Promise<ServedPage> {
   } catch (error) {
     await removeBuild();
     throw error;
-  } finally {
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
   }
 }

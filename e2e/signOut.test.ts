@@ -77,16 +77,19 @@ describe('signing out', () => {
         const calls = (await site.journal()).slice(journalBefore);
         return calls.filter((call) => PUBLIC_LISTS.includes(call.path)).slice(0, 4);
       })
-      .toEqual([
-        expect.objectContaining({ method: 'GET', path: '/recipes-list/', member: null }),
-        expect.objectContaining({ path: '/post-list/', params: { page: '0' }, member: null }),
-        expect.objectContaining({
-          path: '/activities/',
-          params: expect.objectContaining({ action: 'list_main', page: '1' }),
-          member: null,
-        }),
-        expect.objectContaining({ path: '/recipe-category-list/', member: null }),
-      ]);
+      // Asked together: they may reach the site in any order.
+      .toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ method: 'GET', path: '/recipes-list/', member: null }),
+          expect.objectContaining({ path: '/post-list/', params: { page: '0' }, member: null }),
+          expect.objectContaining({
+            path: '/activities/',
+            params: expect.objectContaining({ action: 'list_main', page: '1' }),
+            member: null,
+          }),
+          expect.objectContaining({ path: '/recipe-category-list/', member: null }),
+        ]),
+      );
 
     const vendors = await page.evaluate(() => window.__brindova.vendorCalls());
     expect(vendors.push.slice(vendorsBefore.push.length, vendorsBefore.push.length + 4)).toEqual([

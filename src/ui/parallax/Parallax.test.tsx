@@ -153,6 +153,15 @@ describe('the end of the list', () => {
       2,
     ],
     [
+      'is told again when a page made the list taller under a reader staying at its end',
+      [
+        [1300, 2000],
+        [2300, 3000],
+        [2300, 3000],
+      ],
+      2,
+    ],
+    [
       'is not told for a list shorter than the screen',
       [
         [0, 500],

@@ -108,7 +108,8 @@ function scrollWatch() {
   let settings: WatchSettings | undefined;
   let applied: BarStyle = 'light';
   let offset = 0;
-  let nearEnd = false;
+  // The list's height when its end was last told; 0 once the reader has left the end.
+  let toldAtHeight = 0;
   let scheme: ColorScheme | undefined;
   const apply = (style: BarStyle) => {
     applied = style;
@@ -137,8 +138,12 @@ function scrollWatch() {
       const near =
         offset > 0 &&
         layoutMeasurement.height + offset >= contentSize.height - settings.onEndReachedThreshold;
-      if (near && !nearEnd) settings.onEndReached?.();
-      nearEnd = near;
+      // A page that grew the list while the reader stayed at its end asks for the next one too:
+      // a fling lands at the new end without a scroll event away from it.
+      if (near && contentSize.height > toldAtHeight) {
+        toldAtHeight = contentSize.height;
+        settings.onEndReached?.();
+      } else if (!near) toldAtHeight = 0;
     },
   };
 }
