@@ -14,6 +14,7 @@ import palette from '../../core/palette';
 import type { UserAvatar } from '../../data/entities/entityTypes';
 import { ActivityList } from '../../community/list/ActivityList';
 import { device } from '../../platform/device';
+import { useDrivenStyle } from '../../platform/drivenStyle';
 import { Button } from '../../ui/Button';
 import { EnhancedHTMLView } from '../../ui/EnhancedHTMLView';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
@@ -209,6 +210,8 @@ export function RecipePhone(props: RecipeBodyProps) {
   const [headerHeight, setHeaderHeight] = useState<number | null>(null);
   const waiting = !page.loaded || page.adLoading;
   const footerOffset = useFooterSlide(y, waiting ? null : headerHeight);
+  // The footer slides without React drawing it at every frame of its slide.
+  const footerSlide = useDrivenStyle(footerOffset, { translateY: footerOffset });
 
   const { track } = page;
   useEffect(() => {
@@ -268,8 +271,9 @@ export function RecipePhone(props: RecipeBodyProps) {
           />
         )}
       </Parallax>
-      <Animated.View
-        style={[styles.footer, { transform: [{ translateY: footerOffset }] }]}
+      <View
+        ref={footerSlide}
+        style={styles.footer}
         role="toolbar"
         aria-label={recipeTexts.footer}
       >
@@ -291,7 +295,7 @@ export function RecipePhone(props: RecipeBodyProps) {
             </Button>
           ) : null}
         </View>
-      </Animated.View>
+      </View>
     </View>
   );
 }
