@@ -271,12 +271,7 @@ export function RecipePhone(props: RecipeBodyProps) {
           />
         )}
       </Parallax>
-      <View
-        ref={footerSlide}
-        style={styles.footer}
-        role="toolbar"
-        aria-label={recipeTexts.footer}
-      >
+      <View ref={footerSlide} style={styles.footer} role="toolbar" aria-label={recipeTexts.footer}>
         {device.os === 'ios' ? <BlurView style={StyleSheet.absoluteFill} /> : null}
         <View style={styles.footerRow}>
           <View style={styles.guided}>
