@@ -316,9 +316,21 @@ async function resultPagesServed(site: FastifyInstance) {
 export function flingSearchGrid(browser: Browser, origin: string, site: FastifyInstance) {
   return inFreshPage(browser, async (bench) => {
     const { page } = bench;
+    const [firstTitle] = await searchTitles(site);
     await site.inject({ method: 'POST', url: '/__devsite/reset' });
     const field = await typeQuery(bench, origin);
     await field.press('Enter');
+    // Scrolled as a reader does, once the results are drawn: not the list shown before them.
+    for (let tries = 0; (await resultPagesServed(site)) === 0 && tries < 100; tries += 1)
+      await page.waitForTimeout(100);
+    await page
+      .getByText(firstTitle!, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: SHOWN_WITHIN_MS })
+      .catch(() => {
+        throw new NotAvailable('no result of the query drawn');
+      });
     const size = page.viewportSize()!;
     await page.mouse.move(size.width / 2, size.height / 2);
     const holds = async () => (await resultPagesServed(site)) * RECIPES_PER_PAGE >= GRID_RECIPES;

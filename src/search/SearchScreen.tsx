@@ -15,6 +15,7 @@ import { fetchRecipes } from '../data/recipes/recipeActions';
 import { recipesPaginationSelector } from '../data/recipes/recipeSelectors';
 import { addToHistory, clearSearchRecipes } from '../data/search/searchActions';
 import { device } from '../platform/device';
+import { useDrivenStyle } from '../platform/drivenStyle';
 import { Navigation } from '../platform/navigation';
 import { useCollapsibleHeader } from '../ui/collapsibleHeader/useCollapsibleHeader';
 import { IconButton } from '../ui/IconButton';
@@ -108,6 +109,10 @@ function SearchContent({
     height: FILTER_BAR_HEIGHT,
     position: { start: totalNavbarHeight },
     onScroll,
+  });
+  const filterBar = useDrivenStyle(collapsible.translateY, {
+    opacity: collapsible.opacity,
+    translateY: collapsible.translateY,
   });
 
   // The fetch reads the filters and the text of the last draw.
@@ -290,13 +295,7 @@ function SearchContent({
           />
         )}
       />
-      <Animated.View
-        pointerEvents="box-none"
-        style={[
-          styles.filterBar,
-          { opacity: collapsible.opacity, transform: [{ translateY: collapsible.translateY }] },
-        ]}
-      >
+      <View ref={filterBar} pointerEvents="box-none" style={styles.filterBar}>
         <CategoryHeaderContainer
           ref={categoryHeader}
           componentId={componentId}
@@ -307,7 +306,7 @@ function SearchContent({
           namespace={namespace}
           extraFilters={listQuery !== null ? WITH_PERTINENCE : NO_EXTRA}
         />
-      </Animated.View>
+      </View>
       <BlurView style={styles.header}>
         <View style={styles.headerRow}>
           {!backButtonDisabled && (

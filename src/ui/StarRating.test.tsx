@@ -35,9 +35,9 @@ describe('StarRating', () => {
       'star-empty',
     ]);
     const colours = new Set(
-      [...document.querySelectorAll('img')].map(
-        (image) => decodeURIComponent(image.getAttribute('src') ?? '').match(/fill="([^"]+)"/)?.[1],
-      ),
+      screen
+        .getAllByTestId(/^star-/)
+        .map((star) => decodeURIComponent(star.style.backgroundImage).match(/fill="([^"]+)"/)?.[1]),
     );
     expect(colours).toEqual(new Set(['#C5AA83']));
     expect(screen.getByRole('img', { name: 'Note : 3,5 sur 5' })).toBeTruthy();

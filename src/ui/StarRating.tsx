@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Animated } from './animated';
-import { MaterialIcon, type MaterialIconName } from './icons/MaterialIcon';
+import { MaterialGlyph, MaterialIcon, type MaterialIconName } from './icons/MaterialIcon';
 
 const STARS = 5;
 
@@ -71,15 +71,25 @@ export function StarRating({
       aria-label={`Note : ${formatMark(rating)} sur ${STARS}`}
     >
       {kinds.map((kind, index) => {
-        const glyph = <MaterialIcon name={GLYPHS[kind]} size={size} color={color} />;
-        // A read-only row never bounces: its stars are drawn without the animated layer.
+        // A read-only star never bounces: a plain glyph, which grids of cards draw by the hundred.
         if (disabled) {
           return (
-            <View key={index} testID={`star-${kind}`}>
-              {glyph}
-            </View>
+            <MaterialGlyph
+              key={index}
+              testID={`star-${kind}`}
+              name={GLYPHS[kind]}
+              size={size}
+              color={color}
+            />
           );
         }
+        const star = (
+          <Animated.View
+            style={{ transform: [{ translateY: bounces[index]!.interpolate(BOUNCE) }] }}
+          >
+            <MaterialIcon name={GLYPHS[kind]} size={size} color={color} />
+          </Animated.View>
+        );
         return (
           <Pressable
             key={index}
@@ -89,11 +99,7 @@ export function StarRating({
             aria-label={index === 0 ? '1 étoile' : `${index + 1} étoiles`}
             onPress={() => select(index)}
           >
-            <Animated.View
-              style={{ transform: [{ translateY: bounces[index]!.interpolate(BOUNCE) }] }}
-            >
-              {glyph}
-            </Animated.View>
+            {star}
           </Pressable>
         );
       })}

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type ComponentRef,
 } from 'react';
+import { dequal } from 'dequal';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { bindBrowserBack } from './browserBack';
@@ -152,6 +153,7 @@ function StackView({ navigation, stack, hidden = false }: StackViewProps) {
           key={screen.key}
           navigation={navigation}
           screen={screen}
+          options={navigation.resolveOptions(screen)}
           hidden={index < top}
           canGoBack={index > 0}
         />
@@ -163,19 +165,21 @@ function StackView({ navigation, stack, hidden = false }: StackViewProps) {
 interface ScreenViewProps {
   navigation: NavigationEngine;
   screen: ScreenEntry;
+  /** The screen's resolved options: its chrome draws again only when they change. */
+  options: Options;
   hidden?: boolean;
   canGoBack?: boolean;
   passTouches?: boolean;
 }
 
-function ScreenView({
+function ScreenFrame({
   navigation,
   screen,
+  options,
   hidden = false,
   canGoBack = false,
   passTouches = false,
 }: ScreenViewProps) {
-  const options = navigation.resolveOptions(screen);
   const topBar = options.topBar ?? {};
   const withTopBar = screen.stack !== null && !screen.stack.bare && topBar.visible !== false;
   const bar = withTopBar && (
@@ -204,6 +208,21 @@ function ScreenView({
     </View>
   );
 }
+
+/**
+ * A screen with its chrome, drawn again only when its own options or place change: a change of
+ * another screen's options (a top bar turning light or dark under a scroll) redraws that one alone.
+ */
+const ScreenView = memo(
+  ScreenFrame,
+  ({ options: before, ...was }, { options: after, ...now }) =>
+    was.navigation === now.navigation &&
+    was.screen === now.screen &&
+    was.hidden === now.hidden &&
+    was.canGoBack === now.canGoBack &&
+    was.passTouches === now.passTouches &&
+    dequal(before, after),
+);
 
 // Navigation changes redraw the chrome, not the screens.
 const ScreenContent = memo(function ScreenContent({
@@ -309,10 +328,16 @@ function OverlayView({
   overlay: ScreenEntry;
 }) {
   // An overlay takes the touches of its own views only, unless it asks for all of them.
-  const passTouches = !navigation.resolveOptions(overlay).overlay?.interceptTouchOutside;
+  const options = navigation.resolveOptions(overlay);
+  const passTouches = !options.overlay?.interceptTouchOutside;
   return (
     <View style={[styles.fill, passTouches && styles.passTouches]}>
-      <ScreenView navigation={navigation} screen={overlay} passTouches={passTouches} />
+      <ScreenView
+        navigation={navigation}
+        screen={overlay}
+        options={options}
+        passTouches={passTouches}
+      />
     </View>
   );
 }

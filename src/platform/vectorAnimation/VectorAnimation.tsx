@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -216,6 +216,106 @@ export function readShapeLayers(source: VectorAnimationSource): AnimatedShapeLay
   return layers;
 }
 
+/**
+ * A rectangle's shift along the timeline as keyframes of the browser's own animations, sampled
+ * through its curve, in the drawn size.
+ */
+export function rectKeyframes(
+  rect: AnimatedRect,
+  source: VectorAnimationSource,
+  scale: number,
+  easing: EasingFunction,
+  samples = 60,
+): Keyframe[] {
+  const span = source.op - source.ip;
+  const at = (progress: number, axis: 'x' | 'y', size: number) => {
+    const frame = source.ip + progress * span;
+    const { path } = rect;
+    const next = path.findIndex((point) => point.frame > frame);
+    let value: number;
+    if (next <= 0) value = path[next === 0 ? 0 : path.length - 1]![axis];
+    else {
+      const from = path[next - 1]!;
+      const to = path[next]!;
+      value =
+        from[axis] + ((to[axis] - from[axis]) * (frame - from.frame)) / (to.frame - from.frame);
+    }
+    return (value - size / 2) * scale;
+  };
+  return Array.from({ length: samples + 1 }, (_, step) => {
+    const eased = easing(step / samples);
+    const x = at(eased, 'x', rect.width);
+    const y = at(eased, 'y', rect.height);
+    return { offset: step / samples, transform: `translate(${x}px, ${y}px)` };
+  });
+}
+
+/**
+ * A rectangle moved by the browser's own animation: a view redrawn by `Animated` at every frame
+ * costs React a render per frame, which a list scrolled under it cannot afford.
+ */
+function SweepingRect({
+  rect,
+  source,
+  scale,
+  easing,
+  duration,
+  play,
+  loop,
+}: {
+  rect: AnimatedRect;
+  source: VectorAnimationSource;
+  scale: number;
+  easing: EasingFunction;
+  duration: number;
+  play: boolean;
+  loop: boolean;
+}) {
+  const node = useRef<HTMLElement | null>(null);
+  const keyframes = useMemo(
+    () => rectKeyframes(rect, source, scale, easing),
+    [rect, source, scale, easing],
+  );
+  useEffect(() => {
+    const element = node.current;
+    if (!element || typeof element.animate !== 'function') return;
+    if (!play || !(duration > 0) || rect.path.length < 2) {
+      element.style.transform = String(keyframes[0]?.transform ?? '');
+      return;
+    }
+    const animation = element.animate(keyframes, {
+      duration,
+      iterations: loop ? Infinity : 1,
+      fill: 'forwards',
+    });
+    return () => animation.cancel();
+  }, [keyframes, duration, play, loop, rect.path.length]);
+  const first = rect.path[0];
+  return (
+    <View
+      ref={(element: unknown) => {
+        node.current =
+          typeof HTMLElement !== 'undefined' && element instanceof HTMLElement ? element : null;
+      }}
+      style={[
+        styles.rect,
+        {
+          width: rect.width * scale,
+          height: rect.height * scale,
+          borderRadius: rect.radius * scale,
+          backgroundColor: rect.color,
+          transform: first
+            ? [
+                { translateX: (first.x - rect.width / 2) * scale },
+                { translateY: (first.y - rect.height / 2) * scale },
+              ]
+            : [],
+        },
+      ]}
+    />
+  );
+}
+
 /** Plays a vector animation at the width it is given, keeping its proportions. */
 export function VectorAnimation({
   source,
@@ -231,8 +331,10 @@ export function VectorAnimation({
   const duration = ((source.op - source.ip) / source.fr) * 1000;
   const easing = rects.length === 1 ? rects[0]!.easing : Easing.linear;
 
+  // Only shape layers follow `progress`: rectangles play in the browser's own animations.
+  const driven = shapeLayers.length > 0;
   useEffect(() => {
-    if (!autoPlay || !(duration > 0)) return;
+    if (!driven || !autoPlay || !(duration > 0)) return;
     progress.setValue(0);
     const run = Animated.timing(progress, {
       toValue: 1,
@@ -243,7 +345,7 @@ export function VectorAnimation({
     const animation = loop ? Animated.loop(run) : run;
     animation.start();
     return () => animation.stop();
-  }, [progress, autoPlay, loop, duration, easing]);
+  }, [progress, driven, autoPlay, loop, duration, easing]);
 
   const onLayout = (event: LayoutChangeEvent) =>
     setScale(event.nativeEvent.layout.width / source.w);
@@ -256,38 +358,18 @@ export function VectorAnimation({
       aria-hidden
     >
       {scale > 0 &&
-        rects.map((rect, index) => {
-          const frames = rect.path.map(
-            (point) => (point.frame - source.ip) / (source.op - source.ip),
-          );
-          const single = rect.path.length < 2;
-          const along = (axis: 'x' | 'y', size: number) =>
-            single
-              ? (rect.path[0]![axis] - size / 2) * scale
-              : progress.interpolate({
-                  inputRange: frames,
-                  outputRange: rect.path.map((point) => (point[axis] - size / 2) * scale),
-                  extrapolate: 'clamp',
-                });
-          return (
-            <Animated.View
-              key={index}
-              style={[
-                styles.rect,
-                {
-                  width: rect.width * scale,
-                  height: rect.height * scale,
-                  borderRadius: rect.radius * scale,
-                  backgroundColor: rect.color,
-                  transform: [
-                    { translateX: along('x', rect.width) },
-                    { translateY: along('y', rect.height) },
-                  ],
-                },
-              ]}
-            />
-          );
-        })}
+        rects.map((rect, index) => (
+          <SweepingRect
+            key={index}
+            rect={rect}
+            source={source}
+            scale={scale}
+            easing={easing}
+            duration={duration}
+            play={autoPlay}
+            loop={loop}
+          />
+        ))}
       {scale > 0 &&
         shapeLayers.map((layer, index) => {
           const inputRange = layer.rotation.map((_, frame) =>

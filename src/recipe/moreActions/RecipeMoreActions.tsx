@@ -29,7 +29,7 @@ import { device } from '../../platform/device';
 import { hapticFeedback } from '../../ui/hapticFeedback';
 import { showLoginAlert } from '../../ui/showLoginAlert';
 import { kitTexts } from '../../ui/kitTexts';
-import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { MaterialGlyph } from '../../ui/icons/MaterialIcon';
 import { Touchable } from '../../ui/Touchable';
 import {
   confirmRecipeDeletion,
@@ -197,7 +197,7 @@ export function RecipeMoreActions({
       {children}
       <View style={styles.more}>
         <Touchable aria-label={kitTexts.moreActions} onPress={startSheet} style={styles.moreButton}>
-          <MaterialIcon name="more-horiz" color="white" size={24} />
+          <MaterialGlyph name="more-horiz" color="white" size={24} />
         </Touchable>
       </View>
       {isDatePickerVisible && hasId(recipe) && (

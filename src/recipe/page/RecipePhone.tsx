@@ -14,6 +14,7 @@ import palette from '../../core/palette';
 import type { UserAvatar } from '../../data/entities/entityTypes';
 import { ActivityList } from '../../community/list/ActivityList';
 import { device } from '../../platform/device';
+import { useDrivenStyle } from '../../platform/drivenStyle';
 import { Button } from '../../ui/Button';
 import { EnhancedHTMLView } from '../../ui/EnhancedHTMLView';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
@@ -98,7 +99,10 @@ function useFooterSlide(y: Animated.Value, headerHeight: number | null) {
   return offset;
 }
 
-type SectionProps = RecipeBodyProps & { onAuthorPressed: () => void; restShown: boolean };
+type SectionProps = Omit<RecipeBodyProps, 'state'> & {
+  onAuthorPressed: () => void;
+  restShown: boolean;
+};
 
 /** The recipe's sections under the cover, in the page's order; the top ones first. */
 const PhoneSections = memo(function PhoneSections(props: SectionProps) {
@@ -213,12 +217,16 @@ function PhoneRest(props: SectionProps) {
  */
 export function RecipePhone(props: RecipeBodyProps) {
   const { recipe, user } = props;
+  // Without the publications' paging: a page of them asked or come leaves the recipe as drawn.
+  const { state: _publications, ...sectionProps } = props;
   const page = useRecipePage(props);
   const { width, height, coverHeight } = portraitGeometry(props.dimensions);
   const [y] = useState(() => new Animated.Value(0));
   const [headerHeight, setHeaderHeight] = useState<number | null>(null);
   const { waiting } = page;
   const footerOffset = useFooterSlide(y, waiting ? null : headerHeight);
+  // The footer slides without React drawing it at every frame of its slide.
+  const footerSlide = useDrivenStyle(footerOffset, { translateY: footerOffset });
 
   const { track } = page;
   useEffect(() => {
@@ -271,7 +279,7 @@ export function RecipePhone(props: RecipeBodyProps) {
                   <RecipeLoaderPhone recipe={recipe} />
                 ) : (
                   <PhoneSections
-                    {...props}
+                    {...sectionProps}
                     onAuthorPressed={page.onAuthorPressed}
                     restShown={page.restShown}
                   />
@@ -282,11 +290,7 @@ export function RecipePhone(props: RecipeBodyProps) {
           />
         )}
       </Parallax>
-      <Animated.View
-        style={[styles.footer, { transform: [{ translateY: footerOffset }] }]}
-        role="toolbar"
-        aria-label={recipeTexts.footer}
-      >
+      <View ref={footerSlide} style={styles.footer} role="toolbar" aria-label={recipeTexts.footer}>
         {device.os === 'ios' ? <BlurView style={StyleSheet.absoluteFill} /> : null}
         <View style={styles.footerRow}>
           <View style={styles.guided}>
@@ -305,7 +309,7 @@ export function RecipePhone(props: RecipeBodyProps) {
             </Button>
           ) : null}
         </View>
-      </Animated.View>
+      </View>
     </View>
   );
 }

@@ -89,6 +89,44 @@ describe('the next-page request', () => {
       [0, LATER + 1],
     ],
     ['an event while loading asks nothing', { isLoading: true }, [[0, 'end']], []],
+    [
+      'an event while a reload loads asks once it has come with as many rows',
+      { isLoading: true, rows: 20 },
+      [
+        [0, 'end'],
+        [50, 'end'],
+        [100, 'end'],
+        [800, { isLoading: false }],
+      ],
+      [800],
+    ],
+    [
+      'an event while a first page loads asks once it has come with more, as many rows',
+      { isLoading: true, hasMore: false, rows: 20 },
+      [
+        [0, 'end'],
+        [800, { isLoading: false, hasMore: true }],
+      ],
+      [800],
+    ],
+    [
+      'an event while loading asks nothing once the page brought rows: the list tells its end',
+      { isLoading: true, rows: 0 },
+      [
+        [0, 'end'],
+        [800, { isLoading: false, rows: 20 }],
+      ],
+      [],
+    ],
+    [
+      'an event while loading asks nothing once no page remains',
+      { isLoading: true, rows: 20 },
+      [
+        [0, 'end'],
+        [800, { isLoading: false, hasMore: false }],
+      ],
+      [],
+    ],
     ['an event without more pages asks nothing', { hasMore: false }, [[0, 'end']], []],
     [
       'the page loaded and the next event asks again',

@@ -97,7 +97,12 @@ function ListComponent<Item>({
   // Cleared before drawing once the owner's props show the reload answered.
   if (isRefreshing && !isLoading) setIsRefreshing(false);
 
-  const askNextPage = useNextPageRequest({ hasMore, isLoading, onEndReached });
+  const askNextPage = useNextPageRequest({
+    hasMore,
+    isLoading,
+    onEndReached,
+    rows: data?.length ?? 0,
+  });
 
   const ownerRefresh = refreshControl?.props.onRefresh;
   const refresh = useCallback(() => {

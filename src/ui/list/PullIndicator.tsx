@@ -1,11 +1,26 @@
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import palette from '../../core/palette';
 import { PULL_THRESHOLD } from '../../platform/pullGesture';
 
 const SIZE = 40;
 
-/** The spinner that comes down with a pull, over the top of the list. */
+/** Whether the list is pulled at all: changes only when the pull starts or has settled back. */
+function usePulled(distance: Animated.Value) {
+  const [pulled, setPulled] = useState(false);
+  useEffect(() => {
+    const id = distance.addListener(({ value }) => setPulled(value > 0));
+    return () => distance.removeListener(id);
+  }, [distance]);
+  return pulled;
+}
+
+/**
+ * The spinner that comes down with a pull, over the top of the list. It turns only while
+ * pulled: a spinner turning out of sight still costs the browser work at every frame.
+ */
 export function PullIndicator({ distance, offset }: { distance: Animated.Value; offset: number }) {
+  const pulled = usePulled(distance);
   const translateY = distance.interpolate({
     inputRange: [0, PULL_THRESHOLD],
     outputRange: [-SIZE, PULL_THRESHOLD / 2],
@@ -22,7 +37,7 @@ export function PullIndicator({ distance, offset }: { distance: Animated.Value; 
       aria-hidden
       style={[styles.bubble, { top: offset, opacity, transform: [{ translateY }] }]}
     >
-      <ActivityIndicator color={palette.ICON} />
+      <ActivityIndicator color={palette.ICON} animating={pulled} />
     </Animated.View>
   );
 }

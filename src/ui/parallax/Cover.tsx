@@ -1,4 +1,5 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useDrivenStyle } from '../../platform/drivenStyle';
 import { Animated } from '../animated';
 import { Text } from '../Text';
 import { coverStyles } from './coverStyles';
@@ -34,19 +35,18 @@ export function Cover({ source, maxHeaderHeight, headerDelta, y }: CoverProps) {
     outputRange: [1, 0],
     extrapolate: clamp,
   });
+  const driven = useDrivenStyle(y, { opacity, translateY, scale });
   return (
     <View pointerEvents="none" style={[styles.clip, { top: -height, height: 2 * height }]}>
-      <Animated.View
+      <View
+        ref={driven}
         testID="parallax-cover"
-        style={[
-          styles.photoBox,
-          { top: height + COVER_LAG, height, opacity, transform: [{ translateY }, { scale }] },
-        ]}
+        style={[styles.photoBox, { top: height + COVER_LAG, height }]}
       >
         {source !== undefined && (
           <Animated.Image source={source} resizeMode="cover" style={styles.photo} />
         )}
-      </Animated.View>
+      </View>
     </View>
   );
 }
@@ -65,10 +65,11 @@ export function Foreground({ y, maxHeaderHeight, title, renderForeground }: Fore
     outputRange: [1, 0],
     extrapolate: clamp,
   });
+  const driven = useDrivenStyle(y, { opacity });
   const fontSize = Math.min(maxHeaderHeight / 9, 32);
   return (
     <View style={{ height: maxHeaderHeight }}>
-      <Animated.View testID="parallax-foreground" style={[StyleSheet.absoluteFill, { opacity }]}>
+      <View ref={driven} testID="parallax-foreground" style={StyleSheet.absoluteFill}>
         <View style={coverStyles.shade} />
         {title ? (
           // Level 2: the top bar's title is the screen's first heading.
@@ -81,7 +82,7 @@ export function Foreground({ y, maxHeaderHeight, title, renderForeground }: Fore
           </Text>
         ) : null}
         {renderForeground?.()}
-      </Animated.View>
+      </View>
     </View>
   );
 }

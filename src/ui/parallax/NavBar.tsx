@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Animated } from '../animated';
 import { statusBarHeight, totalNavbarHeight } from '../../core/layout';
 import palette from '../../core/palette';
 import { device } from '../../platform/device';
+import { useDrivenStyle } from '../../platform/drivenStyle';
 import { Text } from '../Text';
 import { BlurView } from './BlurView';
 
@@ -26,6 +27,8 @@ export function NavBar({ title, headerDelta, y, renderFixedHeader }: NavBarProps
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
+  const drivenBar = useDrivenStyle(y, { opacity });
+  const drivenContent = useDrivenStyle(y, { opacity: contentOpacity });
   const content = renderFixedHeader ? (
     renderFixedHeader()
   ) : title ? (
@@ -34,16 +37,17 @@ export function NavBar({ title, headerDelta, y, renderFixedHeader }: NavBarProps
     </Text>
   ) : null;
   return (
-    <Animated.View
+    <View
+      ref={drivenBar}
       testID="parallax-navbar"
       pointerEvents={renderFixedHeader ? 'box-none' : 'none'}
-      style={[styles.bar, device.os === 'ios' ? styles.iosBar : styles.androidBar, { opacity }]}
+      style={[styles.bar, device.os === 'ios' ? styles.iosBar : styles.androidBar]}
     >
       {device.os === 'ios' && <BlurView style={StyleSheet.absoluteFill} />}
-      <Animated.View pointerEvents="box-none" style={[styles.content, { opacity: contentOpacity }]}>
+      <View ref={drivenContent} pointerEvents="box-none" style={styles.content}>
         {content}
-      </Animated.View>
-    </Animated.View>
+      </View>
+    </View>
   );
 }
 

@@ -1,10 +1,11 @@
 import { dequal } from 'dequal';
 import { memo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import palette, { colorMode, getColor } from '../../core/palette';
 import { t } from '../../core/translation';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
+import { CoverPicture } from '../../platform/picture/CoverPicture';
 import { Snackbar } from '../../platform/snackbar/snackbar';
 import { RecipeMoreActions } from '../../recipe/moreActions/RecipeMoreActions';
 import { MaterialIcon } from '../icons/MaterialIcon';
@@ -91,11 +92,7 @@ function RecipeItemCard({
       onPress={(record) => onPress?.(record)}
     >
       <View style={styles.cover}>
-        <Image
-          source={recipe.thumbnail ? { uri: recipe.thumbnail } : undefined}
-          style={styles.picture}
-          resizeMode="cover"
-        />
+        <CoverPicture uri={recipe.thumbnail} />
         <View style={styles.shade}>
           <Text numberOfLines={2} style={styles.title}>
             {recipe.title}
@@ -136,7 +133,6 @@ export const RecipeItem = memo(RecipeItemCard, (before, after) =>
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.BACKGROUNDLIGHTD, marginTop: spaceBetween },
   cover: { height: CARD_COVER_HEIGHT, width: '100%', overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
   shade: {
     position: 'absolute',
     left: 0,
