@@ -9,7 +9,6 @@ import {
   type ComponentRef,
 } from 'react';
 import { dequal } from 'dequal';
-import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { bindBrowserBack } from './browserBack';
 import type {
@@ -26,7 +25,6 @@ import { hidesScreensBelow, type FadeAnimation, type Options } from './options';
 import { plainColor } from './plainColor';
 import { BottomTabBar, TopBar } from './ScreenChrome';
 import { TurnedLayer } from './turnedLayer';
-import { whenIdle } from '../idle';
 
 interface NavigationRootProps {
   navigation?: NavigationEngine;
@@ -96,23 +94,13 @@ function systemBarsData(options: Options | null) {
   };
 }
 
-/** The longest the other tabs wait for an idle moment of the page to be mounted. */
-const OTHER_TABS_WITHIN_MS = 1000;
-
 function TabsView({ navigation, tabs }: { navigation: NavigationEngine; tabs: TabsEntry }) {
-  // The other tabs are mounted once the first is on screen and the page has a moment to spare,
-  // so that their screens run from the start without holding up what the first one draws next.
+  // The other tabs are mounted once the first is on screen, so that their screens run from the start.
   const [othersAttached, setOthersAttached] = useState(false);
-  useEffect(() => whenIdle(() => setOthersAttached(true), OTHER_TABS_WITHIN_MS), []);
-  // A switch before then mounts them at once: the screen switched to hears what its caller tells
-  // it right after the switch.
-  const firstSelected = useRef(tabs.selected);
   useEffect(() => {
-    if (othersAttached) return undefined;
-    return navigation.subscribe(() => {
-      if (tabs.selected !== firstSelected.current) flushSync(() => setOthersAttached(true));
-    });
-  }, [navigation, tabs, othersAttached]);
+    const timer = setTimeout(() => setOthersAttached(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const current = tabs.stacks[tabs.selected]!;
   const bar = navigation.resolveOptions(current.screens[current.screens.length - 1]!).bottomTabs;

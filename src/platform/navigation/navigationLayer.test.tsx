@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createNavigation, type NavigationEngine } from './createNavigation';
 import type { ModalLayout, RootLayout, ScreenComponent, ScreenProps } from './layout';
 import { useComponentId } from './NavigationContext';
@@ -119,34 +119,6 @@ describe('bottom tabs of stacks', () => {
     await run(() => navigation.mergeOptions('sheet', { bottomTabs: { currentTabIndex: 1 } }));
     await run(() => navigation.dismissModal('sheet'));
     expect(shownScreens(container)).toEqual(['Search']);
-  });
-
-  it('mounts the other tabs at a switch made before the page was idle, in time to hear their caller', async () => {
-    // The page never idles: only the switch mounts the other tabs.
-    vi.stubGlobal('requestIdleCallback', vi.fn());
-    vi.stubGlobal('cancelIdleCallback', vi.fn());
-    const heard: string[] = [];
-    function Listening({ componentId }: ScreenProps) {
-      useEffect(() => {
-        const hear = () => heard.push(componentId);
-        window.addEventListener('told', hear);
-        return () => window.removeEventListener('told', hear);
-      }, [componentId]);
-      return <Text>{componentId}</Text>;
-    }
-    const { navigation, run } = setup((engine) =>
-      engine.registerComponent('Search', () => Listening),
-    );
-    await run(() => navigation.setRoot({ root: TABS }));
-    expect(mounted).toEqual(['Home']);
-    await run(() => {
-      navigation.mergeOptions('Home', { bottomTabs: { currentTabIndex: 1 } });
-      window.dispatchEvent(new Event('told'));
-    });
-    expect(heard).toEqual(['Search']);
-    expect([...mounted].sort()).toEqual(['Feed', 'Home', 'Profile']);
-    cleanup();
-    vi.unstubAllGlobals();
   });
 
   it('keeps each tab its own stack', async () => {
