@@ -537,8 +537,9 @@ describe('the recipe screen’s actions, signed in', () => {
     await drawForMember();
     await press('Hélène');
     expect(openers.toUserProfile).toHaveBeenCalledWith(SCREEN, { userId: 1 });
-    // The ingredients stand in their own tab.
-    act(() => fireEvent.click(screen.getByRole('tab', { name: 'Ingrédients' })));
+    // The ingredients stand in their own tab, drawn once the page's top has painted.
+    const ingredientsTab = await screen.findByRole('tab', { name: 'Ingrédients' });
+    act(() => fireEvent.click(ingredientsTab));
     await press('potiron');
     expect(openers.toSearch).toHaveBeenCalledWith(SCREEN, { ingredient: 'potiron' });
   });
