@@ -5,6 +5,7 @@ import { handleEvent } from '../core/events/eventBus';
 import type { ScreenPropsOf } from '../core/navigation/screenProps';
 import palette from '../core/palette';
 import { whenIdle } from '../platform/idle';
+import { laterModule } from '../platform/laterModule';
 import { Navigation, type Options } from '../platform/navigation';
 import type { SearchRequest, SearchScreenProps } from './SearchScreen';
 
@@ -17,16 +18,9 @@ type Content = (props: SearchScreenProps) => React.ReactNode;
 const PRELOAD_MS = 2500;
 
 // The tab root is in the start page; its content loads once the app has started.
-let contentModule: Promise<Content> | undefined;
-let loadedContent: Content | undefined;
-const loadContent = () =>
-  (contentModule ??= import('./SearchScreen').then(
-    ({ SearchScreen }) => (loadedContent = SearchScreen),
-    (error: unknown) => {
-      contentModule = undefined;
-      throw error;
-    },
-  ));
+const content = laterModule<Content>(() =>
+  import('./SearchScreen').then(({ SearchScreen }) => SearchScreen),
+);
 
 /**
  * The recipe search: the second tab's root, and the copies pushed to search by an ingredient.
@@ -36,7 +30,7 @@ const loadContent = () =>
 export function Search(props: ScreenPropsOf<'Brindova.Search'>) {
   useAdsConsent(true);
   const { componentId, options } = props;
-  const [Loaded, setLoaded] = useState<Content | undefined>(() => loadedContent);
+  const [Loaded, setLoaded] = useState<Content | undefined>(() => content.loaded);
   const [appeared, setAppeared] = useState(false);
   const [request, setRequest] = useState<SearchRequest>();
 
@@ -44,8 +38,8 @@ export function Search(props: ScreenPropsOf<'Brindova.Search'>) {
     if (Loaded) return undefined;
     let mounted = true;
     const load = () =>
-      loadContent().then(
-        (content) => mounted && setLoaded(() => content),
+      content.load().then(
+        (loaded) => mounted && setLoaded(() => loaded),
         // Offline before it was ever loaded: the next appearance or request tries again.
         () => {},
       );

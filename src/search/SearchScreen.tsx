@@ -16,6 +16,7 @@ import { recipesPaginationSelector } from '../data/recipes/recipeSelectors';
 import { addToHistory, clearSearchRecipes } from '../data/search/searchActions';
 import { device } from '../platform/device';
 import { useDrivenStyle } from '../platform/drivenStyle';
+import { laterModule } from '../platform/laterModule';
 import { Navigation } from '../platform/navigation';
 import { useCollapsibleHeader } from '../ui/collapsibleHeader/useCollapsibleHeader';
 import { IconButton } from '../ui/IconButton';
@@ -42,15 +43,9 @@ type AutoCompleteComponent = typeof import('./autocomplete/AutoComplete').AutoCo
 
 // The suggestions load when the bar first takes the focus, not with the start page; a load
 // that failed (offline before it was ever loaded) is tried again at the next focus.
-let suggestionsModule: Promise<AutoCompleteComponent> | undefined;
-const loadSuggestions = () =>
-  (suggestionsModule ??= import('./autocomplete/AutoComplete').then(
-    (loaded) => loaded.AutoComplete,
-    (error: unknown) => {
-      suggestionsModule = undefined;
-      throw error;
-    },
-  ));
+const suggestions = laterModule<AutoCompleteComponent>(() =>
+  import('./autocomplete/AutoComplete').then((loaded) => loaded.AutoComplete),
+);
 
 const FILTER_BAR_HEIGHT = 50;
 const FADE_MS = 150;
@@ -222,7 +217,7 @@ function SearchContent({
     clearTimeout(blurWait.current);
     setFocused(true);
     if (!AutoComplete) {
-      loadSuggestions().then(
+      suggestions.load().then(
         (loaded) => setAutoComplete(() => loaded),
         () => {},
       );

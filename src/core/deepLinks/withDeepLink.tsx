@@ -1,22 +1,16 @@
 import { useEffect, useRef } from 'react';
 import type { PassProps, ScreenComponent } from '../../platform/navigation';
+import { laterModule } from '../../platform/laterModule';
 import { systemLinks } from '../../platform/systemLinks';
 import { addDeepLinkListener } from '../events/deepLinkBus';
 import { displayNameOf, hoistStatics } from '../screens/hoistStatics';
 
 // The routes load once the screen is drawn, not with the start page; links keep their order.
-let router: Promise<typeof import('./handleUrl')> | undefined;
-const loadRouter = () => {
-  router ??= import('./handleUrl').catch((error: unknown) => {
-    router = undefined;
-    throw error;
-  });
-  return router;
-};
+const router = laterModule(() => import('./handleUrl'));
 
 const routeLink = (link: string | null | undefined) => {
   if (link)
-    loadRouter().then(
+    router.load().then(
       ({ handleUrl }) => handleUrl(link),
       () => {},
     );
@@ -32,7 +26,7 @@ export function withDeepLink() {
       // Asked once: a second mount of the same screen must not open the launch link again.
       const launchLinkAsked = useRef(false);
       useEffect(() => {
-        void loadRouter().catch(() => {});
+        void router.load().catch(() => {});
         const systemSubscription = systemLinks.addEventListener('url', ({ url }) => routeLink(url));
         if (!launchLinkAsked.current) {
           launchLinkAsked.current = true;

@@ -10,6 +10,7 @@ import {
   type Ref,
 } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { laterModule } from '../laterModule';
 
 export type { ActionSheetOptions, ActionSheetProps };
 
@@ -29,14 +30,12 @@ const quietBackHandler = () => {
   BackHandler.addEventListener = () => ({ remove() {} });
 };
 
-let sheetModule: Promise<SheetProvider> | undefined;
-const loadSheet = () =>
-  (sheetModule ??= import('@expo/react-native-action-sheet').then(
-    ({ ActionSheetProvider: Loaded }) => {
-      quietBackHandler();
-      return Loaded as unknown as SheetProvider;
-    },
-  ));
+const sheetModule = laterModule(() =>
+  import('@expo/react-native-action-sheet').then(({ ActionSheetProvider: Loaded }) => {
+    quietBackHandler();
+    return Loaded as unknown as SheetProvider;
+  }),
+);
 
 /** One sheet at a time: the next is shown once the one before has answered. */
 function sheetQueue(onIdle: () => void) {
@@ -87,11 +86,10 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
     (options, callback) => {
       queue.push([options, callback]);
       setOpen(true);
-      loadSheet().then(
+      sheetModule.load().then(
         (Loaded) => setSheet(() => Loaded),
         () => {
           // Offline before the sheet ever loaded: nothing shown, the next ask tries again.
-          sheetModule = undefined;
           queue.clear();
           setOpen(false);
         },

@@ -20,7 +20,7 @@ import { StillPage } from './components/StillPage';
 import { DayRow, recipesOfTheDayShown } from './components/DayRow';
 import { SearchField } from './components/SearchField';
 import { SectionTitle } from './components/SectionTitle';
-import { laterModule, useLaterModule } from './laterModule';
+import { laterModule, useLaterModule } from '../../platform/laterModule';
 import { useTodaySizes } from './todayLayout';
 import { useMealQuarter } from './useMealQuarter';
 
