@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { buildDevsite } from '../devsite/server';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
+import { pageShells } from '../scripts/pageShell';
 import { TEST_BUILD_MODE } from '../vite.config';
 import { CPU_SLOWDOWN, inFreshPage, median, NotAvailable, pairedRatio } from './benchPage';
 import { benchEntityCache } from './entityCache';
@@ -53,6 +54,8 @@ const FLING_RUNS = 3;
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const appOut = here('./out/app/');
 const bareOut = here('./out/bare/');
+const barePage = here('./barePage/index.html');
+const bareList = here('./barePage/list.html');
 
 /** Builds both pages; returns the files each screen loads on first opening. */
 async function buildPages() {
@@ -71,12 +74,18 @@ async function buildPages() {
     ...common,
     root: here('./barePage/'),
     base: './',
+    plugins: [
+      pageShells({
+        [barePage]: { title: 'Page nue', script: 'main.tsx' },
+        [bareList]: { title: 'Liste nue', script: 'list.tsx' },
+      }),
+    ],
     build: {
       outDir: bareOut,
       emptyOutDir: true,
       reportCompressedSize: false,
       rollupOptions: {
-        input: { index: here('./barePage/index.html'), list: here('./barePage/list.html') },
+        input: { index: barePage, list: bareList },
       },
     },
   });

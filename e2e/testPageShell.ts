@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, type Plugin } from 'vite';
+import { build } from 'vite';
+import { pageShells } from '../scripts/pageShell';
 
 const appConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
@@ -20,42 +21,6 @@ const TITLES: Record<string, string> = {
   'ui-kit': 'Composants',
 };
 
-const shell = (title: string) => `<!doctype html>
-<html lang="fr">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
-    <link rel="icon" href="data:," />
-    <title>${title}</title>
-    <style>
-      html,
-      body,
-      #root {
-        height: 100%;
-        margin: 0;
-      }
-      #root {
-        display: flex;
-      }
-    </style>
-  </head>
-  <body>
-    <div id="root"></div>
-    <script type="module" src="./main.tsx"></script>
-  </body>
-</html>
-`;
-
-/** Gives a test page the one shell they share as its `index.html`: each folder holds its script. */
-function testPageShell(page: string, title: string): Plugin {
-  return {
-    name: 'brindova-test-page-shell',
-    enforce: 'pre',
-    resolveId: (id) => (id === page ? page : null),
-    load: (id) => (id === page ? shell(title) : null),
-  };
-}
-
 /** Builds the test page of `e2e/<folder>/` into `outDir` with the app's own build settings. */
 export async function buildTestPage(folder: string, outDir: string) {
   const root = testPageRoot(folder);
@@ -70,7 +35,7 @@ export async function buildTestPage(folder: string, outDir: string) {
       root,
       base: './',
       logLevel: 'warn',
-      plugins: [testPageShell(page, TITLES[folder] ?? folder)],
+      plugins: [pageShells({ [page]: { title: TITLES[folder] ?? folder, script: 'main.tsx' } })],
       build: {
         outDir,
         emptyOutDir: true,
