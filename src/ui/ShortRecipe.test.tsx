@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../core/api/apiClient';
+import { fetchRecipe } from '../data/recipes/recipeActions';
 import { ShortRecipe } from './ShortRecipe';
 import { renderWithStore } from './testing/renderWithStore';
 
@@ -41,6 +42,20 @@ describe('the short recipe card', () => {
     const { container } = renderWithStore(<ShortRecipe id={404} />);
     await waitFor(() => expect(screen.queryByTestId('short-recipe-loading')).toBeNull());
     expect(container.textContent).toBe('');
+  });
+
+  it('stays when a later fetch of a record it drew fails', async () => {
+    vi.mocked(apiClient)
+      .mockResolvedValueOnce([{ id: 7, title: 'Tarte' }])
+      .mockRejectedValue(new TypeError('Failed to fetch'));
+    const { store } = renderWithStore(<ShortRecipe id={7} />);
+    expect(await screen.findByText('Tarte')).toBeTruthy();
+    // The recipe page opened offline asks the record again.
+    await act(async () => {
+      await store.dispatch(fetchRecipe(7)).catch(() => {});
+    });
+    expect(recipeCalls()).toHaveLength(2);
+    expect(screen.getByText('Tarte')).toBeTruthy();
   });
 
   it.each([

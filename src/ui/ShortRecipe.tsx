@@ -43,7 +43,7 @@ export function ShortRecipe({
   const dispatch = useAppDispatch();
   const cached = useAppSelector((state) => (given ? undefined : recipeSelector(state, { id })));
   const recipe = given ?? cached;
-  // A refused fetch shows as the record's error, which hides the card.
+  // The card's own fetch refused shows as the record's error, which hides the card.
   useFetchOnFirstShow(!recipe?.title && id !== '', () => dispatch(fetchRecipe(id)));
 
   if (!recipe || (recipe.front?.isLoading && !recipe.title)) {
@@ -53,7 +53,9 @@ export function ShortRecipe({
       </View>
     );
   }
-  if (recipe.front?.error) return null;
+  // A record the card can draw stays, though a later fetch of it failed (a recipe opened
+  // offline): the card has nothing to show only when its title never came.
+  if (recipe.front?.error && !recipe.title) return null;
   const picture = recipe.thumbnail || recipe.image;
   return (
     <RecipeMoreActions
