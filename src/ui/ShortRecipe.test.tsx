@@ -52,7 +52,7 @@ describe('the short recipe card', () => {
     expect(await screen.findByText('Tarte')).toBeTruthy();
     // The recipe page opened offline asks the record again.
     await act(async () => {
-      await store.dispatch(fetchRecipe(7)).catch(() => {});
+      await Promise.resolve(store.dispatch(fetchRecipe(7))).catch(() => {});
     });
     expect(recipeCalls()).toHaveLength(2);
     expect(screen.getByText('Tarte')).toBeTruthy();

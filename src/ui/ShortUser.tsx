@@ -20,7 +20,10 @@ export interface ShortUserProps {
   onUserPressed?: (user: ShortUserRecord) => void;
 }
 
-/** A member's tile: the square avatar over the display name; a press on either opens the member. */
+/**
+ * A member's tile: the square avatar over the display name; a press on the tile opens the
+ * member (the avatar is no button of its own inside it).
+ */
 function ShortUserComponent({
   user,
   size = 60,
@@ -43,7 +46,6 @@ function ShortUserComponent({
           displayName={user.displayName}
           size={size}
           square
-          onPress={press}
         />
         <Text style={styles.name} numberOfLines={2}>
           {user.displayName}

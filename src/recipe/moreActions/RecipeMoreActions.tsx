@@ -60,6 +60,8 @@ export interface RecipeMoreActionsProps {
   style?: StyleProp<ViewStyle>;
   /** What the card's tap area is called for assistive technologies. */
   accessibilityLabel?: string;
+  /** The card's own buttons, laid over its tap area beside the more button. */
+  overlays?: ReactNode;
   children?: ReactNode;
 }
 
@@ -84,6 +86,7 @@ export function RecipeMoreActions({
   componentId,
   style,
   accessibilityLabel,
+  overlays,
   children,
 }: RecipeMoreActionsProps) {
   const dispatch = useAppDispatch();
@@ -184,22 +187,24 @@ export function RecipeMoreActions({
     );
   };
 
+  // The more button lies over the card's tap area rather than in it: a button inside a button
+  // is no valid page, and screen readers merge the two.
   return (
-    <Touchable
-      aria-label={accessibilityLabel}
-      style={style}
-      onPress={() => recipe && onPress?.(recipe)}
-      onLongPress={() => {
-        hapticFeedback('impactMedium');
-        startSheet();
-      }}
-    >
-      {children}
-      <View style={styles.more}>
-        <Touchable aria-label={kitTexts.moreActions} onPress={startSheet} style={styles.moreButton}>
-          <MaterialGlyph name="more-horiz" color="white" size={24} />
-        </Touchable>
-      </View>
+    <View style={style}>
+      <Touchable
+        aria-label={accessibilityLabel}
+        onPress={() => recipe && onPress?.(recipe)}
+        onLongPress={() => {
+          hapticFeedback('impactMedium');
+          startSheet();
+        }}
+      >
+        {children}
+      </Touchable>
+      {overlays}
+      <Touchable aria-label={kitTexts.moreActions} onPress={startSheet} style={styles.more}>
+        <MaterialGlyph name="more-horiz" color="white" size={24} />
+      </Touchable>
       {isDatePickerVisible && hasId(recipe) && (
         <Suspense fallback={null}>
           <DatePickerModal
@@ -212,13 +217,15 @@ export function RecipeMoreActions({
           />
         </Suspense>
       )}
-    </Touchable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  more: { position: 'absolute', top: 10, right: 10 },
-  moreButton: {
+  more: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
     width: 30,
     height: 30,
     borderRadius: 15,

@@ -90,6 +90,7 @@ function RecipeItemCard({
       style={[styles.card, style]}
       accessibilityLabel={recipe.title}
       onPress={(record) => onPress?.(record)}
+      overlays={badge && <Badge badge={badge} />}
     >
       <View style={styles.cover}>
         <CoverPicture uri={recipe.thumbnail} />
@@ -98,7 +99,6 @@ function RecipeItemCard({
             {recipe.title}
           </Text>
         </View>
-        {badge && <Badge badge={badge} />}
       </View>
       <View style={styles.facts}>
         {total && <Fact fact={total} />}

@@ -86,7 +86,7 @@ describe('the recipe grid', () => {
     renderWithStore(<RecipesList recipes={recipes(30)} adWidth="2/3" />, { device: 'tablet' });
     expect(screen.getByText('Recette 30')).toBeTruthy();
     expect(ads()).toEqual(['LISTING 4 200 2/3']);
-    const cell = screen.getByLabelText('Recette 30').parentElement!;
+    const cell = screen.getByLabelText('Recette 30').parentElement!.parentElement!;
     expect(getComputedStyle(cell).width).toBe('25%');
   });
 
