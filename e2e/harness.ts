@@ -7,6 +7,7 @@ import {
 } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { JournalEntry } from '../devsite/server';
+import type { WorkerSlot } from './globalSetup';
 
 export type FormFactor = 'phone' | 'tablet';
 
@@ -50,9 +51,20 @@ export interface SiteControls {
   journal(): Promise<JournalEntry[]>;
 }
 
+/** This worker's stand-in and browser: files running side by side never share them. */
+function workerSlot(): WorkerSlot {
+  const slots = inject('workerSlots');
+  const slot = slots[Number(process.env.VITEST_POOL_ID) - 1];
+  if (!slot) {
+    throw new Error(`No stand-in for worker ${process.env.VITEST_POOL_ID} of ${slots.length}`);
+  }
+  return slot;
+}
+
 /**
- * Sets up the file's browser tests: one browser connection per file, the site reset before each
- * test, and every page error or unexpected console error failing the test that caused it.
+ * Sets up the file's browser tests: one connection per file to its worker's browser, the
+ * worker's site reset before each test, and every page error or unexpected console error failing
+ * the test that caused it.
  */
 export function useBrowserTests({
   catalogue = false,
@@ -60,7 +72,7 @@ export function useBrowserTests({
   /** Seed the stand-in with its generated catalogue of some hundreds of recipes. */
   catalogue?: boolean;
 } = {}) {
-  const siteUrl = inject('siteUrl');
+  const { siteUrl, browserWsEndpoint } = workerSlot();
   let browser: Browser;
   let contexts: BrowserContext[] = [];
   let problems: string[] = [];
@@ -81,7 +93,7 @@ export function useBrowserTests({
   };
 
   beforeAll(async () => {
-    browser = await chromium.connect(inject('browserWsEndpoint'));
+    browser = await chromium.connect(browserWsEndpoint);
   });
   afterAll(async () => {
     await browser?.close();
