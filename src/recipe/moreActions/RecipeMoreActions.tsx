@@ -201,10 +201,18 @@ export function RecipeMoreActions({
       >
         {children}
       </Touchable>
-      {overlays}
-      <Touchable aria-label={kitTexts.moreActions} onPress={startSheet} style={styles.more}>
-        <MaterialGlyph name="more-horiz" color="white" size={24} />
-      </Touchable>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {overlays}
+        <View style={styles.more}>
+          <Touchable
+            aria-label={kitTexts.moreActions}
+            onPress={startSheet}
+            style={styles.moreButton}
+          >
+            <MaterialGlyph name="more-horiz" color="white" size={24} />
+          </Touchable>
+        </View>
+      </View>
       {isDatePickerVisible && hasId(recipe) && (
         <Suspense fallback={null}>
           <DatePickerModal
@@ -222,10 +230,8 @@ export function RecipeMoreActions({
 }
 
 const styles = StyleSheet.create({
-  more: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
+  more: { position: 'absolute', top: 10, right: 10 },
+  moreButton: {
     width: 30,
     height: 30,
     borderRadius: 15,

@@ -39,21 +39,23 @@ export interface RecipeItemProps {
 function Badge({ badge }: { badge: StatusBadge }) {
   const text = t(`recipe_status.${badge.key}`);
   return (
-    <Touchable
-      role="button"
-      aria-label={text}
-      style={styles.badge}
-      onPress={() =>
-        Snackbar.show({
-          text,
-          duration: Snackbar.LENGTH_SHORT,
-          backgroundColor: getColor(badge.colour, colorMode),
-          textColor: '#ffffff',
-        })
-      }
-    >
-      <MaterialIcon name={badge.glyph} size={18} color="#ffffff" />
-    </Touchable>
+    <View style={styles.badgePlace}>
+      <Touchable
+        role="button"
+        aria-label={text}
+        style={styles.badge}
+        onPress={() =>
+          Snackbar.show({
+            text,
+            duration: Snackbar.LENGTH_SHORT,
+            backgroundColor: getColor(badge.colour, colorMode),
+            textColor: '#ffffff',
+          })
+        }
+      >
+        <MaterialIcon name={badge.glyph} size={18} color="#ffffff" />
+      </Touchable>
+    </View>
   );
 }
 
@@ -144,10 +146,9 @@ const styles = StyleSheet.create({
     backgroundImage: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.5))',
   } as object,
   title: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+  // The button itself is placed, so that its whole circle takes the tap.
+  badgePlace: { position: 'absolute', top: 10, left: 10 },
   badge: {
-    position: 'absolute',
-    top: 10,
-    left: 10,
     width: 30,
     height: 30,
     borderRadius: 15,
