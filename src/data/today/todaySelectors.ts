@@ -59,7 +59,7 @@ const PAGE_ONLY_FIELDS = new Set([
  * fetch, so that opening a card (its whole record asked, then come) leaves the page as drawn. A
  * failed fetch is kept: it hides the card.
  */
-export function listedRecipe({ front, ...record }: RecipeEntity): RecipeEntity {
+function listedRecipe({ front, ...record }: RecipeEntity): RecipeEntity {
   const listed = Object.fromEntries(
     Object.entries(record).filter(([field]) => !PAGE_ONLY_FIELDS.has(field)),
   ) as RecipeEntity;
