@@ -44,20 +44,45 @@ const offlineApp = () =>
 const devsiteUrl = process.env.DEVSITE_URL ?? 'http://127.0.0.1:8081';
 const sitePaths = ['/wp-json', '/wp-content', '/services', '/__devsite'];
 
+/** The screens' modules that `startApp` loads once the app is idle, ahead of their first opening. */
+const PRELOADED_SCREENS = ['/src/recipe/RecipeContainer.tsx'];
+
 /**
- * The start page's script runs nearly all of its functions while the app starts: the engine is
- * told to compile them all at once, off the main thread while the file loads, instead of one by
- * one on the main thread as each is first called.
+ * The start page's script runs nearly all of its functions while the app starts, and a screen
+ * loaded ahead of its opening most of its own at that opening: the engine is told to compile them
+ * all at once, off the main thread while the file loads, instead of one by one on the main thread
+ * as each is first called (on the first opening, between the tap and the screen drawn).
  */
-const compileStartEagerly = (): Plugin => ({
-  name: 'brindova:compile-start-eagerly',
+const compileEagerly = (): Plugin => ({
+  name: 'brindova:compile-eagerly',
   apply: 'build',
   generateBundle: {
     // After the build's own additions: the hint counts only as the file's very first line.
     order: 'post',
     handler(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk' && chunk.isEntry) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      // The chunks of `roots` and those they import, which load with them.
+      const loadedWith = (roots: typeof chunks) => {
+        const found = new Set<(typeof chunks)[number]>();
+        const visit = (chunk: (typeof chunks)[number] | undefined) => {
+          if (!chunk || found.has(chunk)) return;
+          found.add(chunk);
+          chunk.imports.forEach((name) => visit(byName.get(name)));
+        };
+        roots.forEach(visit);
+        return found;
+      };
+      const start = loadedWith(chunks.filter((chunk) => chunk.isEntry));
+      const preloaded = loadedWith(
+        chunks.filter(
+          (chunk) =>
+            chunk.isDynamicEntry &&
+            PRELOADED_SCREENS.some((path) => chunk.facadeModuleId?.endsWith(path)),
+        ),
+      );
+      for (const chunk of chunks) {
+        if (chunk.isEntry || (preloaded.has(chunk) && !start.has(chunk))) {
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       }
@@ -66,7 +91,7 @@ const compileStartEagerly = (): Plugin => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), compileStartEagerly(), testHooksInTestBuildOnly(mode), offlineApp()],
+  plugins: [react(), compileEagerly(), testHooksInTestBuildOnly(mode), offlineApp()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     // Platform files first, as the React Native bundler resolves them.

@@ -2,8 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
 import { CLEAR_CACHE } from '../../core/store/rootReducer';
 import { createTestStore } from '../../core/store/testStore';
+import { fetchRecipe } from '../recipes/recipeActions';
 import { fetchToday } from './todayActions';
 import { todayInitialState, todayReducer, type TodayState } from './todayReducer';
+import { todayRecipesSelector, todaySectionsSelector } from './todaySelectors';
 
 vi.mock('../../core/api/apiClient', () => ({ apiClient: vi.fn() }));
 
@@ -120,5 +122,56 @@ describe('the today page', () => {
     test.store.dispatch({ type: 'FETCH_TODAY_FULFILLED', payload: SHOWN });
     test.store.dispatch({ type: CLEAR_CACHE });
     expect(test.store.getState().today).toEqual(todayInitialState);
+  });
+
+  describe("a day's recipe opened from its card", () => {
+    // The sponsor's block holds the day's first recipe too, as the site's may.
+    const reply = {
+      ...REPLY,
+      sponsoredRecipes: { ...REPLY.sponsoredRecipes, list: [REPLY.todayRecipes[0]] },
+    };
+    const whole = {
+      ...REPLY.todayRecipes[0],
+      description: '<p>Un velouté doux.</p>',
+      steps: [{ text: 'Éplucher le potiron.' }],
+      ingredientsList: [{ name: 'potiron' }],
+      relatedRecipes: [{ id: 4114, title: 'Soupe à l’oignon' }],
+    };
+    const shownAfter = async (record: unknown, outcome: 'resolve' | 'reject') => {
+      const test = createTestStore();
+      client.mockResolvedValueOnce(reply);
+      await test.store.dispatch(fetchToday());
+      const view = () => ({
+        day: todayRecipesSelector(test.store.getState()),
+        below: todaySectionsSelector(test.store.getState()),
+      });
+      const before = view();
+      if (outcome === 'resolve') client.mockResolvedValueOnce([record]);
+      else client.mockRejectedValueOnce({ code: 'rest_no_route', message: 'Introuvable' });
+      const fetching = Promise.resolve(test.store.dispatch(fetchRecipe(4101)));
+      const during = view();
+      await fetching.catch(() => {});
+      return { before, during, after: view() };
+    };
+
+    it('leaves the page as drawn while its whole record is asked and once it has come', async () => {
+      const { before, during, after } = await shownAfter(whole, 'resolve');
+      expect(during).toEqual(before);
+      expect(after).toEqual(before);
+    });
+
+    it('shows what the reply changed of what the cards draw', async () => {
+      const { after } = await shownAfter({ ...whole, title: 'Velouté de potimarron' }, 'resolve');
+      expect(after.day[0]?.title).toBe('Velouté de potimarron');
+      expect(after.below.sponsoredRecipes?.list[0]?.[0]?.title).toBe('Velouté de potimarron');
+    });
+
+    it('keeps a failed fetch on the record, which hides its short card', async () => {
+      const { after } = await shownAfter(whole, 'reject');
+      expect(after.below.sponsoredRecipes?.list[0]?.[0]?.front?.error).toEqual({
+        code: 'rest_no_route',
+        message: 'Introuvable',
+      });
+    });
   });
 });

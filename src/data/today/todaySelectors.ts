@@ -38,6 +38,37 @@ const recordsOf = <Record>(
     return record === undefined ? [] : [record];
   });
 
+// What only the recipe page reads of a recipe, fetched with the whole record as a card opens it.
+const PAGE_ONLY_FIELDS = new Set([
+  'description',
+  'ingredientsList',
+  'steps',
+  'thermomixSteps',
+  'tips',
+  'robotsTips',
+  'priceNutritionMode',
+  'price',
+  'nutrition',
+  'youtubeId',
+  'affiliation',
+  'relatedRecipes',
+]);
+
+/**
+ * A recipe as the page's cards show it: without the recipe page's fields nor the progress of a
+ * fetch, so that opening a card (its whole record asked, then come) leaves the page as drawn. A
+ * failed fetch is kept: it hides the card.
+ */
+function listedRecipe({ front, ...record }: RecipeEntity): RecipeEntity {
+  const listed = Object.fromEntries(
+    Object.entries(record).filter(([field]) => !PAGE_ONLY_FIELDS.has(field)),
+  ) as RecipeEntity;
+  return front?.error ? { ...listed, front: { isLoading: false, error: front.error } } : listed;
+}
+
+const listedRecipes = (ids: readonly Id[] | undefined, recipes: Record<string, RecipeEntity>) =>
+  recordsOf(ids, recipes).map(listedRecipe);
+
 /** Consecutive pairs: five records give 1-2, 3-4 and 5 alone. */
 export const pairsOf = <Record>(records: readonly Record[]): RecordPair<Record>[] =>
   Array.from({ length: Math.ceil(records.length / 2) }, (_, index) => {
@@ -52,13 +83,13 @@ export const todaySelector = createSelector(
     const sponsored = today.sponsoredRecipes;
     return {
       ...today,
-      todayRecipes: recordsOf(today.todayRecipes, recipes),
+      todayRecipes: listedRecipes(today.todayRecipes, recipes),
       topActivities: recordsOf(today.topActivities, activities),
-      popularRecipes: pairsOf(recordsOf(today.popularRecipes, recipes)),
+      popularRecipes: pairsOf(listedRecipes(today.popularRecipes, recipes)),
       topArticles: recordsOf(today.topArticles, articles),
       monthIngredients: today.monthIngredients ?? [],
       sponsoredRecipes: sponsored
-        ? { ...sponsored, list: pairsOf(recordsOf(sponsored.list, recipes)) }
+        ? { ...sponsored, list: pairsOf(listedRecipes(sponsored.list, recipes)) }
         : null,
     };
   },
