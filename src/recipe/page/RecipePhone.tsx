@@ -11,17 +11,14 @@ import { AdBanner } from '../../ads/AdBanner';
 import { AD_BANNER_INDEX } from '../../core/constants';
 import { bottomBarHeight, safeViewMarginBottom, spaceBetween } from '../../core/layout';
 import palette from '../../core/palette';
-import type { UserAvatar } from '../../data/entities/entityTypes';
 import { ActivityList } from '../../community/list/ActivityList';
 import { device } from '../../platform/device';
 import { useDrivenStyle } from '../../platform/drivenStyle';
 import { Button } from '../../ui/Button';
-import { EnhancedHTMLView } from '../../ui/EnhancedHTMLView';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { fakeSpace, StatusView } from '../../ui/list/StatusView';
 import { BlurView } from '../../ui/parallax/BlurView';
 import { Parallax } from '../../ui/parallax/Parallax';
-import { YoutubeButton } from '../../ui/YoutubeButton';
 import { getRecipeUrl } from '../recipeHelpers';
 import {
   authorLabel,
@@ -33,16 +30,19 @@ import {
 import { recipeTexts } from '../recipeTexts';
 import { rightButton } from '../recipeTopBar';
 import type { RecipeViewProps } from '../recipeViewProps';
-import { flattenProducts, ProductList } from '../sections/ProductList';
 import { RecipeFacts } from '../sections/RecipeFacts';
 import { RecipeLoaderPhone } from '../sections/RecipeLoaders';
 import { RecipeRating } from '../sections/RecipeRating';
 import { RecipesSuggest } from '../sections/RecipesSuggest';
 import { RecipeTabs } from '../sections/RecipeTabs';
-import { RecipeTips } from '../sections/RecipeTips';
 import { RecipeUserActions } from '../sections/RecipeUserActions';
-import { ThermomixTags } from '../sections/ThermomixTags';
-import { ActivitiesFilterPicker, AuthorChip, GuidedCookingButton } from './RecipePageParts';
+import {
+  ActivitiesFilterPicker,
+  GuidedCookingButton,
+  RecipeDescription,
+  RecipeExtras,
+  RecipeTagsRow,
+} from './RecipePageParts';
 import { KeepAwake, recipeAdUnit, useRecipePage } from './useRecipePage';
 
 export interface WindowSize {
@@ -106,38 +106,19 @@ type SectionProps = Omit<RecipeBodyProps, 'state'> & {
 
 /** The recipe's sections under the cover, in the page's order; the top ones first. */
 const PhoneSections = memo(function PhoneSections(props: SectionProps) {
-  const { recipe, userRecipeInfos, dimensions, restShown } = props;
+  const { recipe, dimensions, restShown } = props;
   if (!recipe) return null;
-  const userRobot = props.user.thermomixVersion?.value;
-  const displayName = recipe.displayName ? String(recipe.displayName) : '';
   return (
     <View>
-      <View style={styles.tagsRow}>
-        <ThermomixTags
-          versions={recipe.version as string[] | undefined}
-          userRobot={userRobot}
-          usersSameRobot={userRecipeInfos?.usersSameRobot}
-        />
-        {displayName ? (
-          <AuthorChip
-            label={authorLabel(displayName, dimensions.width)}
-            displayName={displayName}
-            avatar={recipe.avatar as UserAvatar | undefined}
-            maxWidth={dimensions.width / 2 - 20}
-            onPress={props.onAuthorPressed}
-          />
-        ) : null}
-      </View>
+      <RecipeTagsRow
+        {...props}
+        recipe={recipe}
+        authorLabel={(displayName) => authorLabel(displayName, dimensions.width)}
+        authorMaxWidth={dimensions.width / 2 - 20}
+      />
       <RecipeFacts recipe={recipe} />
       <RecipeRating recipe={recipe} />
-      {recipe.description ? (
-        <View style={styles.description}>
-          <EnhancedHTMLView
-            value={recipe.description}
-            textComponentProps={{ style: styles.text }}
-          />
-        </View>
-      ) : null}
+      <RecipeDescription recipe={recipe} />
       {restShown && <PhoneRest {...props} />}
     </View>
   );
@@ -147,32 +128,11 @@ const PhoneSections = memo(function PhoneSections(props: SectionProps) {
 function PhoneRest(props: SectionProps) {
   const { recipe, userRecipeInfos } = props;
   if (!recipe) return null;
-  const userRobot = props.user.thermomixVersion?.value;
   const related = recipe.relatedRecipes ?? [];
   const targetingUrl = props.recipeId !== undefined ? getRecipeUrl(props.recipeId) : undefined;
-  const addToShoppingList = () => {
-    if (!userRecipeInfos?.userShoppingList) props.onShopplingListPressed();
-  };
   return (
     <>
-      {recipe.youtubeId ? <YoutubeButton youtubeId={String(recipe.youtubeId)} /> : null}
-      <RecipeTips
-        tips={recipe.tips as never}
-        robotsTips={recipe.robotsTips as never}
-        userRobot={userRobot}
-      />
-      <AdBanner
-        adUnitID="RECIPE_1"
-        adWidth="3/3"
-        index={4}
-        targetingUrl={targetingUrl}
-        specificAdUnitId={recipeAdUnit(recipe, 'recipe1', device.os)}
-        style={styles.ad}
-      />
-      <ProductList
-        products={flattenProducts(recipe.affiliation)}
-        onAddToShoppingList={addToShoppingList}
-      />
+      <RecipeExtras {...props} recipe={recipe} adWidth="3/3" adIndex={4} />
       <RecipeTabs
         recipe={recipe}
         componentId={props.componentId}
@@ -316,16 +276,6 @@ export function RecipePhone(props: RecipeBodyProps) {
 
 const styles = StyleSheet.create({
   error: { flex: 1 },
-  tagsRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: spaceBetween,
-    paddingVertical: spaceBetween,
-    backgroundColor: palette.BACKGROUNDLIGHTD,
-  },
-  description: { padding: spaceBetween, backgroundColor: palette.BACKGROUNDLIGHTD },
-  text: { color: palette.TXTDARK, fontSize: 15, lineHeight: 22 },
   ad: { marginVertical: spaceBetween },
   picker: { marginTop: spaceBetween },
   footer: {

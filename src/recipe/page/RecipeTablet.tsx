@@ -4,28 +4,28 @@ import { AdBanner } from '../../ads/AdBanner';
 import { spaceBetween, tabBarMarginBottom, totalNavbarHeight } from '../../core/layout';
 import palette from '../../core/palette';
 import { t } from '../../core/translation';
-import type { UserAvatar } from '../../data/entities/entityTypes';
 import { ActivityList } from '../../community/list/ActivityList';
 import { device } from '../../platform/device';
-import { EnhancedHTMLView } from '../../ui/EnhancedHTMLView';
 import { fakeSpace, StatusView } from '../../ui/list/StatusView';
 import { BlurView } from '../../ui/parallax/BlurView';
 import { Parallax } from '../../ui/parallax/Parallax';
 import { Text } from '../../ui/Text';
-import { YoutubeButton } from '../../ui/YoutubeButton';
 import { getRecipeUrl, getSteps, type StepRecord } from '../recipeHelpers';
-import { flattenProducts, ProductList } from '../sections/ProductList';
 import { RecipeFacts } from '../sections/RecipeFacts';
 import { RecipeLoaderLeftTablet, RecipeLoaderRightTablet } from '../sections/RecipeLoaders';
 import { RecipeRating } from '../sections/RecipeRating';
 import { RecipesSuggest } from '../sections/RecipesSuggest';
 import { RecipeSteps } from '../sections/RecipeSteps';
 import { RecipeTabs } from '../sections/RecipeTabs';
-import { RecipeTips } from '../sections/RecipeTips';
 import { RecipeUserActions } from '../sections/RecipeUserActions';
-import { ThermomixTags } from '../sections/ThermomixTags';
 import type { RecipeBodyProps } from './RecipePhone';
-import { ActivitiesFilterPicker, AuthorChip, GuidedCookingButton } from './RecipePageParts';
+import {
+  ActivitiesFilterPicker,
+  GuidedCookingButton,
+  RecipeDescription,
+  RecipeExtras,
+  RecipeTagsRow,
+} from './RecipePageParts';
 import { KeepAwake, recipeAdUnit, useRecipePage } from './useRecipePage';
 
 // Android draws the screen under its top bar; iOS lays it out below.
@@ -38,66 +38,27 @@ type SectionProps = RecipeBodyProps & { onAuthorPressed: () => void; restShown: 
  * filter.
  */
 const LeftSections = memo(function LeftSections(props: SectionProps) {
-  const { recipe, userRecipeInfos } = props;
+  const { recipe } = props;
   if (!recipe) return null;
-  const userRobot = props.user.thermomixVersion?.value;
-  const displayName = recipe.displayName ? String(recipe.displayName) : '';
   return (
     <View>
-      <View style={styles.tagsRow}>
-        <ThermomixTags
-          versions={recipe.version as string[] | undefined}
-          userRobot={userRobot}
-          usersSameRobot={userRecipeInfos?.usersSameRobot}
-        />
-        {displayName ? (
-          <AuthorChip
-            label={`${t('proposed_by')} ${displayName}`}
-            displayName={displayName}
-            avatar={recipe.avatar as UserAvatar | undefined}
-            onPress={props.onAuthorPressed}
-          />
-        ) : null}
-      </View>
-      {recipe.description ? (
-        <View style={styles.block}>
-          <EnhancedHTMLView
-            value={recipe.description}
-            textComponentProps={{ style: styles.text }}
-          />
-        </View>
-      ) : null}
+      <RecipeTagsRow
+        {...props}
+        recipe={recipe}
+        authorLabel={(displayName) => `${t('proposed_by')} ${displayName}`}
+      />
+      <RecipeDescription recipe={recipe} style={styles.blockGap} />
       {props.restShown && <LeftRest {...props} />}
     </View>
   );
 });
 
 function LeftRest(props: SectionProps) {
-  const { recipe, userRecipeInfos } = props;
+  const { recipe } = props;
   if (!recipe) return null;
-  const userRobot = props.user.thermomixVersion?.value;
-  const addToShoppingList = () => {
-    if (!userRecipeInfos?.userShoppingList) props.onShopplingListPressed();
-  };
   return (
     <>
-      {recipe.youtubeId ? <YoutubeButton youtubeId={String(recipe.youtubeId)} /> : null}
-      <RecipeTips
-        tips={recipe.tips as never}
-        robotsTips={recipe.robotsTips as never}
-        userRobot={userRobot}
-      />
-      <AdBanner
-        adUnitID="RECIPE_1"
-        adWidth="2/3"
-        targetingUrl={props.recipeId !== undefined ? getRecipeUrl(props.recipeId) : undefined}
-        specificAdUnitId={recipeAdUnit(recipe, 'recipe1', device.os)}
-        style={styles.ad}
-      />
-      <ProductList
-        products={flattenProducts(recipe.affiliation)}
-        onAddToShoppingList={addToShoppingList}
-      />
+      <RecipeExtras {...props} recipe={recipe} adWidth="2/3" />
       <View style={styles.block}>
         <Text role="heading" aria-level={3} style={styles.stepsTitle}>
           {t('steps')}
@@ -248,19 +209,12 @@ const styles = StyleSheet.create({
   rightContent: { paddingTop: paneTop, paddingBottom: tabBarMarginBottom + 15 },
   rightSections: { gap: spaceBetween, paddingHorizontal: spaceBetween },
   topBlur: { position: 'absolute', top: 0, left: 0, right: 0, height: totalNavbarHeight },
-  tagsRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: spaceBetween,
-    backgroundColor: palette.BACKGROUNDLIGHTD,
-  },
   block: {
     padding: spaceBetween,
     backgroundColor: palette.BACKGROUNDLIGHTD,
     marginTop: spaceBetween,
   },
-  text: { color: palette.TXTDARK, fontSize: 15, lineHeight: 22 },
+  blockGap: { marginTop: spaceBetween },
   stepsTitle: { color: palette.GREEN, fontSize: 18, fontWeight: '700', marginBottom: 8 },
   ad: { marginVertical: spaceBetween },
   picker: { marginTop: spaceBetween },
