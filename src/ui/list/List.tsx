@@ -45,6 +45,11 @@ const UNDERLYING_LISTS: Record<'flat' | 'virtual', Record<'plain' | 'animated', 
   virtual: { plain: PlainVirtualizedList, animated: AnimatedVirtualizedList },
 };
 
+interface UnderlyingInstance {
+  getScrollableNode?: () => unknown;
+  teardownWebWheelHandler?: () => void;
+}
+
 export interface ListProps<Item> {
   data?: readonly Item[] | null;
   renderItem?: (info: { item: Item; index: number }) => ReactElement | null;
@@ -112,7 +117,17 @@ function ListComponent<Item>({
     setIsRefreshing(true);
   }, [onRefresh, ownerRefresh]);
 
-  const innerRef = useRef<{ getScrollableNode?: () => unknown } | null>(null);
+  const innerRef = useRef<UnderlyingInstance | null>(null);
+  const inverted = passedOn.inverted === true;
+  const attach = useCallback(
+    (instance: UnderlyingInstance | null) => {
+      innerRef.current = instance;
+      // react-native-web's list reads the scroll of every wheel event, before the browser may
+      // scroll, for the sake of inverted lists alone: a list that is not inverted lets go of it.
+      if (!inverted) instance?.teardownWebWheelHandler?.();
+    },
+    [inverted],
+  );
   const Underlying = UNDERLYING_LISTS[virtual ? 'virtual' : 'flat'][animate ? 'animated' : 'plain'];
   useImperativeHandle(listRef, () => innerRef.current, []);
   // An owner's control serves its own pull; without one, `onRefresh` enables the list's pull.
@@ -170,7 +185,7 @@ function ListComponent<Item>({
         windowSize={LIST_WINDOWSIZE}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         data={data}
-        ref={innerRef}
+        ref={attach}
         style={[styles.list, style]}
         removeClippedSubviews={removeClippedSubviews}
         onEndReached={askNextPage}
