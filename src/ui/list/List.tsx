@@ -45,11 +45,6 @@ const UNDERLYING_LISTS: Record<'flat' | 'virtual', Record<'plain' | 'animated', 
   virtual: { plain: PlainVirtualizedList, animated: AnimatedVirtualizedList },
 };
 
-interface UnderlyingInstance {
-  getScrollableNode?: () => unknown;
-  teardownWebWheelHandler?: () => void;
-}
-
 export interface ListProps<Item> {
   data?: readonly Item[] | null;
   renderItem?: (info: { item: Item; index: number }) => ReactElement | null;
@@ -117,17 +112,7 @@ function ListComponent<Item>({
     setIsRefreshing(true);
   }, [onRefresh, ownerRefresh]);
 
-  const innerRef = useRef<UnderlyingInstance | null>(null);
-  const inverted = passedOn.inverted === true;
-  const attach = useCallback(
-    (instance: UnderlyingInstance | null) => {
-      innerRef.current = instance;
-      // react-native-web's list reads the scroll of every wheel event, before the browser may
-      // scroll, for the sake of inverted lists alone: a list that is not inverted lets go of it.
-      if (!inverted) instance?.teardownWebWheelHandler?.();
-    },
-    [inverted],
-  );
+  const innerRef = useRef<{ getScrollableNode?: () => unknown } | null>(null);
   const Underlying = UNDERLYING_LISTS[virtual ? 'virtual' : 'flat'][animate ? 'animated' : 'plain'];
   useImperativeHandle(listRef, () => innerRef.current, []);
   // An owner's control serves its own pull; without one, `onRefresh` enables the list's pull.
@@ -185,7 +170,7 @@ function ListComponent<Item>({
         windowSize={LIST_WINDOWSIZE}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         data={data}
-        ref={attach}
+        ref={innerRef}
         style={[styles.list, style]}
         removeClippedSubviews={removeClippedSubviews}
         onEndReached={askNextPage}
