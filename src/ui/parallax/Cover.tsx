@@ -1,41 +1,34 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useDrivenStyle } from '../../platform/drivenStyle';
+import { useScrollLinkedStyle } from '../../platform/scrollTimeline';
 import { Animated } from '../animated';
 import { Text } from '../Text';
 import { coverStyles } from './coverStyles';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 /** How much slower than the content the photo rises over the cover's height. */
 export const COVER_LAG = 100;
-
-const clamp = 'clamp' as const;
 
 interface CoverProps {
   source?: ImageSourcePropType;
   maxHeaderHeight: number;
   headerDelta: number;
   y: Animated.Value;
+  timeline: string;
 }
 
 /** The cover photo: lags behind the content, grows when pulled down, fades out. */
-export function Cover({ source, maxHeaderHeight, headerDelta, y }: CoverProps) {
+export function Cover({ source, maxHeaderHeight, headerDelta, y, timeline }: CoverProps) {
   const height = maxHeaderHeight;
-  const scale = y.interpolate({
-    inputRange: [-height, 0],
-    outputRange: [4, 1],
-    extrapolate: clamp,
-  });
-  const translateY = y.interpolate({
-    inputRange: [0, height],
-    outputRange: [-COVER_LAG, 0],
-    extrapolate: clamp,
-  });
-  const opacity = y.interpolate({
-    inputRange: [height / 2, Math.max(headerDelta, height / 2 + 1)],
-    outputRange: [1, 0],
-    extrapolate: clamp,
-  });
-  const driven = useDrivenStyle(y, { opacity, translateY, scale });
+  const style = useMemo(
+    () =>
+      ({
+        scale: { input: [-height, 0], output: [4, 1] },
+        translateY: { input: [0, height], output: [-COVER_LAG, 0] },
+        opacity: { input: [height / 2, Math.max(headerDelta, height / 2 + 1)], output: [1, 0] },
+      }) as const,
+    [height, headerDelta],
+  );
+  const driven = useScrollLinkedStyle(y, style, timeline);
   return (
     <View pointerEvents="none" style={[styles.clip, { top: -height, height: 2 * height }]}>
       <View
@@ -56,16 +49,22 @@ interface ForegroundProps {
   maxHeaderHeight: number;
   title?: string;
   renderForeground?: () => ReactNode;
+  timeline: string;
 }
 
 /** What lies over the photo: a shade, the title and the screen's own content, fading first. */
-export function Foreground({ y, maxHeaderHeight, title, renderForeground }: ForegroundProps) {
-  const opacity = y.interpolate({
-    inputRange: [0, Math.max(maxHeaderHeight / 2, 1)],
-    outputRange: [1, 0],
-    extrapolate: clamp,
-  });
-  const driven = useDrivenStyle(y, { opacity });
+export function Foreground({
+  y,
+  maxHeaderHeight,
+  title,
+  renderForeground,
+  timeline,
+}: ForegroundProps) {
+  const style = useMemo(
+    () => ({ opacity: { input: [0, Math.max(maxHeaderHeight / 2, 1)], output: [1, 0] } }) as const,
+    [maxHeaderHeight],
+  );
+  const driven = useScrollLinkedStyle(y, style, timeline);
   const fontSize = Math.min(maxHeaderHeight / 9, 32);
   return (
     <View style={{ height: maxHeaderHeight }}>

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Animated } from '../animated';
 import { statusBarHeight, totalNavbarHeight } from '../../core/layout';
 import palette from '../../core/palette';
 import { device } from '../../platform/device';
-import { useDrivenStyle } from '../../platform/drivenStyle';
+import { useScrollLinkedStyle } from '../../platform/scrollTimeline';
 import { Text } from '../Text';
 import { BlurView } from './BlurView';
 
@@ -13,23 +13,25 @@ interface NavBarProps {
   headerDelta: number;
   y: Animated.Value;
   renderFixedHeader?: () => ReactNode;
+  timeline: string;
 }
 
 /** The fixed top bar that fades in as the cover goes under it. */
-export function NavBar({ title, headerDelta, y, renderFixedHeader }: NavBarProps) {
-  const opacity = y.interpolate({
-    inputRange: [0, headerDelta / 1.1, Math.max(headerDelta, 1)],
-    outputRange: [0, 0, 1],
-    extrapolate: 'clamp',
-  });
-  const contentOpacity = y.interpolate({
-    inputRange: [headerDelta - 8, headerDelta - 4],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-  const drivenBar = useDrivenStyle(y, { opacity });
-  const drivenContent = useDrivenStyle(y, { opacity: contentOpacity });
-  const content = renderFixedHeader ? (
+export function NavBar({ title, headerDelta, y, renderFixedHeader, timeline }: NavBarProps) {
+  const bar = useMemo(
+    () =>
+      ({
+        opacity: { input: [headerDelta / 1.1, Math.max(headerDelta, 1)], output: [0, 1] },
+      }) as const,
+    [headerDelta],
+  );
+  const content = useMemo(
+    () => ({ opacity: { input: [headerDelta - 8, headerDelta - 4], output: [0, 1] } }) as const,
+    [headerDelta],
+  );
+  const drivenBar = useScrollLinkedStyle(y, bar, timeline);
+  const drivenContent = useScrollLinkedStyle(y, content, timeline);
+  const inside = renderFixedHeader ? (
     renderFixedHeader()
   ) : title ? (
     <Text numberOfLines={1} allowFontScaling={false} style={styles.title}>
@@ -45,7 +47,7 @@ export function NavBar({ title, headerDelta, y, renderFixedHeader }: NavBarProps
     >
       {device.os === 'ios' && <BlurView style={StyleSheet.absoluteFill} />}
       <View ref={drivenContent} pointerEvents="box-none" style={styles.content}>
-        {content}
+        {inside}
       </View>
     </View>
   );

@@ -22,6 +22,7 @@ import { totalNavbarHeight } from '../../core/layout';
 import palette from '../../core/palette';
 import type { ColorScheme } from '../../platform/appearance';
 import { Navigation, useComponentId, type TopBarButton } from '../../platform/navigation';
+import { followsScrollItself, useScrollTimeline } from '../../platform/scrollTimeline';
 import { Cover, Foreground } from './Cover';
 import { useAppearance, useLazyRef } from './hooks';
 import { NavBar } from './NavBar';
@@ -32,6 +33,7 @@ const COVER_SHARE = 1 - 1 / δ;
 const DEFAULT_END_THRESHOLD = 140;
 // The bars turn dark this many points before the cover is gone.
 const SWITCH_BEFORE = 8;
+const TIMELINE = '--parallax-offset';
 
 export type BarStyle = 'light' | 'dark';
 
@@ -151,7 +153,8 @@ function scrollWatch() {
 /**
  * A list that opens on a cover photo with a title: the photo lags and fades as the list
  * scrolls, a top bar fades in at the end of the cover and the bars switch from light to dark.
- * Nothing is drawn again while the list scrolls: the offset drives animated values.
+ * Nothing is drawn again while the list scrolls: the browser's scroll timeline moves the
+ * cover and the bar where it has one, the offset's animated value elsewhere.
  */
 function ParallaxComponent({
   children,
@@ -179,6 +182,7 @@ function ParallaxComponent({
   const y = useLazyRef(() => givenY ?? new Animated.Value(0));
   const { colorScheme } = useAppearance();
 
+  const { scope: timelineScope, source: timelineSource } = useScrollTimeline(TIMELINE);
   const [watch] = useState(scrollWatch);
   useLayoutEffect(() => {
     watch.follow({
@@ -214,17 +218,24 @@ function ParallaxComponent({
   const flatStyle = useMemo(() => StyleSheet.flatten(style) ?? {}, [style]);
   const header = useMemo(
     () => (
-      <View>
-        <Cover source={source} maxHeaderHeight={maxHeaderHeight} headerDelta={headerDelta} y={y} />
+      <View ref={timelineSource}>
+        <Cover
+          source={source}
+          maxHeaderHeight={maxHeaderHeight}
+          headerDelta={headerDelta}
+          y={y}
+          timeline={TIMELINE}
+        />
         <Foreground
           y={y}
+          timeline={TIMELINE}
           maxHeaderHeight={maxHeaderHeight}
           title={title}
           renderForeground={renderForeground}
         />
       </View>
     ),
-    [source, maxHeaderHeight, headerDelta, y, title, renderForeground],
+    [source, maxHeaderHeight, headerDelta, y, title, renderForeground, timelineSource],
   );
   const scrollProps: ParallaxScrollProps = {
     style: { flex: 1, ...flatStyle },
@@ -232,13 +243,15 @@ function ParallaxComponent({
     onScroll,
     contentInsetAdjustmentBehavior: 'never',
     showsVerticalScrollIndicator: true,
-    scrollEventThrottle: 16,
+    // Where the browser moves the cover and the bar itself, the offset only serves the bar style
+    // and the end of the list: the list's own rate is enough.
+    scrollEventThrottle: followsScrollItself ? 50 : 16,
     ...passedOn,
     ListHeaderComponent: header,
   };
 
   return (
-    <View style={styles.frame}>
+    <View ref={timelineScope} style={styles.frame}>
       <View
         style={[
           StyleSheet.absoluteFill,
@@ -249,6 +262,7 @@ function ParallaxComponent({
       {options.hideNavBar === false && (
         <NavBar
           y={y}
+          timeline={TIMELINE}
           headerDelta={headerDelta}
           title={title ?? options.navBarTitle}
           renderFixedHeader={renderFixedHeader}

@@ -24,6 +24,11 @@ import {
 
 export const CARD_COVER_HEIGHT = 200;
 const FACT_GLYPH_SIZE = 19;
+const FACT_TEXT_GAP = 4;
+const FACT_LINE_HEIGHT = 15;
+const FACTS_HEIGHT = 2 * spaceBetween + FACT_GLYPH_SIZE + FACT_TEXT_GAP + FACT_LINE_HEIGHT;
+/** A card's height, the space above it included: every card of a grid has it. */
+export const CARD_HEIGHT = spaceBetween + CARD_COVER_HEIGHT + FACTS_HEIGHT;
 
 export interface RecipeItemProps {
   componentId?: string;
@@ -67,7 +72,11 @@ function Fact({ fact }: { fact: CardFact }) {
         size={FACT_GLYPH_SIZE}
         color={getColor(fact.colour, colorMode)}
       />
-      <Text allowFontScaling={false} style={[styles.factText, { color: fact.colour }]}>
+      <Text
+        numberOfLines={1}
+        allowFontScaling={false}
+        style={[styles.factText, { color: fact.colour }]}
+      >
         {fact.text}
       </Text>
     </View>
@@ -115,7 +124,11 @@ function RecipeItemCard({
             size={FACT_GLYPH_SIZE}
             color={getColor(mark.colour, colorMode)}
           />
-          <Text allowFontScaling={false} style={[styles.factText, { color: mark.colour }]}>
+          <Text
+            numberOfLines={1}
+            allowFontScaling={false}
+            style={[styles.factText, { color: mark.colour }]}
+          >
             {mark.text}
           </Text>
         </View>
@@ -156,12 +169,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
+  // One line of facts, so that the grids know their rows' heights without measuring them.
   facts: {
+    height: FACTS_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'flex-start',
     paddingVertical: spaceBetween,
   },
   fact: { alignItems: 'center', flexShrink: 1, paddingHorizontal: 4 },
-  factText: { fontSize: 13, marginTop: 4, textAlign: 'center' },
+  factText: {
+    fontSize: 13,
+    lineHeight: FACT_LINE_HEIGHT,
+    marginTop: FACT_TEXT_GAP,
+    textAlign: 'center',
+  },
 });

@@ -5,7 +5,7 @@ import type { AdBannerProps } from '../../ads/AdBanner';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { crashReports } from '../../platform/vendors/crashReports';
 import { renderWithStore } from '../testing/renderWithStore';
-import { hasAdBefore, recipeRows, type RecipeEntry } from './recipeRows';
+import { hasAdBefore, recipeRows, rowFrames, type RecipeEntry } from './recipeRows';
 import { MISSING_RECIPE, RecipesList } from './RecipesList';
 
 // The slot's own rules are the banner's; here only where the grid puts it and what it asks.
@@ -71,6 +71,32 @@ describe('the rows of the grid', () => {
     ]);
     expect(recipeRows(list, 1).map((row) => row.key)).toEqual(['0', '1', '7', '3', '8']);
     expect(recipeRows(undefined, 4)).toEqual([]);
+  });
+});
+
+describe('the frames of the rows', () => {
+  const heights = { card: 268, ad: 288, leading: 100 };
+
+  it('follow one another from the leading space, an ad row taller by its ad', () => {
+    const frames = rowFrames(recipeRows(recipes(6), 1), heights);
+    expect(frames.map(({ offset, length }) => [offset, length])).toEqual([
+      [100, 268],
+      [368, 268],
+      [636, 268],
+      [904, 268],
+      [1172, 556],
+      [1728, 268],
+    ]);
+  });
+
+  it('give a row whose entries are all empty no card, its ad kept', () => {
+    const entries: RecipeEntry[] = [...recipes(4), null, ...recipes(1)];
+    const frames = rowFrames(recipeRows(entries, 1), { ...heights, leading: 0 });
+    expect(frames.slice(3).map(({ index, offset, length }) => [index, offset, length])).toEqual([
+      [3, 804, 268],
+      [4, 1072, 288],
+      [5, 1360, 268],
+    ]);
   });
 });
 

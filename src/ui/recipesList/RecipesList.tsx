@@ -11,8 +11,8 @@ import { crashReports } from '../../platform/vendors/crashReports';
 import { phoneOrTablet, selectTabletPhone } from '../deviceSelect';
 import { List, type ListProps } from '../list/List';
 import { Text } from '../Text';
-import { RecipeItem } from './RecipeItem';
-import { hasAdBefore, recipeRows, type RecipeEntry, type RecipeRow } from './recipeRows';
+import { CARD_HEIGHT, RecipeItem } from './RecipeItem';
+import { hasAdBefore, recipeRows, rowFrames, type RecipeEntry, type RecipeRow } from './recipeRows';
 
 export const MISSING_RECIPE = 'Recipe not found in array for RecipesList';
 
@@ -45,17 +45,24 @@ function MissingRecipe() {
   return null;
 }
 
+const AD_GAP = 8;
+const adHeight = () => phoneOrTablet(MAX_AD_HEIGHT, MIN_AD_HEIGHT);
+
+/** The ad above a row: as high filled or empty, so that the rows' frames are known before drawing. */
 function ListingAd({ index, adWidth }: { index: number; adWidth: AdWidth }) {
+  const height = adHeight();
   return (
-    <View style={styles.ad}>
-      <AdBanner
-        adUnitID="LISTING"
-        index={index}
-        adWidth={adWidth}
-        adHeight={phoneOrTablet(MAX_AD_HEIGHT, MIN_AD_HEIGHT)}
-      />
+    <View style={[styles.ad, { height }]}>
+      <AdBanner adUnitID="LISTING" index={index} adWidth={adWidth} adHeight={height} />
     </View>
   );
+}
+
+/** The space the content's style leaves above the first row. */
+function leadingSpace(style: StyleProp<ViewStyle>) {
+  const { paddingTop, paddingVertical, padding } = StyleSheet.flatten(style) ?? {};
+  const space = paddingTop ?? paddingVertical ?? padding;
+  return typeof space === 'number' ? space : 0;
 }
 
 function RecipesListGrid(
@@ -80,6 +87,18 @@ function RecipesListGrid(
 ) {
   const rows = useMemo(() => recipeRows(recipes, numColumns), [recipes, numColumns]);
   const several = numColumns > 1;
+  const contentStyle = [several && styles.severalContent, contentContainerStyle];
+
+  // Every card is as high: told the rows' frames, the list measures no row as it draws it.
+  const leading = leadingSpace(contentStyle);
+  const frames = useMemo(
+    () => rowFrames(rows, { card: CARD_HEIGHT, ad: AD_GAP + adHeight(), leading }),
+    [rows, leading],
+  );
+  const getItemLayout = useCallback(
+    (_rows: unknown, index: number) => frames[index] ?? { index, offset: 0, length: 0 },
+    [frames],
+  );
 
   const renderItem = useCallback(
     ({ item: row }: { item: RecipeRow }) => {
@@ -150,7 +169,8 @@ function RecipesListGrid(
       isLoading={isLoading}
       hasMore={hasMore}
       ListEmptyComponent={empty}
-      contentContainerStyle={[several && styles.severalContent, contentContainerStyle]}
+      getItemLayout={horizontal ? undefined : getItemLayout}
+      contentContainerStyle={contentStyle}
     />
   );
 }
@@ -165,7 +185,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { paddingHorizontal: spaceBetween / 2 },
   severalContent: { paddingHorizontal: spaceBetween / 2 },
-  ad: selectTabletPhone({ width: '100%', marginTop: 8, tablet: { alignItems: 'center' as const } }),
+  ad: selectTabletPhone({
+    width: '100%',
+    marginTop: AD_GAP,
+    tablet: { alignItems: 'center' as const },
+  }),
   empty: { padding: spaceBetween * 2, alignItems: 'center' },
   emptyText: { color: palette.TXTMEDIUM, textAlign: 'center' },
 });

@@ -41,3 +41,33 @@ export function recipeRows(
 /** Ad rows stand before row 4 and before every row whose index is a non-zero multiple of 22. */
 export const hasAdBefore = (row: number, horizontal = false) =>
   !horizontal && (row === 4 || (row !== 0 && row % AD_BANNER_INDEX === 0));
+
+/** Where a row of the grid starts in its list and how long it is, as a virtualised list takes it. */
+export interface RowFrame {
+  index: number;
+  offset: number;
+  length: number;
+}
+
+export interface RowHeights {
+  /** A row's cards, the space above them included. */
+  card: number;
+  /** An ad row above a row, its space included; it keeps its height while the slot is empty. */
+  ad: number;
+  /** What the list draws above its first row. */
+  leading?: number;
+}
+
+/**
+ * The frame of every row: its ad, then its cards, of which an empty row has none. A list told
+ * them does not measure its rows as they appear.
+ */
+export function rowFrames(rows: readonly RecipeRow[], heights: RowHeights): RowFrame[] {
+  let offset = heights.leading ?? 0;
+  return rows.map(({ index, recipes }) => {
+    const length = (hasAdBefore(index) ? heights.ad : 0) + (recipes.length > 0 ? heights.card : 0);
+    const frame = { index, offset, length };
+    offset += length;
+    return frame;
+  });
+}
