@@ -74,6 +74,12 @@ export function Home({ componentId }: ScreenProps) {
     [],
   );
   const cards = useLaterModule(recipesOfTheDay, painted);
+  const cardsShown = cards !== undefined && dayRecipes.length > 0;
+  // The other tabs wait for the recipes of the day to be on screen.
+  useEffect(
+    () => (cardsShown ? afterNextPaint(() => Navigation.firstScreenfulDrawn()) : undefined),
+    [cardsShown],
+  );
   const moving = useLaterModule(movingPage, cards !== undefined);
   const [idle, setIdle] = useState(false);
   useEffect(() => (moving ? whenIdle(() => setIdle(true)) : undefined), [moving]);
@@ -146,7 +152,7 @@ export function Home({ componentId }: ScreenProps) {
       <SectionTitle
         title={t(phoneOrTablet('today_recipe_of_the_day', 'today_recipes_of_the_day'))}
       />
-      {cards && dayRecipes.length > 0 ? (
+      {cardsShown ? (
         <cards.RecipesOfTheDay recipes={dayRecipes} sizes={sizes} componentId={componentId} />
       ) : (
         <DayRow sizes={sizes} />
