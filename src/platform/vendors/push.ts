@@ -40,6 +40,7 @@ function opened(additionalData: Record<string, unknown>) {
   if (openedHandler) openedHandler(notification);
   else openedUnheard.push(notification);
 }
+
 let deviceState: PushDeviceState = {
   hasNotificationPermission: false,
   isPushDisabled: false,
