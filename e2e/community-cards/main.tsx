@@ -3,6 +3,7 @@
 import { Provider } from 'react-redux';
 import { followScreens } from '../../src/core/navigation/NavigationService';
 import { SCREENS } from '../../src/core/navigation/screenNames';
+import { noteSignInAtStart } from '../../src/core/push/useNotificationOneSignal';
 import { getScreen, type StoreProvider } from '../../src/core/screens/getScreen';
 import { registerScreens } from '../../src/core/screens/registerScreens';
 import { stateStore } from '../../src/core/store/stateStore';
@@ -40,6 +41,8 @@ Navigation.events.onAppLaunched(() => {
     bottomTabs: { visible: true },
     layout: { backgroundColor: '#ffffff' },
   });
+  // As the app starts: a sign-in before the profile tab mounts is still asked about.
+  noteSignInAtStart(stateStore);
   // The feed tab shows first.
   const tabs = tabsRoot([
     [SCREENS.Home, 'today'],

@@ -49,6 +49,8 @@ const withOptions = (component: (props: never) => ReactNode, options: Options) =
 const TAB_ROOT_OPTIONS: Options = { bottomTabs: { visible: true } };
 
 function DemoHome({ componentId }: ScreenProps) {
+  // All there at once: the other tabs need not wait.
+  useEffect(() => Navigation.firstScreenfulDrawn(), []);
   return (
     <Page title="Page d'accueil">
       <Button

@@ -14,6 +14,7 @@ import { consent } from './consent';
 import { addNotificationsListener } from './events/notificationsEmitter';
 import { followScreens, NavigationService } from './navigation/NavigationService';
 import { preloadScreens } from './navigation/screenLoading';
+import { noteSignInAtStart } from './push/useNotificationOneSignal';
 import { SCREENS } from './navigation/screenNames';
 import NavigationIcons, { icons } from './navigationIcons';
 import palette from './palette';
@@ -171,6 +172,7 @@ export function rootLayout(): RootLayout {
 
 export function startApp() {
   stateStore.dispatch(setFirstOpen());
+  noteSignInAtStart(stateStore);
   Navigation.setDefaultOptions(defaultOptions());
   void Navigation.setRoot({ root: rootLayout() });
   // What the start page's cards open: its first opening then waits for no script.

@@ -15,7 +15,7 @@ import { addNotificationsListener } from '../events/notificationsEmitter';
 import { showNotification } from '../navigation/showNotification';
 import { remoteConfig } from '../remoteSettings';
 import { createTestStore } from '../store/testStore';
-import { useNotificationOneSignal } from './useNotificationOneSignal';
+import { noteSignInAtStart, useNotificationOneSignal } from './useNotificationOneSignal';
 
 vi.mock('../../data/user/userApi', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../data/user/userApi')>()),
@@ -40,8 +40,16 @@ function PageProfile() {
 let test: ReturnType<typeof createTestStore>;
 
 /** The profile tab's root as the app draws it, in strict mode as in development. */
-async function showProfile(member: Record<string, unknown> = {}, consent?: AdsConsentStatus) {
+async function showProfile(
+  member: Record<string, unknown> = {},
+  consent?: AdsConsentStatus,
+  memberAtStart?: Record<string, unknown>,
+) {
   test = createTestStore();
+  if (memberAtStart) {
+    test.setMember(memberAtStart);
+    noteSignInAtStart(test.store);
+  }
   test.setMember(member);
   if (consent) test.store.dispatch(setAdsConsentStatus(consent));
   const shown = render(
@@ -130,6 +138,11 @@ describe('push registration', () => {
     pressAlertButton(alert!, alert!.buttons[0]!);
     await settle();
     expect(profileUpdates()).toEqual([]);
+  });
+
+  it('asks at a sign-in made after the start but before the profile tab mounted', async () => {
+    await showProfile(MARIE, undefined, {});
+    expect(alerts()).toEqual([NOTIFICATIONS_ALERT]);
   });
 
   it('asks no second time when the profile refresh after sign-in gives the id as text and the e-mail', async () => {

@@ -7,15 +7,15 @@ const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
 
 /**
  * Runs `effect` after a render whose `values` differ from those of its last run; with
- * `skipFirst`, the values of the first render count as a run. The values are kept in a ref,
- * so React's development replay of a mount does not run the effect twice.
+ * `skipFirst`, the values of the first render count as a run, or `since` when given. The values
+ * are kept in a ref, so React's development replay of a mount does not run the effect twice.
  */
 export function useEffectOnChange(
   effect: () => void,
   values: readonly unknown[],
-  { skipFirst = false }: { skipFirst?: boolean } = {},
+  { skipFirst = false, since }: { skipFirst?: boolean; since?: readonly unknown[] } = {},
 ): void {
-  const lastRun = useRef<readonly unknown[]>(skipFirst ? values : NOT_RUN);
+  const lastRun = useRef<readonly unknown[]>(skipFirst ? (since ?? values) : NOT_RUN);
   useEffect(() => {
     if (lastRun.current !== NOT_RUN && sameValues(lastRun.current, values)) return;
     lastRun.current = values;

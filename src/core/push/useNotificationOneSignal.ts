@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
 import { updateProfile } from '../../data/user/userApi';
 import { currentUserSelector, isLoggedInSelector } from '../../data/user/userSelectors';
 import { Alert } from '../../platform/alerts/alerts';
@@ -14,6 +15,22 @@ import { t } from '../translation';
 import { useEffectOnChange } from './useEffectOnChange';
 
 const ignore = () => {};
+
+const signInOf = (state: StoreState) => {
+  const currentUser = currentUserSelector(state);
+  return [String(currentUser?.userId ?? ''), isLoggedInSelector(state)] as const;
+};
+
+/** The member each store started with, where noted. */
+const signInsAtStart = new WeakMap<Store<StoreState>, readonly unknown[]>();
+
+/**
+ * Notes the member the app starts with, once the stored state is back: a sign-in made before
+ * the profile tab mounts (it waits for the first tab) is still asked about.
+ */
+export function noteSignInAtStart(store: Store<StoreState>) {
+  signInsAtStart.set(store, signInOf(store.getState()));
+}
 
 /** Sends the device's push id to the member's profile; a failure is of no consequence. */
 const sendPushId = (pushId: string | null) => {
@@ -33,6 +50,7 @@ export function useNotificationOneSignal({ componentId }: { componentId: string 
   // The profile refresh after a sign-in gives the id as text: one member either way.
   const memberId = String(userId ?? '');
   const userEmail = currentUser?.userEmail ?? '';
+  const signInAtStart = signInsAtStart.get(useStore<StoreState>());
 
   // Installed again at every render, so that the handler pushes from this render's screen.
   useEffect(() => {
@@ -70,7 +88,7 @@ export function useNotificationOneSignal({ componentId }: { componentId: string 
     },
     // Not the e-mail: the refresh that brings it is the same sign-in, asked about once.
     [memberId, isLoggedIn],
-    { skipFirst: true },
+    { skipFirst: true, since: signInAtStart },
   );
 
   // The device as the member's, or as nobody's once signed out.

@@ -9,6 +9,7 @@ import {
   type ComponentRef,
 } from 'react';
 import { dequal } from 'dequal';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { bindBrowserBack } from './browserBack';
 import type {
@@ -94,13 +95,35 @@ function systemBarsData(options: Options | null) {
   };
 }
 
+/** The longest the other tabs wait for the first one to draw its first screenful. */
+const OTHER_TABS_WITHIN_MS = 2000;
+
 function TabsView({ navigation, tabs }: { navigation: NavigationEngine; tabs: TabsEntry }) {
-  // The other tabs are mounted once the first is on screen, so that their screens run from the start.
-  const [othersAttached, setOthersAttached] = useState(false);
+  // The other tabs mount once the first has drawn its first screenful, so as not to slow it
+  // down; sooner at any change of the layer, and after a while at the latest.
+  const [othersAttached, setOthersAttached] = useState(navigation.firstScreenfulShown);
+  const firstSelected = tabs.selected;
   useEffect(() => {
-    const timer = setTimeout(() => setOthersAttached(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
+    if (othersAttached) return undefined;
+    const attach = () => setOthersAttached(true);
+    // Its effects run before this one: the first tab may have drawn already.
+    if (navigation.firstScreenfulShown()) {
+      attach();
+      return undefined;
+    }
+    const timer = setTimeout(attach, OTHER_TABS_WITHIN_MS);
+    const version = navigation.version();
+    const stop = navigation.subscribe(() => {
+      const root = navigation.root();
+      // The tab switched to is there to hear what its caller tells it right after the switch.
+      if (root?.kind === 'tabs' && root.tabs.selected !== firstSelected) flushSync(attach);
+      else if (navigation.firstScreenfulShown() || navigation.version() !== version) attach();
+    });
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [navigation, firstSelected, othersAttached]);
 
   const current = tabs.stacks[tabs.selected]!;
   const bar = navigation.resolveOptions(current.screens[current.screens.length - 1]!).bottomTabs;

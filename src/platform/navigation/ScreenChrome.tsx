@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { NavigationEngine, ScreenEntry, TabsEntry } from './createNavigation';
 import type { BottomTabsOptions, Options, TopBarButton } from './options';
 import { plainColor } from './plainColor';
@@ -152,12 +152,7 @@ export function BottomTabBar({ navigation, tabs, options }: BottomTabBarProps) {
             onPress={() => navigation.selectTab(index)}
             style={styles.tab}
           >
-            {tab.icon && (
-              <Image
-                source={tab.icon}
-                style={[styles.tabIcon, iconColor ? { tintColor: iconColor } : null]}
-              />
-            )}
+            {tab.icon && <TabIcon source={tab.icon} color={iconColor} />}
             {showTitle && (
               <Text
                 numberOfLines={1}
@@ -180,6 +175,29 @@ export function BottomTabBar({ navigation, tabs, options }: BottomTabBarProps) {
         );
       })}
     </View>
+  );
+}
+
+const TAB_ICON_SIZE = 24;
+
+/**
+ * A tab's glyph, tinted: a plain element masked by the glyph's image, where an image component
+ * would load its source again and watch its own size at every mount of the start page.
+ */
+function TabIcon({ source, color }: { source: ImageSourcePropType; color?: string }) {
+  const uri = (source as { uri?: unknown }).uri;
+  if (typeof uri !== 'string')
+    return <Image source={source} style={[styles.tabIcon, color ? { tintColor: color } : null]} />;
+  const image = `url("${uri}")`;
+  const paint = color
+    ? { backgroundColor: color, maskImage: image, maskSize: 'contain', maskRepeat: 'no-repeat' }
+    : { backgroundImage: image, backgroundSize: 'contain', backgroundRepeat: 'no-repeat' };
+  return (
+    <span
+      aria-hidden
+      data-glyph={uri}
+      style={{ display: 'block', width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, ...paint }}
+    />
   );
 }
 
@@ -207,7 +225,7 @@ const styles = StyleSheet.create({
   },
   tabBarOver: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabIcon: { width: 24, height: 24 },
+  tabIcon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
   tabText: { fontSize: 12, marginTop: 2 },
   badge: {
     position: 'absolute',

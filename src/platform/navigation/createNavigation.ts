@@ -63,6 +63,8 @@ export type RootEntry = { kind: 'tabs'; tabs: TabsEntry } | { kind: 'stack'; sta
 export interface NavigationEngine extends NavigationLayer {
   subscribe(listener: () => void): () => void;
   version(): number;
+  /** Whether the tab shown at the start has said it drew its first screenful. */
+  firstScreenfulShown(): boolean;
   root(): RootEntry | null;
   modals(): readonly ModalEntry[];
   overlays(): readonly ScreenEntry[];
@@ -101,6 +103,7 @@ export function createNavigation(): NavigationEngine {
   let modalEntries: ModalEntry[] = [];
   let overlayEntries: ScreenEntry[] = [];
   let currentVersion = 0;
+  let firstScreenful = false;
   let nextKey = 1;
   let shown: ScreenEntry[] = [];
   const queue: QueuedEvent[] = [];
@@ -508,6 +511,13 @@ export function createNavigation(): NavigationEngine {
     },
 
     version: () => currentVersion,
+    firstScreenfulShown: () => firstScreenful,
+    // Nothing on screen changes: the subscribers hear of it, the version stays.
+    firstScreenfulDrawn() {
+      if (firstScreenful) return;
+      firstScreenful = true;
+      for (const subscriber of [...subscribers]) subscriber();
+    },
     root: () => rootEntry,
     modals: () => modalEntries,
     overlays: () => overlayEntries,

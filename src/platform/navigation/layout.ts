@@ -103,5 +103,10 @@ export interface NavigationLayer {
   showOverlay(layout: { component: ComponentLayout }): Promise<string>;
   dismissOverlay(componentId: string): Promise<string>;
   mergeOptions(componentId: string, options: Options): void;
+  /**
+   * The tab shown at the start has drawn its first screenful: the other tabs, held back so as
+   * not to slow it down, mount now.
+   */
+  firstScreenfulDrawn(): void;
   readonly events: NavigationEvents;
 }

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createNavigation, type NavigationEngine } from './createNavigation';
 import type { ModalLayout, RootLayout, ScreenComponent, ScreenProps } from './layout';
 import { useComponentId } from './NavigationContext';
@@ -77,7 +77,7 @@ const detail = (id: string, options?: Options) => ({
 });
 
 describe('bottom tabs of stacks', () => {
-  it('shows the first tab, mounts the others after it, and switches on a tab press', async () => {
+  it('shows the first tab, mounts the others once it has drawn, and switches on a tab press', async () => {
     const { navigation, log, run, container } = setup();
     const selected: string[] = [];
     navigation.events.onBottomTabSelected((event) =>
@@ -87,8 +87,11 @@ describe('bottom tabs of stacks', () => {
 
     expect(shownScreens(container)).toEqual(['Home']);
     expect(log).toEqual(['appear Home']);
-    // Every tab root runs from the start, although only the first is shown.
+    expect(mounted).toEqual(['Home']);
+    // Every tab root runs from the first tab's first screenful on, although only it is shown.
+    await run(() => navigation.firstScreenfulDrawn());
     await waitFor(() => expect([...mounted].sort()).toEqual(['Feed', 'Home', 'Profile', 'Search']));
+    expect(log).toEqual(['appear Home']);
 
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual([
@@ -119,6 +122,63 @@ describe('bottom tabs of stacks', () => {
     await run(() => navigation.mergeOptions('sheet', { bottomTabs: { currentTabIndex: 1 } }));
     await run(() => navigation.dismissModal('sheet'));
     expect(shownScreens(container)).toEqual(['Search']);
+  });
+
+  it('mounts the other tabs after a first tab that draws at once', async () => {
+    const { navigation, run } = setup((engine) =>
+      engine.registerComponent('Home', () => (props: ScreenProps) => {
+        useEffect(() => engine.firstScreenfulDrawn(), []);
+        return <Screen {...props} />;
+      }),
+    );
+    await run(() => navigation.setRoot({ root: TABS }));
+    await waitFor(() => expect([...mounted].sort()).toEqual(['Feed', 'Home', 'Profile', 'Search']));
+  });
+
+  it.each([
+    [
+      'a screen pushed on the first',
+      (navigation: NavigationEngine) => navigation.push('Home', detail('d1')),
+    ],
+    ['a while', () => vi.advanceTimersByTime(2000)],
+  ])('mounts the other tabs, the first screenful not drawn, after %s', async (_case, change) => {
+    vi.useFakeTimers();
+    try {
+      const { navigation, run } = setup();
+      await run(() => navigation.setRoot({ root: TABS }));
+      await run(() => vi.advanceTimersByTime(1900));
+      expect(mounted).toEqual(['Home']);
+      await run(() => change(navigation));
+      expect([...mounted].sort()).toEqual(
+        expect.arrayContaining(['Feed', 'Home', 'Profile', 'Search']),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('mounts the other tabs at a switch made before the first has drawn, in time to hear their caller', async () => {
+    const heard: string[] = [];
+    function Listening({ componentId }: ScreenProps) {
+      useEffect(() => {
+        const hear = () => heard.push(componentId);
+        window.addEventListener('told', hear);
+        return () => window.removeEventListener('told', hear);
+      }, [componentId]);
+      return <Text>{componentId}</Text>;
+    }
+    const { navigation, run } = setup((engine) =>
+      engine.registerComponent('Search', () => Listening),
+    );
+    await run(() => navigation.setRoot({ root: TABS }));
+    expect(mounted).toEqual(['Home']);
+    await run(() => {
+      navigation.mergeOptions('Home', { bottomTabs: { currentTabIndex: 1 } });
+      window.dispatchEvent(new Event('told'));
+    });
+    expect(heard).toEqual(['Search']);
+    expect([...mounted].sort()).toEqual(['Feed', 'Home', 'Profile']);
+    cleanup();
   });
 
   it('keeps each tab its own stack', async () => {

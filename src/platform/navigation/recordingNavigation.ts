@@ -60,5 +60,6 @@ export function createRecordingNavigation(): RecordingNavigation {
     showOverlay: record('showOverlay', async (layout) => layout.component.id ?? ''),
     dismissOverlay: record('dismissOverlay', async (id) => id),
     mergeOptions: record('mergeOptions', () => undefined),
+    firstScreenfulDrawn: record('firstScreenfulDrawn', () => undefined),
   };
 }

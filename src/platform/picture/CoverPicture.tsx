@@ -3,9 +3,9 @@ export interface CoverPictureProps {
 }
 
 /**
- * A photo filling its parent, cropped to cover it, for the cards of long lists: a plain
- * picture the browser decodes off the main thread, where an image component watches its own
- * size (a layout forced per card) and draws again once loaded.
+ * A photo filling its parent, cropped to cover it, for the cards of long lists and the start
+ * page's cover: a plain picture the browser decodes off the main thread, where an image
+ * component watches its own size (a layout forced per card) and draws again once loaded.
  */
 export function CoverPicture({ uri }: CoverPictureProps) {
   if (!uri) return null;

@@ -25,11 +25,22 @@ export interface PostedNotification {
   id: string;
 }
 
-type OpenedHandler = (opened: {
+interface OpenedNotification {
   notification: { additionalData?: Record<string, unknown> };
-}) => void;
+}
+
+type OpenedHandler = (opened: OpenedNotification) => void;
 
 let openedHandler: OpenedHandler | null = null;
+/** Opened before the app listened (the tap that launched it): handed to the first handler. */
+let openedUnheard: OpenedNotification[] = [];
+
+function opened(additionalData: Record<string, unknown>) {
+  const notification = { notification: { additionalData } };
+  if (openedHandler) openedHandler(notification);
+  else openedUnheard.push(notification);
+}
+
 let deviceState: PushDeviceState = {
   hasNotificationPermission: false,
   isPushDisabled: false,
@@ -40,7 +51,7 @@ const log = createCallLog<PushCall>('push');
 
 const delivery = createPushDelivery({
   onDelivered: (notification, shown) => log.record({ method: 'delivered', notification, shown }),
-  onOpened: (additionalData) => openedHandler?.({ notification: { additionalData } }),
+  onOpened: opened,
 });
 
 /**
@@ -104,10 +115,13 @@ export const push = {
   },
   setNotificationOpenedHandler(handler: OpenedHandler) {
     openedHandler = handler;
+    const unheard = openedUnheard;
+    openedUnheard = [];
+    for (const notification of unheard) handler(notification);
   },
   /** For tests: the user opens a notification carrying this data. */
   openNotification(additionalData: Record<string, unknown>) {
-    openedHandler?.({ notification: { additionalData } });
+    opened(additionalData);
   },
   /** For tests: the user clicks a notification the browser shows, by its id. */
   clickNotification(id: string) {

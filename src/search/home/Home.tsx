@@ -25,8 +25,9 @@ import { useTodaySizes } from './todayLayout';
 import { useMealQuarter } from './useMealQuarter';
 
 // Out of the start page, each part loads once the one before it is in: the recipe cards of the
-// day after the first paint, then the scrolling cover, then, once the app is idle, the sections
-// below the first screenful. Until its part is there, the page draws what stands for it.
+// day while the first frame is drawn (shown once it is painted), then the scrolling cover, then,
+// once the app is idle, the sections below the first screenful. Until its part is there, the
+// page draws what stands for it.
 const recipesOfTheDay = laterModule(() => import('./components/RecipesOfTheDay'));
 const movingPage = laterModule(() => import('./components/MovingPage'));
 const todaySections = laterModule(() => import('./components/TodaySections'));
@@ -64,16 +65,17 @@ export function Home({ componentId }: ScreenProps) {
   const sizes = useTodaySizes();
   const [painted, setPainted] = useState(false);
   // Counted from the first frame's commit, not from the effects that run after its paint.
-  useLayoutEffect(
-    () =>
-      afterNextPaint(() => {
-        // Asked for at once, not after the draw this change of state leads to.
-        recipesOfTheDay.load().catch(() => {});
-        setPainted(true);
-      }),
-    [],
-  );
+  useLayoutEffect(() => {
+    recipesOfTheDay.load().catch(() => {});
+    return afterNextPaint(() => setPainted(true));
+  }, []);
   const cards = useLaterModule(recipesOfTheDay, painted);
+  const cardsShown = cards !== undefined && dayRecipes.length > 0;
+  // The other tabs wait for the recipes of the day to be on screen.
+  useEffect(
+    () => (cardsShown ? afterNextPaint(() => Navigation.firstScreenfulDrawn()) : undefined),
+    [cardsShown],
+  );
   const moving = useLaterModule(movingPage, cards !== undefined);
   const [idle, setIdle] = useState(false);
   useEffect(() => (moving ? whenIdle(() => setIdle(true)) : undefined), [moving]);
@@ -146,7 +148,7 @@ export function Home({ componentId }: ScreenProps) {
       <SectionTitle
         title={t(phoneOrTablet('today_recipe_of_the_day', 'today_recipes_of_the_day'))}
       />
-      {cards && dayRecipes.length > 0 ? (
+      {cardsShown ? (
         <cards.RecipesOfTheDay recipes={dayRecipes} sizes={sizes} componentId={componentId} />
       ) : (
         <DayRow sizes={sizes} />

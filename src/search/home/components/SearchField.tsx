@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import palette, { colorMode, getColor } from '../../../core/palette';
 import { t } from '../../../core/translation';
-import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
+import { MaterialGlyph } from '../../../ui/icons/MaterialIcon';
 import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
 import { homeTexts } from '../homeTexts';
@@ -10,7 +10,7 @@ import { homeTexts } from '../homeTexts';
 export function SearchField({ onPress }: { onPress: () => void }) {
   return (
     <Touchable aria-label={homeTexts.searchRecipe} onPress={onPress} style={styles.field}>
-      <MaterialIcon name="search" size={22} color={getColor(palette.TXTPLACEHOLDER, colorMode)} />
+      <MaterialGlyph name="search" size={22} color={getColor(palette.TXTPLACEHOLDER, colorMode)} />
       <Text numberOfLines={1} style={styles.placeholder}>
         {t('search_placeholder_home')}
       </Text>

@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CoverPicture } from '../../../platform/picture/CoverPicture';
 import palette from '../../../core/palette';
 import { Text } from '../../../ui/Text';
 import { coverStyles } from '../../../ui/parallax/coverStyles';
@@ -19,7 +20,9 @@ export function StillPage({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={{ height: coverHeight }}>
-        <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <View style={StyleSheet.absoluteFill}>
+          <CoverPicture uri={source.uri} />
+        </View>
         <View style={coverStyles.shade} />
         <Text
           role="heading"

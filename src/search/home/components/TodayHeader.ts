@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
 /** What the today page's cover shows, drawn still at first and then following the scroll. */
 export interface TodayHeaderProps {
   title: string;
-  source: ImageSourcePropType;
+  /** The cover's address. */
+  source: { uri: string };
   coverHeight: number;
   renderSearchField: () => ReactNode;
   renderLogo: () => ReactNode;
