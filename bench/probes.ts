@@ -26,10 +26,32 @@ const PAGE_PROBES = `
     }).observe(document, { childList: true, subtree: true, characterData: true });
   };
 
-  // Checked before every frame: for what loading pictures change without changing the page.
-  const onFrames = (name, holds) => {
-    const check = () => (holds() ? report(name) : requestAnimationFrame(check));
-    requestAnimationFrame(check);
+  // Checked before the next frame after a change of the page or a picture loaded: what loading
+  // pictures change does not change the page. Scanning the page at every frame would charge the
+  // page for the probe's own work.
+  const onFramesAfterChanges = (name, holds) => {
+    let asked = false;
+    const done = () => {
+      observer.disconnect();
+      removeEventListener('load', ask, true);
+      removeEventListener('error', ask, true);
+    };
+    const check = () => {
+      asked = false;
+      if (!holds()) return;
+      done();
+      report(name);
+    };
+    const ask = () => {
+      if (asked) return;
+      asked = true;
+      requestAnimationFrame(check);
+    };
+    const observer = new MutationObserver(ask);
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    addEventListener('load', ask, true);
+    addEventListener('error', ask, true);
+    ask();
   };
 
   // Only what changed is read: the whole page's text would weigh on a large page.
@@ -90,7 +112,7 @@ const PAGE_PROBES = `
     whenAnyTextAdded: whenAdded,
     whenFirstSectionDrawn: (name, screenLabel) => {
       let screenDrawn = false;
-      onFrames(name, () => {
+      onFramesAfterChanges(name, () => {
         screenDrawn ||= labelled(screenLabel);
         if (!screenDrawn || placeholdersInView()) return false;
         const pictures = firstSectionPictures();

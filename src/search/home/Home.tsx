@@ -86,7 +86,8 @@ export function Home({ componentId }: ScreenProps) {
   const pictures = recipesOfTheDayShown(dayRecipes)
     .flatMap((recipe) => (recipe.thumbnail ? [recipe.thumbnail] : []))
     .join('\n');
-  useEffect(() => {
+  // Before the frame that draws the cards is painted: the picture is on its way meanwhile.
+  useLayoutEffect(() => {
     for (const address of pictures.split('\n').filter(Boolean))
       Image.prefetch(address).catch(() => {});
   }, [pictures]);
