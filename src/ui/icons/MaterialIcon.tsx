@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { glyphImage } from './glyphImage';
+import { glyphBackground, glyphImage } from './glyphImage';
 import { MATERIAL_GLYPHS } from './materialGlyphs';
 
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS & string;
@@ -29,6 +29,12 @@ export function MaterialIcon({ name, size = 24, color = '#000000', style }: Mate
 
 const styles = StyleSheet.create({ icon: { flexShrink: 0 } });
 
+/** The icon as the background of the caller's own view, centred in its box. */
+export function materialGlyphBackground(name: MaterialIconName, size = 24, color = '#000000') {
+  const glyph = MATERIAL_GLYPHS[name];
+  return glyph ? glyphBackground(glyphImage(glyph, size, color)) : undefined;
+}
+
 /**
  * The same icon drawn as the background of a plain view, for the rows of long lists: an image
  * component watches its own size and loads its source again at every mount, which a grid of
@@ -40,10 +46,8 @@ export function MaterialGlyph({
   color = '#000000',
   testID,
 }: MaterialIconProps & { testID?: string }) {
-  const glyph = MATERIAL_GLYPHS[name];
-  if (!glyph) return null;
-  const { uri } = glyphImage(glyph, size, color);
-  const background = { backgroundImage: `url("${uri}")`, backgroundRepeat: 'no-repeat' } as object;
+  const background = materialGlyphBackground(name, size, color);
+  if (!background) return null;
   return (
     <View
       testID={testID}

@@ -132,6 +132,18 @@ describe('the recipe card', () => {
     });
   });
 
+  it.each([
+    ['date', ['45m', '15m', '4']],
+    ['calories', ['45m', '320 kcal', '4']],
+    ['cost', ['45m', '2', '4']],
+    ['glycemic_load', ['45m', '12', '4']],
+  ])('draws the glyph of every fact under the order %s above its text', (mode, texts) => {
+    renderWithStore(<RecipeItem recipe={SOUP} mode={mode} />);
+    for (const text of texts) {
+      expect(screen.getByText(text).style.backgroundImage, text).toMatch(/^url\("data:image\/svg/);
+    }
+  });
+
   it('draws again for a changed record, not for a new order or style alone', () => {
     let show: (props: RecipeItemProps) => void = () => undefined;
     function Switched() {
