@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { glyphBackground, glyphImage } from './glyphImage';
 import { MATERIAL_GLYPHS } from './materialGlyphs';
 
@@ -29,30 +29,12 @@ export function MaterialIcon({ name, size = 24, color = '#000000', style }: Mate
 
 const styles = StyleSheet.create({ icon: { flexShrink: 0 } });
 
-/** The icon as the background of the caller's own view, centred in its box. */
+/**
+ * The icon as the background of the caller's own view, centred in its box, for the rows of long
+ * lists: an image component watches its own size and loads its source again at every mount,
+ * which a grid of cards pays for many times over.
+ */
 export function materialGlyphBackground(name: MaterialIconName, size = 24, color = '#000000') {
   const glyph = MATERIAL_GLYPHS[name];
   return glyph ? glyphBackground(glyphImage(glyph, size, color)) : undefined;
-}
-
-/**
- * The same icon drawn as the background of a plain view, for the rows of long lists: an image
- * component watches its own size and loads its source again at every mount, which a grid of
- * cards pays for many times over.
- */
-export function MaterialGlyph({
-  name,
-  size = 24,
-  color = '#000000',
-  testID,
-}: MaterialIconProps & { testID?: string }) {
-  const background = materialGlyphBackground(name, size, color);
-  if (!background) return null;
-  return (
-    <View
-      testID={testID}
-      aria-hidden
-      style={[styles.icon, { width: size, height: size }, background]}
-    />
-  );
 }
