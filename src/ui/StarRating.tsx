@@ -32,18 +32,24 @@ export const BOUNCE_DURATION = 1000;
 
 // A read-only row is one image of its five stars: grids of cards draw it by the hundred.
 const rowBackgrounds = new Map<string, object>();
-function starsBackground(kinds: readonly StarKind[], size: number, color: string) {
-  const key = `${kinds.join()}|${size}|${color}`;
+
+/** The read-only stars of `rating` as the background of the caller's box, at `position` in it. */
+export function starsBackground(rating: number, size: number, color: string, position = 'center') {
+  const kinds = starsOf(rating);
+  const key = `${kinds.join()}|${size}|${color}|${position}`;
   let background = rowBackgrounds.get(key);
   if (!background) {
     const glyphs = kinds.map((kind) => MATERIAL_GLYPHS[GLYPHS[kind]]!);
-    background = glyphBackground(glyphRowImage(glyphs, size, color));
+    background = glyphBackground(glyphRowImage(glyphs, size, color), position);
     rowBackgrounds.set(key, background);
   }
   return background;
 }
 
 const formatMark = (rating: number) => String(Math.round(rating * 2) / 2).replace('.', ',');
+
+/** What a mark's stars say to assistive technologies. */
+export const starsLabel = (rating: number) => `Note : ${formatMark(rating)} sur ${STARS}`;
 
 export interface StarRatingProps {
   rating: number;
@@ -107,7 +113,7 @@ export function StarRating({
   disabled = false,
   onSelectStar,
 }: StarRatingProps) {
-  const label = `Note : ${formatMark(rating)} sur ${STARS}`;
+  const label = starsLabel(rating);
   if (!disabled) {
     return (
       <TappableStars
@@ -124,7 +130,7 @@ export function StarRating({
       testID="stars"
       role="img"
       aria-label={label}
-      style={[{ width: size * STARS, height: size }, starsBackground(starsOf(rating), size, color)]}
+      style={[{ width: size * STARS, height: size }, starsBackground(rating, size, color)]}
     />
   );
 }

@@ -10,7 +10,7 @@ import { Snackbar } from '../../platform/snackbar/snackbar';
 import { RecipeMoreActions } from '../../recipe/moreActions/RecipeMoreActions';
 import { materialGlyphBackground } from '../icons/MaterialIcon';
 import { tessoraBackground } from '../icons/tessoraImage';
-import { StarRating } from '../StarRating';
+import { starsBackground, starsLabel, starsOf } from '../StarRating';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import {
@@ -62,31 +62,38 @@ function Badge({ badge }: { badge: StatusBadge }) {
   );
 }
 
-// Each fact's colour and glyph in one style, made once: the glyph is the background of its
-// text's box, above the text.
+// A fact's colour and its drawing (glyph or stars) in one style, made once per kind: the drawing
+// is the background of the text's box, above the text.
 const factStyles = new Map<string, object>();
-function factStyle({ glyph, colour }: CardFact) {
-  const key = `${glyph}|${colour}`;
-  let style = factStyles.get(key);
+function factStyle(
+  key: string,
+  colour: string,
+  drawing: (plainColour: string) => object | undefined,
+) {
+  let style = factStyles.get(`${key}|${colour}`);
   if (!style) {
-    const background = tessoraBackground(
-      glyph,
-      FACT_GLYPH_SIZE,
-      getColor(colour, colorMode),
-      'center top',
-    );
-    style = { color: colour, ...background };
-    factStyles.set(key, style);
+    style = { color: colour, ...drawing(getColor(colour, colorMode)) };
+    factStyles.set(`${key}|${colour}`, style);
   }
   return style;
 }
+
+const glyphStyle = ({ glyph, colour }: CardFact) =>
+  factStyle(glyph, colour, (plain) =>
+    tessoraBackground(glyph, FACT_GLYPH_SIZE, plain, 'center top'),
+  );
+
+const markStyle = ({ value, colour }: { value: number; colour: string }) =>
+  factStyle(`stars ${starsOf(value).join()}`, colour, (plain) =>
+    starsBackground(value, FACT_GLYPH_SIZE, plain, 'center top'),
+  );
 
 function Fact({ fact }: { fact: CardFact }) {
   return (
     <Text
       numberOfLines={1}
       allowFontScaling={false}
-      style={[styles.fact, styles.glyphedFact, factStyle(fact)]}
+      style={[styles.fact, styles.glyphedFact, glyphStyle(fact)]}
     >
       {fact.text}
     </Text>
@@ -123,21 +130,15 @@ function RecipeItemCard({
         <Fact
           fact={{ glyph: 'afrique', text: String(recipe.portion ?? ''), colour: palette.GOLD }}
         />
-        <View style={styles.mark}>
-          <StarRating
-            disabled
-            rating={mark.value}
-            size={FACT_GLYPH_SIZE}
-            color={getColor(mark.colour, colorMode)}
-          />
-          <Text
-            numberOfLines={1}
-            allowFontScaling={false}
-            style={[styles.fact, styles.markText, { color: mark.colour }]}
-          >
-            {mark.text}
-          </Text>
-        </View>
+        <Text
+          numberOfLines={1}
+          allowFontScaling={false}
+          role="img"
+          aria-label={`${starsLabel(mark.value)}, ${mark.text}`}
+          style={[styles.fact, styles.markFact, markStyle(mark)]}
+        >
+          {mark.text}
+        </Text>
       </View>
     </RecipeMoreActions>
   );
@@ -185,14 +186,11 @@ const styles = StyleSheet.create({
   fact: {
     flexShrink: 1,
     paddingHorizontal: FACT_PADDING,
+    paddingTop: FACT_GLYPH_SIZE + FACT_TEXT_GAP,
     fontSize: 13,
     lineHeight: FACT_LINE_HEIGHT,
     textAlign: 'center',
   },
-  glyphedFact: {
-    minWidth: FACT_GLYPH_SIZE + 2 * FACT_PADDING,
-    paddingTop: FACT_GLYPH_SIZE + FACT_TEXT_GAP,
-  },
-  mark: { alignItems: 'center', flexShrink: 1, paddingHorizontal: FACT_PADDING },
-  markText: { marginTop: FACT_TEXT_GAP, paddingHorizontal: 0, maxWidth: '100%' },
+  glyphedFact: { minWidth: FACT_GLYPH_SIZE + 2 * FACT_PADDING },
+  markFact: { minWidth: 5 * FACT_GLYPH_SIZE + 2 * FACT_PADDING },
 });
