@@ -1,6 +1,6 @@
 // Builds the app's icon font from drawings of Material Design Icons (@mdi/svg, Apache 2.0), one
-// drawing for each glyph name at its code point, and writes the outlines of the glyphs the
-// navigation icons draw at start-up. Run: npx tsx scripts/tessoraIconFont.ts
+// drawing for each glyph name at its code point, and writes the outlines of the glyphs drawn as
+// vector images: the navigation icons' at start-up, the recipe cards' facts in long lists. Run: npx tsx scripts/tessoraIconFont.ts
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -210,15 +210,27 @@ export const NAVIGATION_GLYPHS: readonly TessoraGlyphName[] = [
   'filter-remove',
 ];
 
+/** The glyphs of the recipe cards' facts, drawn as backgrounds of their texts. */
+export const CARD_FACT_GLYPHS: readonly TessoraGlyphName[] = [
+  'total_time',
+  'step_spoon_2',
+  'afrique',
+  'fire',
+  'euro-sign',
+  'spoon-sugar',
+];
+
 /** The outlines module's source, as committed. */
 export async function outlinesSource(): Promise<string> {
-  const entries = NAVIGATION_GLYPHS.map((name) => `  '${name}': [{ d: '${drawingOf(name)}' }],`);
+  const entries = [...NAVIGATION_GLYPHS, ...CARD_FACT_GLYPHS].map(
+    (name) => `  '${name}': [{ d: '${drawingOf(name)}' }],`,
+  );
   const source = [
     '// Written by scripts/tessoraIconFont.ts from the drawings of the icon font: do not edit.',
     '',
     "import type { Glyph } from './glyph';",
     '',
-    '/** The icon font glyphs the navigation icons draw at start-up, as filled shapes. */',
+    '/** The icon font glyphs drawn as vector images (navigation icons, card facts), as filled shapes. */',
     'export const TESSORA_GLYPHS: Readonly<Record<string, Glyph>> = {',
     ...entries,
     '};',

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from './animated';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BOUNCE_DURATION, StarRating, starsOf } from './StarRating';
+import { drawnStars } from './testing/drawnStars';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -21,26 +22,15 @@ describe('starsOf', () => {
   });
 });
 
-const drawnStars = () =>
-  screen.getAllByTestId(/^star-/).map((star) => star.getAttribute('data-testid'));
-
 describe('StarRating', () => {
   it('draws 3.5 as three full stars, a half and an empty one, all in one colour', () => {
     render(<StarRating rating={3.5} size={20} color="#C5AA83" disabled />);
-    expect(drawnStars()).toEqual([
-      'star-full',
-      'star-full',
-      'star-full',
-      'star-half',
-      'star-empty',
-    ]);
-    const colours = new Set(
-      screen
-        .getAllByTestId(/^star-/)
-        .map((star) => decodeURIComponent(star.style.backgroundImage).match(/fill="([^"]+)"/)?.[1]),
-    );
-    expect(colours).toEqual(new Set(['#C5AA83']));
-    expect(screen.getByRole('img', { name: 'Note : 3,5 sur 5' })).toBeTruthy();
+    const row = screen.getByRole('img', { name: 'Note : 3,5 sur 5' });
+    expect(drawnStars(row)).toEqual({
+      kinds: ['full', 'full', 'full', 'half', 'empty'],
+      colours: new Set(['#C5AA83']),
+    });
+    expect(row.style.width).toBe('100px');
   });
 
   it('gives the value of the star tapped and bounces it', () => {
@@ -59,7 +49,7 @@ describe('StarRating', () => {
     const onSelectStar = vi.fn();
     render(<StarRating rating={2} disabled onSelectStar={onSelectStar} />);
     expect(screen.queryAllByRole('radio')).toEqual([]);
-    fireEvent.click(screen.getAllByTestId(/^star-/)[3]!);
+    fireEvent.click(screen.getByRole('img', { name: 'Note : 2 sur 5' }));
     expect(onSelectStar).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Animated } from './animated';
-import { MaterialGlyph, MaterialIcon, type MaterialIconName } from './icons/MaterialIcon';
+import { glyphBackground, glyphRowImage } from './icons/glyphImage';
+import { MaterialIcon, type MaterialIconName } from './icons/MaterialIcon';
+import { MATERIAL_GLYPHS } from './icons/materialGlyphs';
 
 const STARS = 5;
 
@@ -28,7 +30,26 @@ const BOUNCE = {
 };
 export const BOUNCE_DURATION = 1000;
 
+// A read-only row is one image of its five stars: grids of cards draw it by the hundred.
+const rowBackgrounds = new Map<string, object>();
+
+/** The read-only stars of `rating` as the background of the caller's box, at `position` in it. */
+export function starsBackground(rating: number, size: number, color: string, position = 'center') {
+  const kinds = starsOf(rating);
+  const key = `${kinds.join()}|${size}|${color}|${position}`;
+  let background = rowBackgrounds.get(key);
+  if (!background) {
+    const glyphs = kinds.map((kind) => MATERIAL_GLYPHS[GLYPHS[kind]]!);
+    background = glyphBackground(glyphRowImage(glyphs, size, color), position);
+    rowBackgrounds.set(key, background);
+  }
+  return background;
+}
+
 const formatMark = (rating: number) => String(Math.round(rating * 2) / 2).replace('.', ',');
+
+/** What a mark's stars say to assistive technologies. */
+export const starsLabel = (rating: number) => `Note : ${formatMark(rating)} sur ${STARS}`;
 
 export interface StarRatingProps {
   rating: number;
@@ -38,19 +59,14 @@ export interface StarRatingProps {
   onSelectStar?: (value: number) => void;
 }
 
-/**
- * A mark out of five in stars of one colour, full, half or empty; a tap on a star gives its
- * value and bounces it, unless the row is read-only.
- */
-export function StarRating({
-  rating,
-  size = 24,
-  color = '#000000',
-  disabled = false,
-  onSelectStar,
-}: StarRatingProps) {
+type TappableStarsProps = Pick<StarRatingProps, 'rating' | 'onSelectStar'> & {
+  size: number;
+  color: string;
+  label: string;
+};
+
+function TappableStars({ rating, size, color, label, onSelectStar }: TappableStarsProps) {
   const [bounces] = useState(() => Array.from({ length: STARS }, () => new Animated.Value(0)));
-  const kinds = starsOf(rating);
 
   const select = (index: number) => {
     const bounce = bounces[index]!;
@@ -65,45 +81,57 @@ export function StarRating({
   };
 
   return (
-    <View
-      style={styles.row}
-      role={disabled ? 'img' : 'radiogroup'}
-      aria-label={`Note : ${formatMark(rating)} sur ${STARS}`}
-    >
-      {kinds.map((kind, index) => {
-        // A read-only star never bounces: a plain glyph, which grids of cards draw by the hundred.
-        if (disabled) {
-          return (
-            <MaterialGlyph
-              key={index}
-              testID={`star-${kind}`}
-              name={GLYPHS[kind]}
-              size={size}
-              color={color}
-            />
-          );
-        }
-        const star = (
+    <View style={styles.row} role="radiogroup" aria-label={label}>
+      {starsOf(rating).map((kind, index) => (
+        <Pressable
+          key={index}
+          testID={`star-${kind}`}
+          role="radio"
+          aria-checked={index + 1 === Math.round(rating)}
+          aria-label={index === 0 ? '1 étoile' : `${index + 1} étoiles`}
+          onPress={() => select(index)}
+        >
           <Animated.View
             style={{ transform: [{ translateY: bounces[index]!.interpolate(BOUNCE) }] }}
           >
             <MaterialIcon name={GLYPHS[kind]} size={size} color={color} />
           </Animated.View>
-        );
-        return (
-          <Pressable
-            key={index}
-            testID={`star-${kind}`}
-            role="radio"
-            aria-checked={index + 1 === Math.round(rating)}
-            aria-label={index === 0 ? '1 étoile' : `${index + 1} étoiles`}
-            onPress={() => select(index)}
-          >
-            {star}
-          </Pressable>
-        );
-      })}
+        </Pressable>
+      ))}
     </View>
+  );
+}
+
+/**
+ * A mark out of five in stars of one colour, full, half or empty; a tap on a star gives its
+ * value and bounces it, unless the row is read-only.
+ */
+export function StarRating({
+  rating,
+  size = 24,
+  color = '#000000',
+  disabled = false,
+  onSelectStar,
+}: StarRatingProps) {
+  const label = starsLabel(rating);
+  if (!disabled) {
+    return (
+      <TappableStars
+        rating={rating}
+        size={size}
+        color={color}
+        label={label}
+        onSelectStar={onSelectStar}
+      />
+    );
+  }
+  return (
+    <View
+      testID="stars"
+      role="img"
+      aria-label={label}
+      style={[{ width: size * STARS, height: size }, starsBackground(rating, size, color)]}
+    />
   );
 }
 

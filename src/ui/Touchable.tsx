@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -35,29 +35,33 @@ export function Touchable({
   children,
   ...rest
 }: TouchableProps) {
+  const [pressed, setPressed] = useState(false);
   const android = device.os === 'android';
   const feedback = device.apiLevel < FIRST_RIPPLE_API ? SELECTABLE_BACKGROUND : RIPPLE_COLOR;
+  // The pressed state is kept here rather than read from a children function: given one,
+  // the pressable would draw again at every hover and focus, as each card of a scrolled list
+  // passes under the pointer.
   return (
     <Pressable
       role="button"
       {...rest}
       onPress={onPress}
       onLongPress={onLongPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       disabled={disabled}
       aria-disabled={disabled || undefined}
     >
-      {({ pressed }) => (
-        <View style={[style, styles.bounds, !android && pressed && styles.faded]}>
-          {children}
-          {android && pressed && (
-            <View
-              testID="touchable-feedback"
-              pointerEvents="none"
-              style={[StyleSheet.absoluteFill, styles.ripple, { backgroundColor: feedback }]}
-            />
-          )}
-        </View>
-      )}
+      <View style={[style, styles.bounds, !android && pressed && styles.faded]}>
+        {children}
+        {android && pressed && (
+          <View
+            testID="touchable-feedback"
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, styles.ripple, { backgroundColor: feedback }]}
+          />
+        )}
+      </View>
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
 import type { StoreState } from './configureStore';
 import type { StoreAction } from './storeTypes';
 
@@ -31,3 +32,6 @@ export const useAppDispatch: () => AppDispatch = useDispatch as never;
 
 /** Reads the store's state, typed. */
 export const useAppSelector = useSelector.withTypes<StoreState>();
+
+/** The store itself, for what is read only when acted on, with no subscription. */
+export const useAppStore = useStore.withTypes<Store<StoreState>>();

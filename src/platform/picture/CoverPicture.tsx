@@ -1,5 +1,7 @@
 export interface CoverPictureProps {
   uri?: string | null;
+  /** Laid across the top of its parent at this height, over what it holds, rather than filling it. */
+  height?: number;
 }
 
 /**
@@ -7,9 +9,10 @@ export interface CoverPictureProps {
  * page's cover: a plain picture the browser decodes off the main thread, where an image
  * component watches its own size (a layout forced per card) and draws again once loaded.
  */
-export function CoverPicture({ uri }: CoverPictureProps) {
+export function CoverPicture({ uri, height }: CoverPictureProps) {
   if (!uri) return null;
-  return <img src={uri} alt="" draggable={false} decoding="async" style={pictureStyle} />;
+  const style = height === undefined ? pictureStyle : { ...topStyle, height };
+  return <img src={uri} alt="" draggable={false} decoding="async" style={style} />;
 }
 
 const pictureStyle = {
@@ -19,3 +22,5 @@ const pictureStyle = {
   objectFit: 'cover',
   pointerEvents: 'none',
 } as const;
+
+const topStyle = { ...pictureStyle, position: 'absolute', top: 0, left: 0 } as const;

@@ -6,7 +6,7 @@ import {
   showLoadingOverlay,
 } from '../../core/navigation/NavigationService';
 import { toUserCookbookListPicker } from '../../core/navigation/screenOpeners';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { t } from '../../core/translation';
 import type { Id, RecipeEntity } from '../../data/entities/entityTypes';
 import { formatPlanningDate } from '../../data/planning/planningDates';
@@ -29,7 +29,7 @@ import { device } from '../../platform/device';
 import { hapticFeedback } from '../../ui/hapticFeedback';
 import { showLoginAlert } from '../../ui/showLoginAlert';
 import { kitTexts } from '../../ui/kitTexts';
-import { MaterialGlyph } from '../../ui/icons/MaterialIcon';
+import { materialGlyphBackground } from '../../ui/icons/MaterialIcon';
 import { Touchable } from '../../ui/Touchable';
 import {
   confirmRecipeDeletion,
@@ -90,25 +90,26 @@ export function RecipeMoreActions({
   children,
 }: RecipeMoreActionsProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(tokenSelector);
-  const currentUserId = useAppSelector(currentUserIdSelector);
+  // Read when acted on: a card drawn by the hundred follows no member change meanwhile.
+  const store = useAppStore();
+  const token = () => tokenSelector(store.getState());
+  const currentUserId = () => currentUserIdSelector(store.getState());
   const { showActionSheetWithOptions } = useActionSheet();
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
-  const loggedIn = Boolean(token);
 
   const print = (card: MoreActionsRecipe) => {
-    if (!currentUserId) {
+    if (!currentUserId()) {
       showLoginAlert(t('add_print_action'));
       return;
     }
-    void printRecipePage(getRecipePdfUrl(card, { token }));
+    void printRecipePage(getRecipePdfUrl(card, { token: token() }));
   };
 
   const edit = (card: MoreActionsRecipe & { id: Id }) =>
     openRecipeForm(
       componentId ?? NavigationService.currentScreen.componentId,
       card.id,
-      () => void dispatch(fetchUserRecipes(Number(currentUserId), true, 0)),
+      () => void dispatch(fetchUserRecipes(Number(currentUserId()), true, 0)),
     );
 
   const confirmDeletion = (card: MoreActionsRecipe & { id: Id }) =>
@@ -122,7 +123,7 @@ export function RecipeMoreActions({
     switch (entry) {
       case 'move_recipe_to_cookbook_list':
         return toUserCookbookListPicker(
-          currentUserId as Id,
+          currentUserId() as Id,
           card.id,
           card.listId ?? null,
           t('move_to_cookbook_list'),
@@ -135,7 +136,7 @@ export function RecipeMoreActions({
         );
       case 'add_cookbook_list':
         return toUserCookbookListPicker(
-          currentUserId as Id,
+          currentUserId() as Id,
           card.id,
           null,
           t('add_to_cookbook_list'),
@@ -166,14 +167,18 @@ export function RecipeMoreActions({
 
   const openSheet = (card: MoreActionsRecipe & { id: Id }, infos?: UserRecipeInfos | null) => {
     const os = device.os === 'ios' ? 'ios' : 'android';
-    const sheet = sheetEntries(card, infos, { loggedIn, currentUserId, os });
+    const sheet = sheetEntries(card, infos, {
+      loggedIn: Boolean(token()),
+      currentUserId: currentUserId(),
+      os,
+    });
     onAction?.();
     showSheet(showActionSheetWithOptions, sheet, (entry) => choose(entry, card, infos));
   };
 
   const startSheet = () => {
     if (!hasId(recipe)) return;
-    if (!loggedIn) {
+    if (!token()) {
       openSheet(recipe);
       return;
     }
@@ -201,17 +206,13 @@ export function RecipeMoreActions({
       >
         {children}
       </Touchable>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {overlays}
-        <View style={styles.more}>
-          <Touchable
-            aria-label={kitTexts.moreActions}
-            onPress={startSheet}
-            style={styles.moreButton}
-          >
-            <MaterialGlyph name="more-horiz" color="white" size={24} />
-          </Touchable>
-        </View>
+      {overlays}
+      <View style={styles.more}>
+        <Touchable
+          aria-label={kitTexts.moreActions}
+          onPress={startSheet}
+          style={[styles.moreButton, MORE_GLYPH]}
+        />
       </View>
       {isDatePickerVisible && hasId(recipe) && (
         <Suspense fallback={null}>
@@ -229,14 +230,9 @@ export function RecipeMoreActions({
   );
 }
 
+const MORE_GLYPH = materialGlyphBackground('more-horiz', 24, 'white');
+
 const styles = StyleSheet.create({
   more: { position: 'absolute', top: 10, right: 10 },
-  moreButton: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  moreButton: { width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0,0,0,0.2)' },
 });

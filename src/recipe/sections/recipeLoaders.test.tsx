@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideColorScheme, restoreColorScheme } from '../../platform/appearance';
+import { drawnStars } from '../../ui/testing/drawnStars';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { RecipeFacts } from './RecipeFacts';
 import { RecipeLoaderPhone, RecipeLoaderRightTablet } from './RecipeLoaders';
@@ -68,7 +69,7 @@ describe('the placeholders', () => {
     renderWithStore(<RecipeLoaderPhone />);
     expect(screen.getByRole('progressbar', { name: 'Chargement de la recette…' })).toBeTruthy();
     expect(facts()).toHaveLength(4);
-    expect(screen.getAllByTestId('star-empty')).toHaveLength(5);
+    expect(drawnStars(screen.getByTestId('stars')).kinds).toEqual(Array(5).fill('empty'));
     expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
   });
 

@@ -1,5 +1,5 @@
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { glyphImage } from './glyphImage';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { glyphBackground, glyphImage } from './glyphImage';
 import { MATERIAL_GLYPHS } from './materialGlyphs';
 
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS & string;
@@ -30,25 +30,11 @@ export function MaterialIcon({ name, size = 24, color = '#000000', style }: Mate
 const styles = StyleSheet.create({ icon: { flexShrink: 0 } });
 
 /**
- * The same icon drawn as the background of a plain view, for the rows of long lists: an image
- * component watches its own size and loads its source again at every mount, which a grid of
- * cards pays for many times over.
+ * The icon as the background of the caller's own view, centred in its box, for the rows of long
+ * lists: an image component watches its own size and loads its source again at every mount,
+ * which a grid of cards pays for many times over.
  */
-export function MaterialGlyph({
-  name,
-  size = 24,
-  color = '#000000',
-  testID,
-}: MaterialIconProps & { testID?: string }) {
+export function materialGlyphBackground(name: MaterialIconName, size = 24, color = '#000000') {
   const glyph = MATERIAL_GLYPHS[name];
-  if (!glyph) return null;
-  const { uri } = glyphImage(glyph, size, color);
-  const background = { backgroundImage: `url("${uri}")`, backgroundRepeat: 'no-repeat' } as object;
-  return (
-    <View
-      testID={testID}
-      aria-hidden
-      style={[styles.icon, { width: size, height: size }, background]}
-    />
-  );
+  return glyph ? glyphBackground(glyphImage(glyph, size, color)) : undefined;
 }

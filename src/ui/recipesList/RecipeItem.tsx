@@ -8,9 +8,9 @@ import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { CoverPicture } from '../../platform/picture/CoverPicture';
 import { Snackbar } from '../../platform/snackbar/snackbar';
 import { RecipeMoreActions } from '../../recipe/moreActions/RecipeMoreActions';
-import { MaterialIcon } from '../icons/MaterialIcon';
-import { TessoraIcon } from '../icons/TessoraIcon';
-import { StarRating } from '../StarRating';
+import { materialGlyphBackground } from '../icons/MaterialIcon';
+import { tessoraBackground } from '../icons/tessoraImage';
+import { starsBackground, starsLabel, starsOf } from '../StarRating';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import {
@@ -48,7 +48,7 @@ function Badge({ badge }: { badge: StatusBadge }) {
       <Touchable
         role="button"
         aria-label={text}
-        style={styles.badge}
+        style={[styles.badge, materialGlyphBackground(badge.glyph, 18, '#ffffff')]}
         onPress={() =>
           Snackbar.show({
             text,
@@ -57,29 +57,46 @@ function Badge({ badge }: { badge: StatusBadge }) {
             textColor: '#ffffff',
           })
         }
-      >
-        <MaterialIcon name={badge.glyph} size={18} color="#ffffff" />
-      </Touchable>
+      />
     </View>
   );
 }
 
+// A fact's colour and its drawing (glyph or stars) in one style, made once per kind: the drawing
+// is the background of the text's box, above the text.
+const factStyles = new Map<string, object>();
+function factStyle(
+  key: string,
+  colour: string,
+  drawing: (plainColour: string) => object | undefined,
+) {
+  let style = factStyles.get(`${key}|${colour}`);
+  if (!style) {
+    style = { color: colour, ...drawing(getColor(colour, colorMode)) };
+    factStyles.set(`${key}|${colour}`, style);
+  }
+  return style;
+}
+
+const glyphStyle = ({ glyph, colour }: CardFact) =>
+  factStyle(glyph, colour, (plain) =>
+    tessoraBackground(glyph, FACT_GLYPH_SIZE, plain, 'center top'),
+  );
+
+const markStyle = ({ value, colour }: { value: number; colour: string }) =>
+  factStyle(`stars ${starsOf(value).join()}`, colour, (plain) =>
+    starsBackground(value, FACT_GLYPH_SIZE, plain, 'center top'),
+  );
+
 function Fact({ fact }: { fact: CardFact }) {
   return (
-    <View style={styles.fact}>
-      <TessoraIcon
-        name={fact.glyph}
-        size={FACT_GLYPH_SIZE}
-        color={getColor(fact.colour, colorMode)}
-      />
-      <Text
-        numberOfLines={1}
-        allowFontScaling={false}
-        style={[styles.factText, { color: fact.colour }]}
-      >
-        {fact.text}
-      </Text>
-    </View>
+    <Text
+      numberOfLines={1}
+      allowFontScaling={false}
+      style={[styles.fact, styles.glyphedFact, glyphStyle(fact)]}
+    >
+      {fact.text}
+    </Text>
   );
 }
 
@@ -98,40 +115,30 @@ function RecipeItemCard({
     <RecipeMoreActions
       recipe={recipe}
       componentId={componentId}
-      style={[styles.card, style]}
+      style={style ? [styles.card, style] : styles.card}
       accessibilityLabel={recipe.title}
       onPress={(record) => onPress?.(record)}
       overlays={badge && <Badge badge={badge} />}
     >
-      <View style={styles.cover}>
-        <CoverPicture uri={recipe.thumbnail} />
-        <View style={styles.shade}>
-          <Text numberOfLines={2} style={styles.title}>
-            {recipe.title}
-          </Text>
-        </View>
-      </View>
+      <CoverPicture uri={recipe.thumbnail} height={CARD_COVER_HEIGHT} />
+      <Text numberOfLines={2} style={styles.title}>
+        {recipe.title}
+      </Text>
       <View style={styles.facts}>
         {total && <Fact fact={total} />}
         <Fact fact={modeFact(recipe, mode)} />
         <Fact
           fact={{ glyph: 'afrique', text: String(recipe.portion ?? ''), colour: palette.GOLD }}
         />
-        <View style={styles.fact}>
-          <StarRating
-            disabled
-            rating={mark.value}
-            size={FACT_GLYPH_SIZE}
-            color={getColor(mark.colour, colorMode)}
-          />
-          <Text
-            numberOfLines={1}
-            allowFontScaling={false}
-            style={[styles.factText, { color: mark.colour }]}
-          >
-            {mark.text}
-          </Text>
-        </View>
+        <Text
+          numberOfLines={1}
+          allowFontScaling={false}
+          role="img"
+          aria-label={`${starsLabel(mark.value)}, ${mark.text}`}
+          style={[styles.fact, styles.markFact, markStyle(mark)]}
+        >
+          {mark.text}
+        </Text>
       </View>
     </RecipeMoreActions>
   );
@@ -145,43 +152,45 @@ export const RecipeItem = memo(RecipeItemCard, (before, after) =>
   dequal(before.recipe, after.recipe),
 );
 
+const FACT_PADDING = 4;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.BACKGROUNDLIGHTD, marginTop: spaceBetween },
-  cover: { height: CARD_COVER_HEIGHT, width: '100%', overflow: 'hidden' },
-  shade: {
+  // The title's own box carries the shade, at the foot of the photo.
+  title: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    bottom: FACTS_HEIGHT,
     paddingHorizontal: spaceBetween,
     paddingTop: 40,
     paddingBottom: spaceBetween,
     backgroundImage: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.5))',
+    color: '#ffffff',
+    fontWeight: 'bold',
+    fontSize: 20,
   } as object,
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
   // The button itself is placed, so that its whole circle takes the tap.
   badgePlace: { position: 'absolute', top: 10, left: 10 },
-  badge: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-  },
-  // One line of facts, so that the grids know their rows' heights without measuring them.
+  badge: { width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  // One line of facts under the photo's place (kept without a photo), so that the grids know
+  // their rows' heights without measuring them.
   facts: {
     height: FACTS_HEIGHT,
+    marginTop: CARD_COVER_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'flex-start',
     paddingVertical: spaceBetween,
   },
-  fact: { alignItems: 'center', flexShrink: 1, paddingHorizontal: 4 },
-  factText: {
+  fact: {
+    flexShrink: 1,
+    paddingHorizontal: FACT_PADDING,
+    paddingTop: FACT_GLYPH_SIZE + FACT_TEXT_GAP,
     fontSize: 13,
     lineHeight: FACT_LINE_HEIGHT,
-    marginTop: FACT_TEXT_GAP,
     textAlign: 'center',
   },
+  glyphedFact: { minWidth: FACT_GLYPH_SIZE + 2 * FACT_PADDING },
+  markFact: { minWidth: 5 * FACT_GLYPH_SIZE + 2 * FACT_PADDING },
 });

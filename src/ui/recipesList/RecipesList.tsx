@@ -118,11 +118,15 @@ function RecipesListGrid(
       );
       if (!several) {
         const recipe = row.recipes[0];
-        return (
+        const drawn = recipe ? card(recipe) : <MissingRecipe />;
+        // A row without an ad is its card alone: no wrapper to mount per row.
+        return ad ? (
           <View>
             {ad}
-            {recipe ? card(recipe) : <MissingRecipe />}
+            {drawn}
           </View>
+        ) : (
+          drawn
         );
       }
       const cellWidth = `${100 / numColumns}%` as const;

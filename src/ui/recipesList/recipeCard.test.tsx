@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import palette from '../../core/palette';
+import palette, { colorMode, getColor } from '../../core/palette';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { Snackbar, shownSnackbar } from '../../platform/snackbar/snackbar';
+import { drawnStars } from '../testing/drawnStars';
 import { renderWithStore } from '../testing/renderWithStore';
 import { cardMark, modeFact, statusBadge, totalTimeFact } from './recipeCardFacts';
 import { RecipeItem, type RecipeItemProps } from './RecipeItem';
@@ -121,7 +122,12 @@ describe('the recipe card', () => {
     expect(screen.getByText('45m')).toBeTruthy();
     expect(screen.getByText('15m')).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
-    expect(screen.getByText('4.33 (12 notes)')).toBeTruthy();
+    const mark = screen.getByRole('img', { name: 'Note : 4,5 sur 5, 4.33 (12 notes)' });
+    expect(mark.textContent).toBe('4.33 (12 notes)');
+    expect(drawnStars(mark)).toEqual({
+      kinds: ['full', 'full', 'full', 'full', 'half'],
+      colours: new Set([getColor(palette.GOLD, colorMode)]),
+    });
     fireEvent.click(
       screen.getByRole('button', { name: 'Recette en cours de test (accessible aux amis)' }),
     );
@@ -130,6 +136,18 @@ describe('the recipe card', () => {
       backgroundColor: palette.AMBER,
       textColor: '#ffffff',
     });
+  });
+
+  it.each([
+    ['date', ['45m', '15m', '4']],
+    ['calories', ['45m', '320 kcal', '4']],
+    ['cost', ['45m', '2', '4']],
+    ['glycemic_load', ['45m', '12', '4']],
+  ])('draws the glyph of every fact under the order %s above its text', (mode, texts) => {
+    renderWithStore(<RecipeItem recipe={SOUP} mode={mode} />);
+    for (const text of texts) {
+      expect(screen.getByText(text).style.backgroundImage, text).toMatch(/^url\("data:image\/svg/);
+    }
   });
 
   it('draws again for a changed record, not for a new order or style alone', () => {

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import palette, { colorMode, getColor } from '../../../core/palette';
 import { t } from '../../../core/translation';
-import { MaterialGlyph } from '../../../ui/icons/MaterialIcon';
+import { materialGlyphBackground } from '../../../ui/icons/MaterialIcon';
 import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
 import { homeTexts } from '../homeTexts';
@@ -10,7 +10,7 @@ import { homeTexts } from '../homeTexts';
 export function SearchField({ onPress }: { onPress: () => void }) {
   return (
     <Touchable aria-label={homeTexts.searchRecipe} onPress={onPress} style={styles.field}>
-      <MaterialGlyph name="search" size={22} color={getColor(palette.TXTPLACEHOLDER, colorMode)} />
+      <View aria-hidden style={[styles.glyph, searchGlyph]} />
       <Text numberOfLines={1} style={styles.placeholder}>
         {t('search_placeholder_home')}
       </Text>
@@ -18,7 +18,15 @@ export function SearchField({ onPress }: { onPress: () => void }) {
   );
 }
 
+// Drawn as a background: the start page mounts no image component for it.
+const searchGlyph = materialGlyphBackground(
+  'search',
+  22,
+  getColor(palette.TXTPLACEHOLDER, colorMode),
+);
+
 const styles = StyleSheet.create({
+  glyph: { width: 22, height: 22 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
