@@ -52,10 +52,17 @@ const signOut = (page: Page) =>
 const accountCalls = ({ path }: { path: string }) =>
   path === '/login/' || path === '/user-profile/';
 
+/** The profile tab mounts once the first tab has drawn: its refresh at sign-in comes then. */
+const profileTabRefreshed = () =>
+  expect
+    .poll(async () => (await site.journal()).filter(({ path }) => path === '/user-profile/'))
+    .toHaveLength(1);
+
 describe('member account against the site', () => {
   it('signs a fixture member in, refreshes the profile, then signs out', async () => {
     const page = await openApp();
     expect(await signIn(page, 'marie', 'motdepasse-marie')).toEqual({ refused: null });
+    await profileTabRefreshed();
     const signedIn = await member(page);
     // The profile tab's own refresh may already have given the id as text.
     expect(signedIn).toMatchObject({ userLogin: 'marie', token: expect.any(String) });
@@ -112,6 +119,7 @@ describe('member account against the site', () => {
   it('drops a profile reply that comes back after the member signed out', async () => {
     const page = await openApp();
     await signIn(page, 'marie', 'motdepasse-marie');
+    await profileTabRefreshed();
     await site.control('/delay', { path: '/user-profile/', ms: 800 });
     const refreshing = refreshProfile(page);
     await page.waitForTimeout(200);
