@@ -188,6 +188,20 @@ describe('push registration', () => {
     },
   );
 
+  it('sends no push id for a member signed out before the device answered', async () => {
+    push.setDeviceState({ hasNotificationPermission: true });
+    await showProfile();
+    const answered = push.getDeviceState();
+    let answer = () => {};
+    vi.spyOn(push, 'getDeviceState').mockReturnValue(
+      new Promise((resolve) => (answer = () => resolve(answered))),
+    );
+    await signIn();
+    act(() => void test.setMember({}));
+    await act(async () => answer());
+    expect(profileUpdates()).toEqual([]);
+  });
+
   it('does not ask a member signed in at start, and links the device again once', async () => {
     push.setDeviceState({ hasNotificationPermission: true });
     await showProfile(MARIE);

@@ -50,7 +50,8 @@ export function useNotificationOneSignal({ componentId }: { componentId: string 
   // The profile refresh after a sign-in gives the id as text: one member either way.
   const memberId = String(userId ?? '');
   const userEmail = currentUser?.userEmail ?? '';
-  const signInAtStart = signInsAtStart.get(useStore<StoreState>());
+  const store = useStore<StoreState>();
+  const signInAtStart = signInsAtStart.get(store);
 
   // Installed again at every render, so that the handler pushes from this render's screen.
   useEffect(() => {
@@ -95,7 +96,8 @@ export function useNotificationOneSignal({ componentId }: { componentId: string 
   useEffectOnChange(() => {
     void push.getDeviceState().then((state) => {
       if (isLoggedIn) {
-        if (!state.hasNotificationPermission) return;
+        // Signed out while the device answered: the member's calls would go without a token.
+        if (!state.hasNotificationPermission || !isLoggedInSelector(store.getState())) return;
         push.sendTag('email', userEmail);
         push.setExternalUserId(String(userId));
         sendPushId(state.userId);
