@@ -25,9 +25,8 @@ import { useTodaySizes } from './todayLayout';
 import { useMealQuarter } from './useMealQuarter';
 
 // Out of the start page, each part loads once the one before it is in: the recipe cards of the
-// day while the first frame is drawn (shown once it is painted), then the scrolling cover, then,
-// once the app is idle, the sections below the first screenful. Until its part is there, the
-// page draws what stands for it.
+// day after the first paint, then the scrolling cover, then, once the app is idle, the sections
+// below the first screenful. Until its part is there, the page draws what stands for it.
 const recipesOfTheDay = laterModule(() => import('./components/RecipesOfTheDay'));
 const movingPage = laterModule(() => import('./components/MovingPage'));
 const todaySections = laterModule(() => import('./components/TodaySections'));
@@ -65,10 +64,15 @@ export function Home({ componentId }: ScreenProps) {
   const sizes = useTodaySizes();
   const [painted, setPainted] = useState(false);
   // Counted from the first frame's commit, not from the effects that run after its paint.
-  useLayoutEffect(() => {
-    recipesOfTheDay.load().catch(() => {});
-    return afterNextPaint(() => setPainted(true));
-  }, []);
+  useLayoutEffect(
+    () =>
+      afterNextPaint(() => {
+        // Asked for at once, not after the draw this change of state leads to.
+        recipesOfTheDay.load().catch(() => {});
+        setPainted(true);
+      }),
+    [],
+  );
   const cards = useLaterModule(recipesOfTheDay, painted);
   const cardsShown = cards !== undefined && dayRecipes.length > 0;
   // The other tabs wait for the recipes of the day to be on screen.
