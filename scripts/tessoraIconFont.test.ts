@@ -9,7 +9,7 @@ import {
   FONT_FILE,
   fontPathOf,
   NAVIGATION_GLYPHS,
-  OUTLINES_MODULE,
+  OUTLINE_MODULES,
   outlinesSource,
 } from './tessoraIconFont';
 
@@ -87,6 +87,8 @@ describe('the icon font', () => {
       .filter(([, icon]) => icon.provider === 'TessoraIcon')
       .map(([name]) => name);
     expect([...NAVIGATION_GLYPHS].sort()).toEqual(tessoraIcons.sort());
-    expect(readFileSync(OUTLINES_MODULE, 'utf8')).toBe(await outlinesSource());
+    for (const module of OUTLINE_MODULES) {
+      expect(readFileSync(module.path, 'utf8')).toBe(await outlinesSource(module));
+    }
   });
 });

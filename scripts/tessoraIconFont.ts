@@ -133,9 +133,6 @@ const CREATED = Date.UTC(2026, 11, 28) / 1000;
 export const FONT_FILE = fileURLToPath(
   new URL('../src/ui/icons/TessoraIcon.woff2', import.meta.url),
 );
-export const OUTLINES_MODULE = fileURLToPath(
-  new URL('../src/ui/icons/tessoraGlyphs.ts', import.meta.url),
-);
 
 const drawingsDir = () =>
   createRequire(import.meta.url)
@@ -220,26 +217,43 @@ export const CARD_FACT_GLYPHS: readonly TessoraGlyphName[] = [
   'spoon-sugar',
 ];
 
-/** The outlines module's source, as committed. */
-export async function outlinesSource(): Promise<string> {
-  const entries = [...NAVIGATION_GLYPHS, ...CARD_FACT_GLYPHS].map(
-    (name) => `  '${name}': [{ d: '${drawingOf(name)}' }],`,
-  );
+/**
+ * The modules of outlines, each with its own glyphs: the start page loads the navigation
+ * icons', the cards' code their facts'.
+ */
+export const OUTLINE_MODULES = [
+  {
+    path: fileURLToPath(new URL('../src/ui/icons/tessoraGlyphs.ts', import.meta.url)),
+    constant: 'TESSORA_GLYPHS',
+    about: 'The navigation icons drawn as vector images, as filled shapes.',
+    glyphs: NAVIGATION_GLYPHS,
+  },
+  {
+    path: fileURLToPath(new URL('../src/ui/icons/tessoraFactGlyphs.ts', import.meta.url)),
+    constant: 'TESSORA_FACT_GLYPHS',
+    about: "The recipe cards' facts drawn as backgrounds of their texts, as filled shapes.",
+    glyphs: CARD_FACT_GLYPHS,
+  },
+] as const;
+
+/** An outlines module's source, as committed. */
+export async function outlinesSource(module: (typeof OUTLINE_MODULES)[number]): Promise<string> {
+  const entries = module.glyphs.map((name) => `  '${name}': [{ d: '${drawingOf(name)}' }],`);
   const source = [
     '// Written by scripts/tessoraIconFont.ts from the drawings of the icon font: do not edit.',
     '',
     "import type { Glyph } from './glyph';",
     '',
-    '/** The icon font glyphs drawn as vector images (navigation icons, card facts), as filled shapes. */',
-    'export const TESSORA_GLYPHS: Readonly<Record<string, Glyph>> = {',
+    `/** ${module.about} */`,
+    `export const ${module.constant}: Readonly<Record<string, Glyph>> = {`,
     ...entries,
     '};',
     '',
   ].join('\n');
-  return format(source, { ...(await resolveConfig(OUTLINES_MODULE)), filepath: OUTLINES_MODULE });
+  return format(source, { ...(await resolveConfig(module.path)), filepath: module.path });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeFileSync(OUTLINES_MODULE, await outlinesSource());
+  for (const module of OUTLINE_MODULES) writeFileSync(module.path, await outlinesSource(module));
   writeFileSync(FONT_FILE, await buildFont());
 }

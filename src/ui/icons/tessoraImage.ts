@@ -1,5 +1,5 @@
 import { renderGlyph } from '../../platform/fonts/renderGlyph';
-import { glyphBackground, glyphImage, type GlyphImage } from './glyphImage';
+import { glyphImage, type GlyphImage } from './glyphImage';
 import { TESSORA_FAMILY, TESSORA_GLYPH_MAP, type TessoraGlyphName } from './tessoraGlyphMap';
 import { TESSORA_GLYPHS } from './tessoraGlyphs';
 
@@ -17,19 +17,4 @@ export function getImageSource(name: string, size: number, color = '#000000'): P
   const outline = TESSORA_GLYPHS[name];
   if (outline) return Promise.resolve(glyphImage(outline, size, color));
   return renderGlyph(TESSORA_FAMILY, tessoraCharacter(name), size, color);
-}
-
-const backgrounds = new Map<string, object | undefined>();
-
-/**
- * A glyph of the icon font drawn from its outline as the background of the caller's box, at
- * `position` in it; none for a glyph whose outline is not kept (`TESSORA_GLYPHS`).
- */
-export function tessoraBackground(name: string, size: number, color: string, position: string) {
-  const key = `${name}|${size}|${color}|${position}`;
-  if (!backgrounds.has(key)) {
-    const outline = TESSORA_GLYPHS[name];
-    backgrounds.set(key, outline && glyphBackground(glyphImage(outline, size, color), position));
-  }
-  return backgrounds.get(key);
 }

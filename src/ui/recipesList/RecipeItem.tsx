@@ -9,7 +9,7 @@ import { CoverPicture } from '../../platform/picture/CoverPicture';
 import { Snackbar } from '../../platform/snackbar/snackbar';
 import { RecipeMoreActions } from '../../recipe/moreActions/RecipeMoreActions';
 import { materialGlyphBackground } from '../icons/MaterialIcon';
-import { tessoraBackground } from '../icons/tessoraImage';
+import { tessoraBackground } from '../icons/tessoraBackground';
 import { starsBackground, starsLabel, starsOf } from '../StarRating';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
