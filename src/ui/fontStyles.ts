@@ -28,8 +28,11 @@ export const getAndroidFontWeightStyles = () =>
     roboto900Italic: family('Roboto-BlackItalic'),
   }) as const;
 
-const FONT_WEIGHT_STYLES: Readonly<Record<string, { fontFamily: string }>> =
-  getAndroidFontWeightStyles();
+// Compiled once into shared classes: every text of a long list would otherwise carry its
+// family as an inline style, which the browser parses and matches element by element.
+const FONT_WEIGHT_STYLES: Readonly<Record<string, { fontFamily: string }>> = StyleSheet.create(
+  getAndroidFontWeightStyles(),
+);
 
 /** The Roboto family that draws `style`'s weight and slant; none without a style. */
 export function robotoFamilyOf(style: StyleProp<TextStyle>): { fontFamily: string } | undefined {

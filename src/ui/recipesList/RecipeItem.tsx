@@ -62,8 +62,9 @@ function Badge({ badge }: { badge: StatusBadge }) {
   );
 }
 
-// A fact's colour and its drawing (glyph or stars) in one style, made once per kind: the drawing
-// is the background of the text's box, above the text.
+// A fact's colour and its drawing (glyph or stars) in one style, compiled once per kind into
+// shared classes rather than repeated inline on every card: the drawing is the background of
+// the text's box, above the text.
 const factStyles = new Map<string, object>();
 function factStyle(
   key: string,
@@ -72,7 +73,8 @@ function factStyle(
 ) {
   let style = factStyles.get(`${key}|${colour}`);
   if (!style) {
-    style = { color: colour, ...drawing(getColor(colour, colorMode)) };
+    style = StyleSheet.create({ fact: { color: colour, ...drawing(getColor(colour, colorMode)) } })
+      .fact;
     factStyles.set(`${key}|${colour}`, style);
   }
   return style;

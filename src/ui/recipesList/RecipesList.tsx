@@ -118,7 +118,7 @@ function RecipesListGrid(
       );
       if (!several) {
         const recipe = row.recipes[0];
-        const drawn = recipe ? card(recipe) : <MissingRecipe />;
+        const drawn = recipe ? card(recipe, styles.contained) : <MissingRecipe />;
         // A row without an ad is its card alone: no wrapper to mount per row.
         return ad ? (
           <View>
@@ -187,6 +187,7 @@ export const RecipesList = memo(forwardRef(RecipesListGrid));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  contained: { height: CARD_HEIGHT - spaceBetween, contain: 'strict' } as object,
   cell: { paddingHorizontal: spaceBetween / 2 },
   severalContent: { paddingHorizontal: spaceBetween / 2 },
   ad: selectTabletPhone({

@@ -11,7 +11,8 @@ const pathsOf = (svg: string) => [...svg.matchAll(/ d="([^"]+)"/g)].map((match) 
 
 /** The stars and the colours a read-only star row draws in its one image, left to right. */
 export function drawnStars(row: HTMLElement) {
-  const svg = decodeURIComponent(row.style.backgroundImage);
+  // Computed: the image may come with the element's own style or with a shared class.
+  const svg = decodeURIComponent(getComputedStyle(row).backgroundImage);
   const kinds = svg.split('<g ').map((part) => {
     const drawn = pathsOf(part).join(' ');
     const found = KIND_GLYPHS.find(
