@@ -27,8 +27,10 @@ const FACT_GLYPH_SIZE = 19;
 const FACT_TEXT_GAP = 4;
 const FACT_LINE_HEIGHT = 15;
 const FACTS_HEIGHT = 2 * spaceBetween + FACT_GLYPH_SIZE + FACT_TEXT_GAP + FACT_LINE_HEIGHT;
+/** A card's own height, from the top of its photo to the foot of its facts. */
+export const CARD_BOX_HEIGHT = CARD_COVER_HEIGHT + FACTS_HEIGHT;
 /** A card's height, the space above it included: every card of a grid has it. */
-export const CARD_HEIGHT = spaceBetween + CARD_COVER_HEIGHT + FACTS_HEIGHT;
+export const CARD_HEIGHT = spaceBetween + CARD_BOX_HEIGHT;
 
 export interface RecipeItemProps {
   componentId?: string;

@@ -11,7 +11,7 @@ import { crashReports } from '../../platform/vendors/crashReports';
 import { phoneOrTablet, selectTabletPhone } from '../deviceSelect';
 import { List, type ListProps } from '../list/List';
 import { Text } from '../Text';
-import { CARD_HEIGHT, RecipeItem } from './RecipeItem';
+import { CARD_BOX_HEIGHT, CARD_HEIGHT, RecipeItem } from './RecipeItem';
 import { hasAdBefore, recipeRows, rowFrames, type RecipeEntry, type RecipeRow } from './recipeRows';
 
 export const MISSING_RECIPE = 'Recipe not found in array for RecipesList';
@@ -136,7 +136,7 @@ function RecipesListGrid(
           <View style={styles.row}>
             {row.recipes.map((recipe) => (
               <View key={String(recipe.id)} style={[styles.cell, { width: cellWidth }]}>
-                {card(recipe)}
+                {card(recipe, styles.contained)}
               </View>
             ))}
           </View>
@@ -187,7 +187,10 @@ export const RecipesList = memo(forwardRef(RecipesListGrid));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  contained: { height: CARD_HEIGHT - spaceBetween, contain: 'strict' } as object,
+  // A card's box is as high whatever it holds: the browser lays out and restyles a new card
+  // without going through its neighbours. Its painting is not contained, so that the focus
+  // ring drawn around the card's button is not clipped.
+  contained: { height: CARD_BOX_HEIGHT, contain: 'size layout style' } as object,
   cell: { paddingHorizontal: spaceBetween / 2 },
   severalContent: { paddingHorizontal: spaceBetween / 2 },
   ad: selectTabletPhone({
