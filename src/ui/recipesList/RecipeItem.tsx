@@ -75,8 +75,9 @@ function factStyle(
 ) {
   let style = factStyles.get(`${key}|${colour}`);
   if (!style) {
-    style = StyleSheet.create({ fact: { color: colour, ...drawing(getColor(colour, colorMode)) } })
-      .fact;
+    style = StyleSheet.create({
+      fact: { color: colour, ...drawing(getColor(colour, colorMode)) },
+    }).fact;
     factStyles.set(`${key}|${colour}`, style);
   }
   return style;

@@ -146,7 +146,9 @@ describe('the recipe card', () => {
   ])('draws the glyph of every fact under the order %s above its text', (mode, texts) => {
     renderWithStore(<RecipeItem recipe={SOUP} mode={mode} />);
     for (const text of texts) {
-      expect(getComputedStyle(screen.getByText(text)).backgroundImage, text).toMatch(/^url\("data:image\/svg/);
+      expect(getComputedStyle(screen.getByText(text)).backgroundImage, text).toMatch(
+        /^url\("data:image\/svg/,
+      );
     }
   });
 
