@@ -29,7 +29,10 @@ type None = Record<never, never>;
  * definition.
  */
 export interface ScreenPropsMap {
-  'Brindova.Home': None;
+  'Brindova.Home': {
+    /** Set by the page's opening, which sent its first requests with the root. */
+    firstRequestsAsked?: boolean;
+  };
   'Brindova.Search': {
     options?: { ingredient?: unknown };
     backButtonDisabled?: boolean;
