@@ -1,5 +1,5 @@
 import { MATERIAL_GLYPHS } from '../icons/materialGlyphs';
-import type { StarKind } from '../StarRating';
+import type { StarKind } from '../starMarks';
 
 const KIND_GLYPHS: ReadonlyArray<[StarKind, string]> = [
   ['full', 'star'],
