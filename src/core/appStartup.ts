@@ -13,7 +13,7 @@ import { trackEvent } from './analytics/analytics';
 import { consent } from './consent';
 import { addNotificationsListener } from './events/notificationsEmitter';
 import { followScreens, NavigationService } from './navigation/NavigationService';
-import { preloadScreens, startOpening } from './navigation/screenLoading';
+import { preloadScreens } from './navigation/screenLoading';
 import { SCREENS } from './navigation/screenNames';
 import NavigationIcons, { icons } from './navigationIcons';
 import palette from './palette';
@@ -150,24 +150,13 @@ const TABS = [
   { name: 'Brindova.PageProfile', label: 'profile', icon: 'user', testID: 'PROFILE_TAB' },
 ] as const;
 
-/**
- * Four bottom tabs, each a stack holding one screen whose instance id is its name; each root's
- * opening starts with the layout, as a pushed screen's does with its push.
- */
+/** Four bottom tabs, each a stack holding one screen whose instance id is its name. */
 export function rootLayout(): RootLayout {
   return {
     bottomTabs: {
       children: TABS.map((tab) => ({
         stack: {
-          children: [
-            {
-              component: {
-                id: tab.name,
-                name: tab.name,
-                passProps: startOpening(tab.name, undefined),
-              },
-            },
-          ],
+          children: [{ component: { id: tab.name, name: tab.name } }],
           options: {
             bottomTab: {
               text: t(tab.label),

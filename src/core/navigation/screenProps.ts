@@ -29,10 +29,7 @@ type None = Record<never, never>;
  * definition.
  */
 export interface ScreenPropsMap {
-  'Brindova.Home': {
-    /** Set by the page's opening, which sent its first requests with the root. */
-    firstRequestsAsked?: boolean;
-  };
+  'Brindova.Home': None;
   'Brindova.Search': {
     options?: { ingredient?: unknown };
     backButtonDisabled?: boolean;

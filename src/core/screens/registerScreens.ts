@@ -23,7 +23,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 import { withScriptUpdates } from './withScriptUpdates';
 // The today page is the first tab's root: in the start page.
 import { Home } from '../../search/home/Home';
-import { askFirstRequests } from '../../search/home/todayRequests';
 import { Search } from '../../search/Search';
 
 /**
@@ -46,22 +45,12 @@ const ignore = () => {};
 type Registration = readonly [name: string, screen: ScreenComponent, kind: 'wrapped' | 'bare'];
 
 function registrations(store: AppStore): Registration[] {
-  const home = Object.assign(
-    withScriptUpdates({ checkFrequency: 'onAppResume', installMode: 'onNextResume' })(
-      withMaintenance()(
-        withMinimizedRecipe()(
-          versionCheck()(withAppState()(withDeepLink()(Home as ScreenComponent))),
-        ),
+  const home = withScriptUpdates({ checkFrequency: 'onAppResume', installMode: 'onNextResume' })(
+    withMaintenance()(
+      withMinimizedRecipe()(
+        versionCheck()(withAppState()(withDeepLink()(Home as ScreenComponent))),
       ),
     ),
-    {
-      // Set as a root, the page's first requests go with it, before it is drawn; its first mount
-      // then asks no second time.
-      opening: () => {
-        askFirstRequests(store.dispatch);
-        return { firstRequestsAsked: true };
-      },
-    },
   );
   const tabRoot = (name: string, displayName: string) =>
     withMinimizedRecipe()(placeholderScreen(name, displayName, TAB_ROOT));

@@ -7,19 +7,20 @@ import { TAB_INDEX } from '../../core/navigation/tabs';
 import { remoteConfig, REMOTE_SETTINGS_DEFAULTS } from '../../core/remoteSettings';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { t } from '../../core/translation';
-import type { ScreenPropsOf } from '../../core/navigation/screenProps';
+import { tryClearCache } from '../../data/cache/cacheActions';
+import { fetchRobots } from '../../data/robots/robotActions';
 import { fetchToday } from '../../data/today/todayActions';
 import { todayRecipesSelector, todaySectionsSelector } from '../../data/today/todaySelectors';
 import logo from '../../img/logo-header.svg';
+import { device } from '../../platform/device';
 import { afterNextPaint, whenIdle } from '../../platform/idle';
-import { Navigation, type Options } from '../../platform/navigation';
+import { Navigation, type Options, type ScreenProps } from '../../platform/navigation';
 import { phoneOrTablet, select } from '../../ui/deviceSelect';
 import { StillPage } from './components/StillPage';
 import { DayRow, recipesOfTheDayShown } from './components/DayRow';
 import { SearchField } from './components/SearchField';
 import { SectionTitle } from './components/SectionTitle';
 import { laterModule, useLaterModule } from '../../platform/laterModule';
-import { askFirstRequests, settled } from './todayRequests';
 import { useTodaySizes } from './todayLayout';
 import { useMealQuarter } from './useMealQuarter';
 
@@ -29,6 +30,13 @@ import { useMealQuarter } from './useMealQuarter';
 const recipesOfTheDay = laterModule(() => import('./components/RecipesOfTheDay'));
 const movingPage = laterModule(() => import('./components/MovingPage'));
 const todaySections = laterModule(() => import('./components/TodaySections'));
+
+/** Whether a dispatched fetch succeeded; its failure is the page's to ignore. */
+const settled = (fetching: unknown) =>
+  Promise.resolve(fetching).then(
+    () => true,
+    () => false,
+  );
 
 /** The cover of the page, by device, from the remote settings; an empty setting reads as the default. */
 const coverAddress = () => {
@@ -47,7 +55,7 @@ function toSearchTab(componentId: string, request: keyof AppEvents & `@search/${
 }
 
 /** The today page: the day's selection of the site under a cover asking what to cook. */
-export function Home({ componentId, firstRequestsAsked }: ScreenPropsOf<'Brindova.Home'>) {
+export function Home({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   // Apart: a fetch of the day's recipe, when its card is opened, leaves the sections below alone.
   const dayRecipes = useAppSelector(todayRecipesSelector, dequal);
@@ -88,10 +96,11 @@ export function Home({ componentId, firstRequestsAsked }: ScreenPropsOf<'Brindov
       Image.prefetch(address).catch(() => {});
   }, [pictures]);
 
-  // Asked with the start when the page is a root set then (its opening), not once it is drawn.
   useEffect(() => {
-    if (!firstRequestsAsked) askFirstRequests(dispatch);
-  }, [dispatch, firstRequestsAsked]);
+    dispatch(tryClearCache());
+    void settled(dispatch(fetchRobots()));
+    if (device.os === 'android') void settled(dispatch(fetchToday()));
+  }, [dispatch]);
 
   // Every appearance refreshes the selection; a failure keeps what is shown, unrecorded.
   useEffect(
