@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from './animated';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BOUNCE_DURATION, StarRating } from './StarRating';
-import { starsOf } from './starMarks';
+import { BOUNCE_DURATION, StarRating, starsOf } from './StarRating';
 import { drawnStars } from './testing/drawnStars';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,27 @@
 import { useState } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Animated } from './animated';
-import { MaterialIcon } from './icons/MaterialIcon';
-import { STAR_GLYPHS, STARS, starsBackground, starsLabel, starsOf } from './starMarks';
+import { glyphBackground, glyphRowImage } from './icons/glyphImage';
+import { MaterialIcon, type MaterialIconName } from './icons/MaterialIcon';
+import { MATERIAL_GLYPHS } from './icons/materialGlyphs';
+
+const STARS = 5;
+
+export type StarKind = 'full' | 'half' | 'empty';
+
+const GLYPHS: Readonly<Record<StarKind, MaterialIconName>> = {
+  full: 'star',
+  half: 'star-half',
+  empty: 'star-border',
+};
+
+/** The five stars of a mark, rounded to the nearest half star. */
+export function starsOf(rating: number): StarKind[] {
+  const halves = Math.round(Math.min(Math.max(rating || 0, 0), STARS) * 2);
+  return Array.from({ length: STARS }, (_, index) =>
+    halves >= 2 * (index + 1) ? 'full' : halves === 2 * index + 1 ? 'half' : 'empty',
+  );
+}
 
 // The bounce of a tapped star: its rises and falls along the animation, in points.
 const BOUNCE = {
@@ -10,6 +29,27 @@ const BOUNCE = {
   outputRange: [0, 0, -30, -30, 0, -15, 0, -4, 0],
 };
 export const BOUNCE_DURATION = 1000;
+
+// A read-only row is one image of its five stars: grids of cards draw it by the hundred.
+const rowBackgrounds = new Map<string, object>();
+
+/** The read-only stars of `rating` as the background of the caller's box, at `position` in it. */
+export function starsBackground(rating: number, size: number, color: string, position = 'center') {
+  const kinds = starsOf(rating);
+  const key = `${kinds.join()}|${size}|${color}|${position}`;
+  let background = rowBackgrounds.get(key);
+  if (!background) {
+    const glyphs = kinds.map((kind) => MATERIAL_GLYPHS[GLYPHS[kind]]!);
+    background = glyphBackground(glyphRowImage(glyphs, size, color), position);
+    rowBackgrounds.set(key, background);
+  }
+  return background;
+}
+
+const formatMark = (rating: number) => String(Math.round(rating * 2) / 2).replace('.', ',');
+
+/** What a mark's stars say to assistive technologies. */
+export const starsLabel = (rating: number) => `Note : ${formatMark(rating)} sur ${STARS}`;
 
 export interface StarRatingProps {
   rating: number;
@@ -54,7 +94,7 @@ function TappableStars({ rating, size, color, label, onSelectStar }: TappableSta
           <Animated.View
             style={{ transform: [{ translateY: bounces[index]!.interpolate(BOUNCE) }] }}
           >
-            <MaterialIcon name={STAR_GLYPHS[kind]} size={size} color={color} />
+            <MaterialIcon name={GLYPHS[kind]} size={size} color={color} />
           </Animated.View>
         </Pressable>
       ))}

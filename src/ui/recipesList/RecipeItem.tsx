@@ -10,7 +10,7 @@ import { Snackbar } from '../../platform/snackbar/snackbar';
 import { RecipeMoreActions } from '../../recipe/moreActions/RecipeMoreActions';
 import { materialGlyphBackground } from '../icons/MaterialIcon';
 import { tessoraBackground } from '../icons/tessoraBackground';
-import { starsBackground, starsLabel, starsOf } from '../starMarks';
+import { starsBackground, starsLabel, starsOf } from '../StarRating';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import {

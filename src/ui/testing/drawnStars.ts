@@ -1,5 +1,5 @@
 import { MATERIAL_GLYPHS } from '../icons/materialGlyphs';
-import type { StarKind } from '../starMarks';
+import type { StarKind } from '../StarRating';
 
 const KIND_GLYPHS: ReadonlyArray<[StarKind, string]> = [
   ['full', 'star'],
