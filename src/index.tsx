@@ -1,4 +1,5 @@
 import './platform/storage/lookUpStoredState';
+import './core/startupRequests';
 import './core/appStartup';
 import './appTestHooks';
 import { declareRobotoFonts } from './platform/fonts/roboto';
