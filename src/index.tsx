@@ -1,5 +1,4 @@
 import './platform/storage/lookUpStoredState';
-import './core/startupRequests';
 import './core/appStartup';
 import './appTestHooks';
 import { declareRobotoFonts } from './platform/fonts/roboto';

@@ -10,6 +10,7 @@ import { restartApp } from '../platform/restart';
 import { crashReports } from '../platform/vendors/crashReports';
 import { push } from '../platform/vendors/push';
 import { trackEvent } from './analytics/analytics';
+import { consent } from './consent';
 import { addNotificationsListener } from './events/notificationsEmitter';
 import { followScreens, NavigationService } from './navigation/NavigationService';
 import { preloadScreens } from './navigation/screenLoading';
@@ -22,7 +23,6 @@ import { registerScreens } from './screens/registerScreens';
 import { ONE_SIGNAL_API_URL, ONE_SIGNAL_APP_ID } from './settings';
 import { migrator } from './store/migrator';
 import { promise as rehydrated, stateStore } from './store/stateStore';
-import { consentInfoAsked, remoteSettingsFetched } from './startupRequests';
 import { setTranslateConfig, t } from './translation';
 
 /** Nothing waits longer than this, from the loading of the scripts, for settings and consent. */
@@ -36,14 +36,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Settles without error: a service that fails before the launch is reported stops nothing.
  */
 function startRace(): Promise<void> {
-  const consentInfo = consentInfoAsked.then((info) => {
+  const settings = remoteConfig.fetchAndActivate();
+  const consentInfo = consent.requestInfoUpdate().then((info) => {
     NavigationService.adsConsentStatus = { canRequestAds: info.status !== 'REQUIRED' };
   });
+  // The arms that lose go on running; their failures are nobody's concern.
+  settings.catch(() => {});
   consentInfo.catch(() => {});
-  return Promise.race([
-    Promise.all([remoteSettingsFetched, consentInfo]),
-    wait(STARTUP_TIMEOUT),
-  ]).then(
+  return Promise.race([Promise.all([settings, consentInfo]), wait(STARTUP_TIMEOUT)]).then(
     () => {},
     () => {},
   );
