@@ -244,7 +244,9 @@ function coldStart(
     await slowCpu(true);
     await page.goto(`${origin}/`);
     const drawnAt = await probes.reported('drawn', 60_000);
-    if (!large) return { drawnAt, scripts };
+    // The scripts asked for by then: those asked later, before the page is closed, are not the start's.
+    const scriptsByThen = [...scripts];
+    if (!large) return { drawnAt, scripts: scriptsByThen };
     const timing = await page.evaluate(() =>
       (
         window as unknown as {
@@ -254,7 +256,7 @@ function coldStart(
     );
     return {
       drawnAt,
-      scripts,
+      scripts: scriptsByThen,
       rehydration: timing.finished - timing.started,
       plainRead: await page.evaluate(plainRead),
     };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SMILEYS, smileyAnimation } from '../core/constants';
+import { SMILEYS } from '../core/constants';
+import { SMILEY_ANIMATIONS, smileyAnimation } from './smileyAnimations';
 import { overrideDevice, restoreDevice } from '../platform/device';
 import { readShapeLayers } from '../platform/vectorAnimation/VectorAnimation';
 
@@ -11,7 +12,7 @@ describe('the smileys’ animations', () => {
   it.each(SMILEYS.map((smiley) => [smiley.id, smiley] as const))(
     '%s draws filled shapes and moves some of them',
     (_id, smiley) => {
-      const layers = readShapeLayers(smiley.source);
+      const layers = readShapeLayers(SMILEY_ANIMATIONS[smiley.id].source);
       expect(layers.length).toBeGreaterThan(1);
       expect(layers.every((layer) => layer.path.startsWith('M'))).toBe(true);
       expect(
@@ -21,7 +22,9 @@ describe('the smileys’ animations', () => {
   );
 
   it('gives every smiley an animation of its own', () => {
-    const drawn = SMILEYS.map((smiley) => JSON.stringify(readShapeLayers(smiley.source)));
+    const drawn = SMILEYS.map((smiley) =>
+      JSON.stringify(readShapeLayers(SMILEY_ANIMATIONS[smiley.id].source)),
+    );
     expect(new Set(drawn).size).toBe(SMILEYS.length);
   });
 
@@ -31,8 +34,10 @@ describe('the smileys’ animations', () => {
     ['ios', 12, 'usual'],
   ] as const)('"haha" on %s API %s plays its %s animation', (os, apiLevel, expected) => {
     overrideDevice({ os, api: apiLevel });
-    const haha = SMILEYS.find((smiley) => smiley.id === 'haha')!;
-    expect(smileyAnimation(haha)).toBe(expected === 'legacy' ? haha.legacySource : haha.source);
+    const haha = SMILEY_ANIMATIONS.haha;
+    expect(smileyAnimation({ id: 'haha', preview: '' })).toBe(
+      expected === 'legacy' ? haha.legacySource : haha.source,
+    );
     // The older systems' variant never turns a layer.
     const legacy = readShapeLayers(haha.legacySource!);
     expect(legacy.every((layer) => !moves(layer.rotation))).toBe(true);

@@ -1,3 +1,5 @@
+import type { Smiley, SmileyId } from '../core/constants';
+import { device } from '../platform/device';
 import type { VectorAnimationSource } from '../platform/vectorAnimation/VectorAnimation';
 
 /**
@@ -439,3 +441,26 @@ export const dislikeAnimation = smiley('dislike', [
     rotation: swing(10),
   },
 ]);
+
+/**
+ * Each reaction's looping animation, and the one drawn on Android below API 23 where the usual
+ * one fails. Apart from the reactions' list, so that only the screens playing them load them.
+ */
+export const SMILEY_ANIMATIONS: Readonly<
+  Record<SmileyId, { source: VectorAnimationSource; legacySource?: VectorAnimationSource }>
+> = {
+  like: { source: likeAnimation },
+  love: { source: loveAnimation },
+  wow: { source: wowAnimation },
+  miam: { source: miamAnimation },
+  thankful: { source: thankfulAnimation },
+  haha: { source: hahaAnimation, legacySource: hahaLegacyAnimation },
+  sad: { source: sadAnimation },
+  dislike: { source: dislikeAnimation },
+};
+
+/** The animation of a reaction on this device. */
+export function smileyAnimation(reaction: Smiley): VectorAnimationSource {
+  const { source, legacySource } = SMILEY_ANIMATIONS[reaction.id];
+  return legacySource && device.os === 'android' && device.apiLevel < 23 ? legacySource : source;
+}

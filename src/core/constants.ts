@@ -1,15 +1,4 @@
 import dislike from '../anims/dislike.svg';
-import {
-  dislikeAnimation,
-  hahaAnimation,
-  hahaLegacyAnimation,
-  likeAnimation,
-  loveAnimation,
-  miamAnimation,
-  sadAnimation,
-  thankfulAnimation,
-  wowAnimation,
-} from '../anims/smileyAnimations';
 import haha from '../anims/haha.svg';
 import like from '../anims/like.svg';
 import love from '../anims/love.svg';
@@ -18,7 +7,6 @@ import sad from '../anims/sad.svg';
 import thanks from '../anims/thanks.svg';
 import wow from '../anims/wow.svg';
 import { device } from '../platform/device';
-import type { VectorAnimationSource } from '../platform/vectorAnimation/VectorAnimation';
 import type { StoreAction } from './store/storeTypes';
 
 export { BASE_URL, HOST_NAME, REMOTE_IMAGES_UI } from './settings';
@@ -59,33 +47,25 @@ export const IGNORED_ACTION: StoreAction = { type: 'IGNORED_ACTION' };
 /** Appliance ids that recipe requests never send. */
 export const THERMOMIX_WITHOUT_REPLACE = [1, 2];
 
+export type SmileyId = 'like' | 'love' | 'wow' | 'miam' | 'thankful' | 'haha' | 'sad' | 'dislike';
+
 export interface Smiley {
-  id: string;
-  /** The reaction's looping animation. */
-  source: VectorAnimationSource;
-  /** Its still picture. */
+  id: SmileyId;
+  /** Its still picture; its animation is in `smileyAnimation` (`src/anims/smileyAnimations.ts`). */
   preview: string;
-  /** The animation drawn on Android below API 23, where the usual one fails. */
-  legacySource?: VectorAnimationSource;
 }
 
 /** The eight reactions; a reaction's number is its position from 1. */
 export const SMILEYS: readonly Smiley[] = [
-  { id: 'like', source: likeAnimation, preview: like },
-  { id: 'love', source: loveAnimation, preview: love },
-  { id: 'wow', source: wowAnimation, preview: wow },
-  { id: 'miam', source: miamAnimation, preview: miam },
-  { id: 'thankful', source: thankfulAnimation, preview: thanks },
-  { id: 'haha', source: hahaAnimation, preview: haha, legacySource: hahaLegacyAnimation },
-  { id: 'sad', source: sadAnimation, preview: sad },
-  { id: 'dislike', source: dislikeAnimation, preview: dislike },
+  { id: 'like', preview: like },
+  { id: 'love', preview: love },
+  { id: 'wow', preview: wow },
+  { id: 'miam', preview: miam },
+  { id: 'thankful', preview: thanks },
+  { id: 'haha', preview: haha },
+  { id: 'sad', preview: sad },
+  { id: 'dislike', preview: dislike },
 ];
-
-/** The animation of a reaction on this device. */
-export const smileyAnimation = (smiley: Smiley): VectorAnimationSource =>
-  smiley.legacySource && device.os === 'android' && device.apiLevel < 23
-    ? smiley.legacySource
-    : smiley.source;
 
 export const RECIPE_ACTIVITIES_FILTER = [
   'list_recipe_comment',

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SMILEYS, smileyAnimation } from '../../core/constants';
+import { smileyAnimation } from '../../anims/smileyAnimations';
+import { SMILEYS } from '../../core/constants';
 import type { LikeLightboxProps } from '../../core/navigation/passingScreens';
 import { VectorAnimation } from '../../platform/vectorAnimation/VectorAnimation';
 import { hapticFeedback } from '../../ui/hapticFeedback';

@@ -1,5 +1,6 @@
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { SMILEYS, smileyAnimation } from '../../core/constants';
+import { smileyAnimation } from '../../anims/smileyAnimations';
+import { SMILEYS } from '../../core/constants';
 import palette from '../../core/palette';
 import type { LikesLightboxProps } from '../../core/navigation/passingScreens';
 import type { LikeRecord } from '../../data/entities/entityTypes';
