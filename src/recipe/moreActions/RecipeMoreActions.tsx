@@ -29,7 +29,9 @@ import { device } from '../../platform/device';
 import { hapticFeedback } from '../../ui/hapticFeedback';
 import { showLoginAlert } from '../../ui/showLoginAlert';
 import { kitTexts } from '../../ui/kitTexts';
-import { materialGlyphBackground } from '../../ui/icons/MaterialIcon';
+import { bitmapGlyphBackground } from '../../ui/icons/bitmapGlyphBackground';
+import { glyphImage } from '../../ui/icons/glyphImage';
+import { MATERIAL_GLYPHS } from '../../ui/icons/materialGlyphs';
 import { Touchable } from '../../ui/Touchable';
 import {
   confirmRecipeDeletion,
@@ -211,7 +213,7 @@ export function RecipeMoreActions({
         <Touchable
           aria-label={kitTexts.moreActions}
           onPress={startSheet}
-          style={[styles.moreButton, MORE_GLYPH]}
+          style={[styles.moreButton, moreGlyph()]}
         />
       </View>
       {isDatePickerVisible && hasId(recipe) && (
@@ -230,7 +232,7 @@ export function RecipeMoreActions({
   );
 }
 
-const MORE_GLYPH = materialGlyphBackground('more-horiz', 24, 'white');
+const moreGlyph = bitmapGlyphBackground(glyphImage(MATERIAL_GLYPHS['more-horiz']!, 24, 'white'));
 
 const styles = StyleSheet.create({
   more: { position: 'absolute', top: 10, right: 10 },

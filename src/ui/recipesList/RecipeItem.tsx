@@ -8,9 +8,12 @@ import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { CoverPicture } from '../../platform/picture/CoverPicture';
 import { Snackbar } from '../../platform/snackbar/snackbar';
 import { RecipeMoreActions } from '../../recipe/moreActions/RecipeMoreActions';
-import { materialGlyphBackground } from '../icons/MaterialIcon';
+import { bitmapGlyphBackground } from '../icons/bitmapGlyphBackground';
+import { glyphImage } from '../icons/glyphImage';
+import type { MaterialIconName } from '../icons/MaterialIcon';
+import { MATERIAL_GLYPHS } from '../icons/materialGlyphs';
 import { tessoraBackground } from '../icons/tessoraBackground';
-import { starsBackground, starsLabel, starsOf } from '../StarRating';
+import { starsBackground, starsLabel } from '../StarRating';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import {
@@ -50,7 +53,7 @@ function Badge({ badge }: { badge: StatusBadge }) {
       <Touchable
         role="button"
         aria-label={text}
-        style={[styles.badge, materialGlyphBackground(badge.glyph, 18, '#ffffff')]}
+        style={[styles.badge, badgeGlyph(badge.glyph)]}
         onPress={() =>
           Snackbar.show({
             text,
@@ -64,41 +67,40 @@ function Badge({ badge }: { badge: StatusBadge }) {
   );
 }
 
-// A fact's colour and its drawing (glyph or stars) in one style, compiled once per kind into
-// shared classes rather than repeated inline on every card: the drawing is the background of
-// the text's box, above the text.
-const factStyles = new Map<string, object>();
-function factStyle(
-  key: string,
-  colour: string,
-  drawing: (plainColour: string) => object | undefined,
-) {
-  let style = factStyles.get(`${key}|${colour}`);
+const badgeGlyphs = new Map<MaterialIconName, (() => object) | undefined>();
+function badgeGlyph(name: MaterialIconName) {
+  if (!badgeGlyphs.has(name)) {
+    const glyph = MATERIAL_GLYPHS[name];
+    badgeGlyphs.set(name, glyph && bitmapGlyphBackground(glyphImage(glyph, 18, '#ffffff')));
+  }
+  return badgeGlyphs.get(name)?.();
+}
+
+// A fact's colour and its drawing (glyph or stars) as shared classes rather than inline styles
+// repeated on every card of a long list: the drawing is the background of the text's box,
+// above the text.
+const colourStyles = new Map<string, object>();
+function colourStyle(colour: string) {
+  let style = colourStyles.get(colour);
   if (!style) {
-    style = StyleSheet.create({
-      fact: { color: colour, ...drawing(getColor(colour, colorMode)) },
-    }).fact;
-    factStyles.set(`${key}|${colour}`, style);
+    style = StyleSheet.create({ fact: { color: colour } }).fact;
+    colourStyles.set(colour, style);
   }
   return style;
 }
 
 const glyphStyle = ({ glyph, colour }: CardFact) =>
-  factStyle(glyph, colour, (plain) =>
-    tessoraBackground(glyph, FACT_GLYPH_SIZE, plain, 'center top'),
-  );
+  tessoraBackground(glyph, FACT_GLYPH_SIZE, getColor(colour, colorMode), 'center top');
 
 const markStyle = ({ value, colour }: { value: number; colour: string }) =>
-  factStyle(`stars ${starsOf(value).join()}`, colour, (plain) =>
-    starsBackground(value, FACT_GLYPH_SIZE, plain, 'center top'),
-  );
+  starsBackground(value, FACT_GLYPH_SIZE, getColor(colour, colorMode), 'center top');
 
 function Fact({ fact }: { fact: CardFact }) {
   return (
     <Text
       numberOfLines={1}
       allowFontScaling={false}
-      style={[styles.fact, styles.glyphedFact, glyphStyle(fact)]}
+      style={[styles.fact, styles.glyphedFact, colourStyle(fact.colour), glyphStyle(fact)]}
     >
       {fact.text}
     </Text>
@@ -140,7 +142,7 @@ function RecipeItemCard({
           allowFontScaling={false}
           role="img"
           aria-label={`${starsLabel(mark.value)}, ${mark.text}`}
-          style={[styles.fact, styles.markFact, markStyle(mark)]}
+          style={[styles.fact, styles.markFact, colourStyle(mark.colour), markStyle(mark)]}
         >
           {mark.text}
         </Text>
