@@ -51,3 +51,7 @@ export const median = (values: number[]) =>
  */
 export const pairedRatio = (values: number[], baselines: number[]) =>
   median(values.map((value, index) => value / baselines[index]!));
+
+/** The median of each run's own difference with the baseline measured just after it. */
+export const pairedDifference = (values: number[], baselines: number[]) =>
+  median(values.map((value, index) => value - baselines[index]!));

@@ -12,7 +12,14 @@ import { buildDevsite } from '../devsite/server';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { pageShells } from '../scripts/pageShell';
 import { TEST_BUILD_MODE } from '../vite.config';
-import { CPU_SLOWDOWN, inFreshPage, median, NotAvailable, pairedRatio } from './benchPage';
+import {
+  CPU_SLOWDOWN,
+  inFreshPage,
+  median,
+  NotAvailable,
+  pairedDifference,
+  pairedRatio,
+} from './benchPage';
 import { benchEntityCache } from './entityCache';
 import { NotReported, watchFromStart, type WatcherKind } from './probes';
 import { recordScreenChunks, type ScreenChunks } from './screenChunks';
@@ -49,7 +56,8 @@ function wantedGroups(argv: string[]): Set<Group> {
 }
 /** Runs of the longer journeys: each needs a page opened and brought to where it starts. */
 const JOURNEY_RUNS = 5;
-const FLING_RUNS = 3;
+// Flings take more runs than the other journeys: their dropped frames swing most from run to run.
+const FLING_RUNS = 5;
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const appOut = here('./out/app/');
@@ -467,13 +475,16 @@ async function flingRow(
     bare.push((await flingBareList(browser, origins.bare, flung.length)).dropped);
   }
   const [value, baseline] = [median(app), median(bare)];
+  const extra = pairedDifference(app, bare);
   return {
     figure: `${figure}, frames dropped in 3 s`,
     value: percent(value),
     baseline: `${percent(baseline)} plain list of ${Math.round(length).toLocaleString('en-GB')} px`,
+    // The ratio column holds the runs' median difference, in points of frames.
+    ratio: `${extra < 0 ? '−' : '+'}${Math.abs(extra * 100).toFixed(1)}`,
     target: {
       text: `≤ bare + ${DROPPED_MARGIN * 100} %`,
-      held: value <= baseline + DROPPED_MARGIN,
+      held: extra <= DROPPED_MARGIN,
     },
   };
 }

@@ -264,8 +264,10 @@ interface Scroller {
   below: number;
 }
 
+const scrollerOf = (page: Page) => page.evaluate(SCROLLER) as Promise<Scroller>;
+
 async function fling({ page, cdp, slowCpu }: BenchPage): Promise<Fling> {
-  const scroller = () => page.evaluate(SCROLLER) as Promise<Scroller>;
+  const scroller = () => scrollerOf(page);
   const { length } = await scroller();
   await slowCpu(true);
   await startFrames(page);
@@ -340,6 +342,14 @@ export function flingSearchGrid(browser: Browser, origin: string, site: FastifyI
     }
     if (!(await holds()))
       throw new NotAvailable(`the search grid does not page up to ${GRID_RECIPES} recipes`);
+    // The last page served may still be on its way into the grid: its length holds still once in.
+    let length = (await scrollerOf(page)).length;
+    for (let tries = 0; tries < 20; tries += 1) {
+      await page.waitForTimeout(300);
+      const now = (await scrollerOf(page)).length;
+      if (now === length) break;
+      length = now;
+    }
     await page.mouse.wheel(0, -1_000_000);
     await page.waitForTimeout(SETTLE_MS);
     return fling(bench);

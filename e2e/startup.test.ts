@@ -18,11 +18,9 @@ describe.each(FORM_FACTORS)('start on a %s', (form) => {
     ).toEqual(['HOME_TAB', 'RECIPES_TAB', 'WHATS_NEW_TAB', 'PROFILE_TAB']);
     // Each tab draws the glyph rendered for it at start.
     const icons = await tabs.evaluateAll((all) =>
-      all.map(
-        (tab) => tab.querySelector('[data-glyph]')?.getAttribute('data-glyph')?.slice(0, 5) ?? null,
-      ),
+      all.map((tab) => tab.querySelectorAll('svg path').length > 0),
     );
-    expect(icons).toEqual(Array(4).fill('data:'));
+    expect(icons).toEqual(Array(4).fill(true));
     expect(await page.evaluate(() => window.__brindova.remoteSetting('fly_menu_countries'))).toBe(
       'FR,BE',
     );

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { NavigationEngine, ScreenEntry, TabsEntry } from './createNavigation';
 import type { BottomTabsOptions, Options, TopBarButton } from './options';
 import { plainColor } from './plainColor';
+import { InlineGlyph, type InlineGlyphProps } from '../picture/InlineGlyph';
 
 /** The height of the top bar, for screens whose content is drawn behind it. */
 export const TOP_BAR_HEIGHT = 56;
@@ -181,11 +182,13 @@ export function BottomTabBar({ navigation, tabs, options }: BottomTabBarProps) {
 const TAB_ICON_SIZE = 24;
 
 /**
- * A tab's glyph, tinted: a plain element masked by the glyph's image, where an image component
- * would load its source again and watch its own size at every mount of the start page.
+ * A tab's glyph, tinted: its shapes drawn in the page where the image carries them, else a plain
+ * element masked by the image, where an image component would load its source again and watch
+ * its own size at every mount of the start page.
  */
 function TabIcon({ source, color }: { source: ImageSourcePropType; color?: string }) {
-  const uri = (source as { uri?: unknown }).uri;
+  const { uri, vector } = source as { uri?: unknown; vector?: Omit<InlineGlyphProps, 'size'> };
+  if (vector) return <InlineGlyph {...vector} color={color ?? vector.color} size={TAB_ICON_SIZE} />;
   if (typeof uri !== 'string')
     return <Image source={source} style={[styles.tabIcon, color ? { tintColor: color } : null]} />;
   const image = `url("${uri}")`;

@@ -6,6 +6,8 @@ export interface GlyphImage {
   width: number;
   height: number;
   scale: number;
+  /** What the image draws, for a layer that draws it inside the page instead. */
+  vector?: { glyphs: readonly Glyph[]; color: string };
 }
 
 const DEFAULT_COLOR = '#000000';
@@ -47,6 +49,7 @@ export function glyphRowImage(
     width,
     height: size,
     scale: 1,
+    vector: { glyphs, color },
   };
 }
 

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import palette, { colorMode, getColor } from '../../../core/palette';
 import { t } from '../../../core/translation';
-import { materialGlyphBackground } from '../../../ui/icons/MaterialIcon';
+import { InlineGlyph } from '../../../platform/picture/InlineGlyph';
+import { MATERIAL_GLYPHS } from '../../../ui/icons/materialGlyphs';
 import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
 import { homeTexts } from '../homeTexts';
@@ -10,7 +11,7 @@ import { homeTexts } from '../homeTexts';
 export function SearchField({ onPress }: { onPress: () => void }) {
   return (
     <Touchable aria-label={homeTexts.searchRecipe} onPress={onPress} style={styles.field}>
-      <View aria-hidden style={[styles.glyph, searchGlyph]} />
+      <InlineGlyph glyphs={SEARCH_GLYPHS} size={22} color={searchColor} />
       <Text numberOfLines={1} style={styles.placeholder}>
         {t('search_placeholder_home')}
       </Text>
@@ -18,15 +19,11 @@ export function SearchField({ onPress }: { onPress: () => void }) {
   );
 }
 
-// Drawn as a background: the start page mounts no image component for it.
-const searchGlyph = materialGlyphBackground(
-  'search',
-  22,
-  getColor(palette.TXTPLACEHOLDER, colorMode),
-);
+// Drawn inside the page: the start page draws no vector image for it.
+const SEARCH_GLYPHS = [MATERIAL_GLYPHS.search!];
+const searchColor = getColor(palette.TXTPLACEHOLDER, colorMode);
 
 const styles = StyleSheet.create({
-  glyph: { width: 22, height: 22 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
