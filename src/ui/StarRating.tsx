@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Animated } from './animated';
-import { bitmapGlyphBackground } from './icons/bitmapGlyphBackground';
+import { glyphBackgroundOnce } from './icons/bitmapGlyphBackground';
 import { glyphRowImage } from './icons/glyphImage';
 import { MaterialIcon, type MaterialIconName } from './icons/MaterialIcon';
 import { MATERIAL_GLYPHS } from './icons/materialGlyphs';
@@ -31,23 +31,23 @@ const BOUNCE = {
 };
 export const BOUNCE_DURATION = 1000;
 
-// A read-only row is one image of its five stars: grids of cards draw it by the hundred.
-const rowBackgrounds = new Map<string, () => object>();
-
 /**
  * The read-only stars of `rating` as the background of the caller's box, at `position` in it,
  * as a shared style (see `bitmapGlyphBackground`).
  */
 export function starsBackground(rating: number, size: number, color: string, position = 'center') {
   const kinds = starsOf(rating);
-  const key = `${kinds.join()}|${size}|${color}|${position}`;
-  let background = rowBackgrounds.get(key);
-  if (!background) {
-    const glyphs = kinds.map((kind) => MATERIAL_GLYPHS[GLYPHS[kind]]!);
-    background = bitmapGlyphBackground(glyphRowImage(glyphs, size, color), position);
-    rowBackgrounds.set(key, background);
-  }
-  return background();
+  // One image of the five stars: grids of cards draw it by the hundred.
+  return glyphBackgroundOnce(
+    `stars|${kinds.join()}|${size}|${color}|${position}`,
+    () =>
+      glyphRowImage(
+        kinds.map((kind) => MATERIAL_GLYPHS[GLYPHS[kind]]!),
+        size,
+        color,
+      ),
+    position,
+  );
 }
 
 const formatMark = (rating: number) => String(Math.round(rating * 2) / 2).replace('.', ',');

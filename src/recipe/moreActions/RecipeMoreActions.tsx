@@ -29,9 +29,7 @@ import { device } from '../../platform/device';
 import { hapticFeedback } from '../../ui/hapticFeedback';
 import { showLoginAlert } from '../../ui/showLoginAlert';
 import { kitTexts } from '../../ui/kitTexts';
-import { bitmapGlyphBackground } from '../../ui/icons/bitmapGlyphBackground';
-import { glyphImage } from '../../ui/icons/glyphImage';
-import { MATERIAL_GLYPHS } from '../../ui/icons/materialGlyphs';
+import { materialGlyphBackground } from '../../ui/icons/MaterialIcon';
 import { Touchable } from '../../ui/Touchable';
 import {
   confirmRecipeDeletion,
@@ -213,7 +211,7 @@ export function RecipeMoreActions({
         <Touchable
           aria-label={kitTexts.moreActions}
           onPress={startSheet}
-          style={[styles.moreButton, moreGlyph()]}
+          style={[styles.moreButton, materialGlyphBackground('more-horiz', 24, 'white')]}
         />
       </View>
       {isDatePickerVisible && hasId(recipe) && (
@@ -231,8 +229,6 @@ export function RecipeMoreActions({
     </View>
   );
 }
-
-const moreGlyph = bitmapGlyphBackground(glyphImage(MATERIAL_GLYPHS['more-horiz']!, 24, 'white'));
 
 const styles = StyleSheet.create({
   more: { position: 'absolute', top: 10, right: 10 },

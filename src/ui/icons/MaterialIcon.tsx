@@ -1,5 +1,6 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { glyphBackground, glyphImage } from './glyphImage';
+import { glyphBackgroundOnce } from './bitmapGlyphBackground';
+import { glyphImage } from './glyphImage';
 import { MATERIAL_GLYPHS } from './materialGlyphs';
 
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS & string;
@@ -30,11 +31,14 @@ export function MaterialIcon({ name, size = 24, color = '#000000', style }: Mate
 const styles = StyleSheet.create({ icon: { flexShrink: 0 } });
 
 /**
- * The icon as the background of the caller's own view, centred in its box, for the rows of long
- * lists: an image component watches its own size and loads its source again at every mount,
- * which a grid of cards pays for many times over.
+ * The icon as the background of the caller's own view, centred in its box, as a shared style
+ * (see `bitmapGlyphBackground`), for the rows of long lists: an image component watches its own
+ * size and loads its source again at every mount, which a grid of cards pays for many times over.
  */
 export function materialGlyphBackground(name: MaterialIconName, size = 24, color = '#000000') {
   const glyph = MATERIAL_GLYPHS[name];
-  return glyph ? glyphBackground(glyphImage(glyph, size, color)) : undefined;
+  return glyphBackgroundOnce(
+    `material|${name}|${size}|${color}`,
+    () => glyph && glyphImage(glyph, size, color),
+  );
 }

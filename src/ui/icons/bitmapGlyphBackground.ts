@@ -20,3 +20,21 @@ export function bitmapGlyphBackground(image: GlyphImage, position = 'center'): (
     return (vector ??= compiled(glyphBackground(image, position)));
   };
 }
+
+const shared = new Map<string, (() => object) | undefined>();
+
+/**
+ * The shared background (see `bitmapGlyphBackground`) of the glyph image `image` makes, made
+ * once per `key`, which names the glyph, its size, colour and place; none without an image.
+ */
+export function glyphBackgroundOnce(
+  key: string,
+  image: () => GlyphImage | undefined,
+  position?: string,
+) {
+  if (!shared.has(key)) {
+    const made = image();
+    shared.set(key, made && bitmapGlyphBackground(made, position));
+  }
+  return shared.get(key)?.();
+}

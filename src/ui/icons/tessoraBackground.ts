@@ -1,8 +1,6 @@
-import { bitmapGlyphBackground } from './bitmapGlyphBackground';
+import { glyphBackgroundOnce } from './bitmapGlyphBackground';
 import { glyphImage } from './glyphImage';
 import { TESSORA_FACT_GLYPHS } from './tessoraFactGlyphs';
-
-const backgrounds = new Map<string, (() => object) | undefined>();
 
 /**
  * A glyph of the recipe cards' facts drawn from its outline as the background of the caller's
@@ -10,13 +8,10 @@ const backgrounds = new Map<string, (() => object) | undefined>();
  * whose outline is not kept (`TESSORA_FACT_GLYPHS`).
  */
 export function tessoraBackground(name: string, size: number, color: string, position: string) {
-  const key = `${name}|${size}|${color}|${position}`;
-  if (!backgrounds.has(key)) {
-    const outline = TESSORA_FACT_GLYPHS[name];
-    backgrounds.set(
-      key,
-      outline && bitmapGlyphBackground(glyphImage(outline, size, color), position),
-    );
-  }
-  return backgrounds.get(key)?.();
+  const outline = TESSORA_FACT_GLYPHS[name];
+  return glyphBackgroundOnce(
+    `tessora|${name}|${size}|${color}|${position}`,
+    () => outline && glyphImage(outline, size, color),
+    position,
+  );
 }

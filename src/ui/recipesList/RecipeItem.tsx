@@ -8,10 +8,7 @@ import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { CoverPicture } from '../../platform/picture/CoverPicture';
 import { Snackbar } from '../../platform/snackbar/snackbar';
 import { RecipeMoreActions } from '../../recipe/moreActions/RecipeMoreActions';
-import { bitmapGlyphBackground } from '../icons/bitmapGlyphBackground';
-import { glyphImage } from '../icons/glyphImage';
-import type { MaterialIconName } from '../icons/MaterialIcon';
-import { MATERIAL_GLYPHS } from '../icons/materialGlyphs';
+import { materialGlyphBackground } from '../icons/MaterialIcon';
 import { tessoraBackground } from '../icons/tessoraBackground';
 import { starsBackground, starsLabel } from '../StarRating';
 import { Text } from '../Text';
@@ -53,7 +50,7 @@ function Badge({ badge }: { badge: StatusBadge }) {
       <Touchable
         role="button"
         aria-label={text}
-        style={[styles.badge, badgeGlyph(badge.glyph)]}
+        style={[styles.badge, materialGlyphBackground(badge.glyph, 18, '#ffffff')]}
         onPress={() =>
           Snackbar.show({
             text,
@@ -65,15 +62,6 @@ function Badge({ badge }: { badge: StatusBadge }) {
       />
     </View>
   );
-}
-
-const badgeGlyphs = new Map<MaterialIconName, (() => object) | undefined>();
-function badgeGlyph(name: MaterialIconName) {
-  if (!badgeGlyphs.has(name)) {
-    const glyph = MATERIAL_GLYPHS[name];
-    badgeGlyphs.set(name, glyph && bitmapGlyphBackground(glyphImage(glyph, 18, '#ffffff')));
-  }
-  return badgeGlyphs.get(name)?.();
 }
 
 // A fact's colour and its drawing (glyph or stars) as shared classes rather than inline styles
