@@ -121,7 +121,9 @@ export function useBrowserTests({
       if (message.type() !== 'error') return;
       const text = message.text();
       if (!options.expectedConsoleErrors?.some((pattern) => pattern.test(text))) {
-        problems.push(`console error: ${text}`);
+        // A failed load names no address in its text: the message's location does.
+        const { url } = message.location();
+        problems.push(`console error: ${text}${url ? ` (${url.replace(siteUrl, '')})` : ''}`);
       }
     });
     await page.goto(options.url ?? `${siteUrl}${options.path ?? '/'}`);

@@ -20,6 +20,8 @@ beforeEach(() => {
 describe('fetchRightDrawer', () => {
   it('asks GET "/user_quick_menu/", caches the recipes and keeps their ids in the hub', async () => {
     const test = createTestStore();
+    test.setMember(MARIE);
+    const before = test.reducedTypes().length;
     client.mockResolvedValueOnce({
       planningToday: [VELOUTE],
       cookbook: [FONDANT, VELOUTE],
@@ -30,7 +32,7 @@ describe('fetchRightDrawer', () => {
     await test.store.dispatch(fetchRightDrawer());
 
     expect(client.mock.calls).toEqual([['/user_quick_menu/', 'GET']]);
-    expect(test.reducedTypes()).toEqual([
+    expect(test.reducedTypes().slice(before)).toEqual([
       'FETCH_RIGHT_DRAWER_PENDING',
       'ADD_ENTITIES',
       'FETCH_RIGHT_DRAWER_FULFILLED',
@@ -49,6 +51,7 @@ describe('fetchRightDrawer', () => {
 
   it('lets a caller that waits hear of a failure, and drops it for one that does not', async () => {
     const test = createTestStore();
+    test.setMember(MARIE);
     const refusal = { code: 'rest_forbidden', message: 'Non', data: { status: 403 } };
     client.mockRejectedValue(refusal);
     await expect(test.store.dispatch(fetchRightDrawer())).rejects.toEqual(refusal);
@@ -57,6 +60,13 @@ describe('fetchRightDrawer', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     // The failure ends the loading: no spinner stays on.
     expect(test.store.getState().drawer).toEqual({ isFetching: false });
+  });
+
+  it('asks nothing once the member is signed out', () => {
+    const test = createTestStore();
+    test.store.dispatch(fetchRightDrawer());
+    expect(client).not.toHaveBeenCalled();
+    expect(test.reducedTypes()).not.toContain('FETCH_RIGHT_DRAWER_PENDING');
   });
 
   it('is what a signed-in member’s cache reset fetches again', () => {

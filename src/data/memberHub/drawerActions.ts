@@ -1,5 +1,7 @@
 import { IGNORED_ACTION } from '../../core/constants';
+import type { RootState } from '../../core/store/rootReducer';
 import type { StoreAction } from '../../core/store/storeTypes';
+import { tokenSelector } from '../user/userSelectors';
 import { dispatchSurcharger, rightDrawerInfos } from '../entities/entitySchemas';
 import * as drawerApi from './drawerApi';
 import { DELETE_NOTIFICATION, FETCH_RIGHT_DRAWER } from './drawerActionTypes';
@@ -12,9 +14,11 @@ type Dispatch = (action: unknown) => unknown;
 /**
  * The quick menu; its recipes go to the entity cache and the hub keeps their ids. The hub refetches
  * on its own, so a failure nobody waits for is dropped; a caller that keeps the promise still
- * receives it.
+ * receives it. Nothing is asked once the member is signed out: a caller that decided while the
+ * member was still in (a screen appearing as the sign-out comes) would send it without a token.
  */
-export const fetchRightDrawer = () => (dispatch: Dispatch) => {
+export const fetchRightDrawer = () => (dispatch: Dispatch, getState: () => RootState) => {
+  if (!tokenSelector(getState())) return undefined;
   const fetched = dispatchSurcharger(
     { type: FETCH_RIGHT_DRAWER, payload: drawerApi.fetchRightDrawer() },
     rightDrawerInfos,
