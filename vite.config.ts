@@ -5,16 +5,19 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 /**
  * The build the browser tests use (`vite build --mode e2e`, into dist-e2e/): the production
- * build with the tests' hooks. Every other build leaves the hooks' module empty.
+ * build with the tests' hooks. The bench's build holds only the hooks the bench drives; every
+ * other build leaves the hooks' module empty.
  */
 export const TEST_BUILD_MODE = 'e2e';
+export const BENCH_BUILD_MODE = 'bench';
 const testHooksModule = fileURLToPath(new URL('./src/appTestHooks.ts', import.meta.url));
 
 const testHooksInTestBuildOnly = (mode: string): Plugin => ({
   name: 'brindova:test-hooks-in-test-build-only',
   enforce: 'pre',
   load(id) {
-    return mode !== TEST_BUILD_MODE && id === testHooksModule ? 'export {};' : null;
+    if (id !== testHooksModule || mode === TEST_BUILD_MODE) return null;
+    return mode === BENCH_BUILD_MODE ? "import './appBenchHooks';" : 'export {};';
   },
 });
 
@@ -109,7 +112,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   define: {
-    __DEV__: JSON.stringify(mode !== 'production' && mode !== TEST_BUILD_MODE),
+    __DEV__: JSON.stringify(!['production', TEST_BUILD_MODE, BENCH_BUILD_MODE].includes(mode)),
     // React Native libraries read `global`; without this the production bundle throws in the browser.
     global: 'globalThis',
   },

@@ -11,7 +11,7 @@ import { build } from 'vite';
 import { buildDevsite } from '../devsite/server';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { pageShells } from '../scripts/pageShell';
-import { TEST_BUILD_MODE } from '../vite.config';
+import { BENCH_BUILD_MODE } from '../vite.config';
 import {
   CPU_SLOWDOWN,
   inFreshPage,
@@ -71,10 +71,11 @@ async function buildPages() {
   process.env.NODE_ENV = 'production';
   const common = { configFile: here('../vite.config.ts'), logLevel: 'warn' as const };
   const screens: ScreenChunks[] = [];
-  // The test build: the production build with the hooks that report the rehydration's timing.
+  // The production build with the few hooks the bench drives (the rehydration's timing, the
+  // store, the openers): the browser tests' other hooks would weigh on the start.
   await build({
     ...common,
-    mode: TEST_BUILD_MODE,
+    mode: BENCH_BUILD_MODE,
     plugins: [recordScreenChunks(here('../src/core/screens/registerScreens.ts'), screens)],
     build: { outDir: appOut, emptyOutDir: true, reportCompressedSize: false },
   });

@@ -1,18 +1,18 @@
 /**
  * What the browser tests drive the app through, under `window.__brindova` (described by
  * `AppTestHooks`): the store, the creators as the screens dispatch them, and the vendor layers'
- * records. Only the test build holds this module; in any other it is empty.
+ * records. Only the test build holds this module; the bench's holds the part in `appBenchHooks`,
+ * any other build neither.
  */
 import { apiClient } from './core/api/apiClient';
 import { remoteConfig } from './core/remoteSettings';
-import { promise as rehydrated, rehydrationTiming, stateStore } from './core/store/stateStore';
+import { promise as rehydrated, stateStore } from './core/store/stateStore';
 import type { ApiMethod, ApiParams } from './core/api/apiTypes';
 import * as activityActions from './data/activities/activityActions';
 import * as threadActions from './data/messages/threadActions';
 import * as usersSelectors from './data/members/usersSelectors';
 import * as pendingRecipeActions from './data/recipes/pendingRecipeActions';
 import * as articleActions from './data/articles/articleActions';
-import * as recipeActions from './data/recipes/recipeActions';
 import * as searchActions from './data/search/searchActions';
 import * as todayActions from './data/today/todayActions';
 import { socialSignIn } from './core/socialSignIn';
@@ -23,48 +23,21 @@ import * as userApi from './data/user/userApi';
 import { systemLinks } from './platform/systemLinks';
 import { push } from './platform/vendors/push';
 import { raiseNativeException } from './platform/errors/errorHandlers';
-import { exposeTestHooks } from './platform/testHooks';
-import * as navigationService from './core/navigation/NavigationService';
-import * as screenOpeners from './core/navigation/screenOpeners';
 import { replaceSpeechLayers } from './platform/speech';
 import {
   createRecordingRecognizer,
   createRecordingTextToSpeech,
 } from './platform/speech/recordingSpeech';
-import type { AppTestHooks } from './appTestHookTypes';
+import { exposeHooks as expose, named, settled } from './appBenchHooks';
 import { handleEvent } from './core/events/eventBus';
-
-const expose = (hooks: Partial<AppTestHooks>) => exposeTestHooks(hooks);
-
-/** What a dispatch returns, as a promise: the creator's own, or one settled at once. */
-const settled = (value: unknown): Promise<unknown> => Promise.resolve(value);
 
 expose({
   getState: () => stateStore.getState(),
-  dispatch: (action: unknown) => settled(stateStore.dispatch(action)),
   whenRehydrated: () => rehydrated,
-  rehydrationTiming: () => rehydrationTiming,
   callSite: (path: string, method: ApiMethod = 'GET', params?: ApiParams) =>
     apiClient(path, method, params),
   remoteSetting: (key: string) => remoteConfig.getValue(key).asString(),
 });
-
-// The recipe creators, dispatched as a screen dispatches them.
-expose({
-  dispatchRecipeAction: (name: string, ...args: unknown[]) => {
-    const creator = (recipeActions as Record<string, unknown>)[name];
-    if (typeof creator !== 'function') throw new Error(`No recipe action creator "${name}"`);
-    return settled(stateStore.dispatch((creator as (...values: unknown[]) => unknown)(...args)));
-  },
-});
-
-type Callable = (...values: unknown[]) => unknown;
-
-const named = (module: object, kind: string, name: string): Callable => {
-  const found = (module as Record<string, unknown>)[name];
-  if (typeof found !== 'function') throw new Error(`No ${kind} "${name}"`);
-  return found as Callable;
-};
 
 // The user endpoints, creators and sign-in kits, used as the account screens use them.
 expose({
@@ -112,11 +85,8 @@ expose({
   clickNotification: (id: string) => push.clickNotification(id),
 });
 
-// The navigation service's openers, as screens call them; a link the system hands the running
-// app, and the addresses the app handed to the system.
+// A link the system hands the running app, and the addresses the app handed to the system.
 expose({
-  navigate: (name: string, ...args: unknown[]) =>
-    named({ ...navigationService, ...screenOpeners }, 'navigation opener', name)(...args),
   openLink: (url: string) => systemLinks.deliver(url),
   linksHandedOut: () => systemLinks.calls,
 });
