@@ -1,97 +1,83 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { glyphBitmap } from './vectorBitmaps';
 
-const idleTasks: Array<() => void> = [];
-vi.mock('../idle', () => ({ whenIdle: (task: () => void) => idleTasks.push(task) }));
+const FIRE = [{ d: 'M12 2L20 20H4Z' }];
+const RING = [{ d: 'M12 4A8 8 0 1 1 11.9 4', stroke: 2 }, { d: 'M11 11H13V13H11Z' }];
 
-// The canvases drawn, as `width x height` from the address of the image drawn into them.
-let drawings: string[] = [];
-let undecodable = new Set<string>();
+// What the 2D context was asked, as text, in order.
+let calls: string[] = [];
 
-class FakeImage {
-  src = '';
-  decode = () =>
-    undecodable.has(this.src) ? Promise.reject(new Error('not an image')) : Promise.resolve();
+class FakePath2D {
+  constructor(readonly d: string) {}
 }
 
-class FakeCanvas {
-  private drawn = '';
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {}
-  getContext() {
-    return { drawImage: (image: FakeImage) => (this.drawn = image.src) };
-  }
-  convertToBlob() {
-    drawings.push(`${this.drawn} ${this.width}x${this.height}`);
-    return Promise.resolve(new Blob([`${this.drawn} ${this.width}x${this.height}`]));
-  }
+function fakeContext() {
+  const context = {
+    fillStyle: '',
+    strokeStyle: '',
+    lineCap: '',
+    lineJoin: '',
+    lineWidth: 1,
+    setTransform: (...matrix: number[]) =>
+      calls.push(`transform ${matrix.map((value) => +value.toFixed(3)).join(' ')}`),
+    fill: (shape: FakePath2D) => calls.push(`fill ${shape.d} ${context.fillStyle}`),
+    stroke: (shape: FakePath2D) =>
+      calls.push(
+        `stroke ${shape.d} ${context.strokeStyle} ${context.lineWidth} ${context.lineCap}/${context.lineJoin}`,
+      ),
+  };
+  return context;
 }
 
-async function freshBitmaps() {
-  vi.resetModules();
-  return (await import('./vectorBitmaps')).vectorBitmap;
-}
-
-async function whenPageIdle() {
-  for (const task of idleTasks.splice(0)) task();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-describe('bitmaps of vector images', () => {
-  beforeEach(() => {
-    drawings = [];
-    undecodable = new Set();
-    idleTasks.length = 0;
-    let made = 0;
-    URL.createObjectURL = () => `blob:bitmap-${++made}`;
+describe('bitmaps of glyphs', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
-  afterEach(() => vi.unstubAllGlobals());
 
-  it('keeps the vector image where the browser has no canvas', async () => {
-    const vectorBitmap = await freshBitmaps();
-    expect(vectorBitmap('data:image/svg+xml,a', 19, 19)).toBeUndefined();
-    await whenPageIdle();
-    expect(vectorBitmap('data:image/svg+xml,a', 19, 19)).toBeUndefined();
-    expect(idleTasks).toEqual([]);
+  it('are not drawn where the browser has no canvas: the vector image stays', () => {
+    expect(glyphBitmap([FIRE], 19, '#C5AA83')).toBeUndefined();
   });
 
   describe('with a canvas', () => {
+    let canvases: HTMLCanvasElement[];
+    let context: ReturnType<typeof fakeContext> | null;
+
     beforeEach(() => {
-      vi.stubGlobal('OffscreenCanvas', FakeCanvas);
-      vi.stubGlobal('Image', FakeImage);
+      calls = [];
+      canvases = [];
+      context = fakeContext();
+      vi.stubGlobal('Path2D', FakePath2D);
       vi.stubGlobal('devicePixelRatio', 2.625);
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+        this: HTMLCanvasElement,
+      ) {
+        canvases.push(this);
+        return context as unknown as CanvasRenderingContext2D;
+      } as never);
+      vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (
+        this: HTMLCanvasElement,
+      ) {
+        return `data:image/png;base64,${this.width}x${this.height}`;
+      });
     });
 
-    it('draws each image once, when the page is idle, at the density of the screen', async () => {
-      const vectorBitmap = await freshBitmaps();
-      const asks = () => [
-        vectorBitmap('data:image/svg+xml,fire', 19, 19),
-        vectorBitmap('data:image/svg+xml,stars', 95, 19),
-        vectorBitmap('data:image/svg+xml,fire', 19, 19),
-      ];
-      expect(asks()).toEqual([undefined, undefined, undefined]);
-      expect(drawings).toEqual([]);
-      await whenPageIdle();
-      expect(drawings).toEqual([
-        'data:image/svg+xml,fire 50x50',
-        'data:image/svg+xml,stars 249x50',
+    it('draws the glyphs side by side at the density of the screen, filled or stroked', () => {
+      expect(glyphBitmap([FIRE, RING], 19, '#C5AA83')).toBe('data:image/png;base64,100x50');
+      // 19 points high at 2.625 pixels a point: 50 pixels, about 2.08 a grid unit.
+      expect(calls).toEqual([
+        'transform 2.083 0 0 2.083 0 0',
+        'fill M12 2L20 20H4Z #C5AA83',
+        'transform 2.083 0 0 2.083 50 0',
+        'stroke M12 4A8 8 0 1 1 11.9 4 #C5AA83 2 round/round',
+        'fill M11 11H13V13H11Z #C5AA83',
       ]);
-      expect(asks()).toEqual(['blob:bitmap-1', 'blob:bitmap-2', 'blob:bitmap-1']);
-      await whenPageIdle();
-      expect(drawings).toHaveLength(2);
+      expect(canvases.map(({ width, height }) => `${width}x${height}`)).toEqual(['100x50']);
     });
 
-    it('keeps the vector image of one that cannot be drawn, and draws the others', async () => {
-      const vectorBitmap = await freshBitmaps();
-      undecodable.add('data:image/svg+xml,broken');
-      vectorBitmap('data:image/svg+xml,broken', 19, 19);
-      vectorBitmap('data:image/svg+xml,fire', 19, 19);
-      await whenPageIdle();
-      expect(vectorBitmap('data:image/svg+xml,broken', 19, 19)).toBeUndefined();
-      expect(vectorBitmap('data:image/svg+xml,fire', 19, 19)).toBe('blob:bitmap-1');
-      await whenPageIdle();
-      expect(drawings).toEqual(['data:image/svg+xml,fire 50x50']);
+    it('draws none where the canvas gives no 2D context', () => {
+      context = null;
+      expect(glyphBitmap([FIRE], 19, '#C5AA83')).toBeUndefined();
     });
   });
 });

@@ -1,50 +1,40 @@
-import { whenIdle } from '../idle';
-
-// The bitmaps by the address of their vector image: an object URL once drawn, `null` while
-// being drawn or where it could not be (the vector image stays).
-const bitmaps = new Map<string, string | null>();
-const waiting: Array<{ uri: string; width: number; height: number }> = [];
+import type { Glyph } from '../../ui/icons/glyph';
 
 /**
- * The address of a bitmap of the vector image at `uri` (`width` by `height` points, drawn at the
- * screen's density), once it is ready; none until then, nor where the browser has no canvas to
- * draw it, and the caller keeps drawing the vector image. The first ask of an image has it drawn
- * when the page is next idle, never on the way: a few images, drawn once each.
+ * A bitmap of glyphs side by side, each on its 24-unit grid, `size` points high and as wide
+ * each, drawn at the screen's density from their shapes, as an image address; none where the
+ * browser has no canvas, and the caller keeps the vector image. A vector image costs the browser
+ * a document of its own the first time a frame draws it, about 10 ms each at the start's pace,
+ * and painting vector images is a large part of the frames that mount cards; a bitmap costs
+ * neither, and drawing one from shapes takes a fraction of a millisecond.
  */
-export function vectorBitmap(uri: string, width: number, height: number): string | undefined {
-  const bitmap = bitmaps.get(uri);
-  if (bitmap !== undefined) return bitmap ?? undefined;
-  bitmaps.set(uri, null);
-  if (typeof OffscreenCanvas === 'function' && typeof Image === 'function') {
-    if (waiting.push({ uri, width, height }) === 1) whenIdle(drawWaiting);
-  }
-  return undefined;
-}
-
-function drawWaiting() {
-  for (const { uri, width, height } of waiting.splice(0)) {
-    drawBitmap(uri, width, height).then(
-      (bitmap) => bitmaps.set(uri, bitmap),
-      () => undefined,
-    );
-  }
-}
-
-// Kept while the page lives: the bitmaps stay in the page's image cache, so that a box drawing
-// one paints it at once rather than after loading it.
-const loaded: HTMLImageElement[] = [];
-
-async function drawBitmap(uri: string, width: number, height: number) {
-  const vector = new Image();
-  vector.src = uri;
-  await vector.decode();
+export function glyphBitmap(
+  glyphs: readonly Glyph[],
+  size: number,
+  color: string,
+): string | undefined {
+  if (typeof Path2D !== 'function' || typeof document === 'undefined') return undefined;
   const density = window.devicePixelRatio || 1;
-  const canvas = new OffscreenCanvas(Math.round(width * density), Math.round(height * density));
-  canvas.getContext('2d')!.drawImage(vector, 0, 0, canvas.width, canvas.height);
-  const bitmap = URL.createObjectURL(await canvas.convertToBlob());
-  const image = new Image();
-  image.src = bitmap;
-  await image.decode();
-  loaded.push(image);
-  return bitmap;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(size * glyphs.length * density));
+  canvas.height = Math.max(1, Math.round(size * density));
+  const context = canvas.getContext('2d');
+  if (!context) return undefined;
+  const across = canvas.width / (24 * glyphs.length);
+  const down = canvas.height / 24;
+  context.fillStyle = context.strokeStyle = color;
+  context.lineCap = context.lineJoin = 'round';
+  glyphs.forEach((glyph, index) => {
+    context.setTransform(across, 0, 0, down, 24 * index * across, 0);
+    for (const { d, stroke } of glyph) {
+      const shape = new Path2D(d);
+      if (stroke === undefined) {
+        context.fill(shape);
+      } else {
+        context.lineWidth = stroke;
+        context.stroke(shape);
+      }
+    }
+  });
+  return canvas.toDataURL('image/png');
 }

@@ -1,27 +1,20 @@
 import { StyleSheet } from 'react-native';
-import { vectorBitmap } from '../../platform/picture/vectorBitmaps';
+import { glyphBitmap } from '../../platform/picture/vectorBitmaps';
 import { glyphBackground, type GlyphImage } from './glyphImage';
 
 const compiled = (style: object) => StyleSheet.create({ style }).style;
 
 /**
- * A glyph image as a shared style for the background of boxes, at `position` in them: the
- * vector image until its bitmap is drawn, then the bitmap, of the same size and place. Boxes
- * mounted from then on paint a small picture, much cheaper than a vector image in long lists of
- * cards; those mounted before keep the vector image, which looks the same.
+ * A glyph image as a shared style for the background of boxes, at `position` in them: a bitmap
+ * drawn from its shapes, of the image's size and place, much cheaper to paint than a vector
+ * image in long lists of cards; the vector image where no bitmap can be drawn.
  */
-export function bitmapGlyphBackground(image: GlyphImage, position = 'center'): () => object {
-  let vector: object | undefined;
-  let bitmap: object | undefined;
-  return () => {
-    if (bitmap) return bitmap;
-    const uri = vectorBitmap(image.uri, image.width, image.height);
-    if (uri) return (bitmap = compiled(glyphBackground({ ...image, uri }, position)));
-    return (vector ??= compiled(glyphBackground(image, position)));
-  };
+export function bitmapGlyphBackground(image: GlyphImage, position = 'center'): object {
+  const bitmap = image.vector && glyphBitmap(image.vector.glyphs, image.height, image.vector.color);
+  return compiled(glyphBackground(bitmap ? { ...image, uri: bitmap } : image, position));
 }
 
-const shared = new Map<string, (() => object) | undefined>();
+const shared = new Map<string, object | undefined>();
 
 /**
  * The shared background (see `bitmapGlyphBackground`) of the glyph image `image` makes, made
@@ -36,5 +29,5 @@ export function glyphBackgroundOnce(
     const made = image();
     shared.set(key, made && bitmapGlyphBackground(made, position));
   }
-  return shared.get(key)?.();
+  return shared.get(key);
 }

@@ -1,16 +1,15 @@
-import { cleanup, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
-import { renderWithStore } from '../testing/renderWithStore';
-import { RecipeItem } from './RecipeItem';
 
-// The bitmaps drawn so far, by the address of the vector image they stand for.
-const bitmaps = new Map<string, string>();
-const asked = new Set<string>();
+// Whether the browser can draw bitmaps, and the glyph rows drawn, in order.
+let canDraw = false;
+let drawn: string[] = [];
 vi.mock('../../platform/picture/vectorBitmaps', () => ({
-  vectorBitmap: (uri: string) => {
-    asked.add(uri);
-    return bitmaps.get(uri);
+  glyphBitmap: (glyphs: readonly unknown[], size: number, color: string) => {
+    if (!canDraw) return undefined;
+    drawn.push(`${glyphs.length}x${size} ${color}`);
+    return `data:image/png;base64,bitmap-${drawn.length}`;
   },
 }));
 
@@ -40,24 +39,45 @@ function drawings() {
   });
 }
 
+// Cards drawn one after the other in a page of their own: the glyphs' shared styles are made
+// once per page. The drawings of each card.
+async function renderCards<Ids extends number[]>(...ids: Ids) {
+  vi.resetModules();
+  const [{ setTranslateConfig }, { renderWithStore }, { RecipeItem }] = await Promise.all([
+    import('../../core/translation'),
+    import('../testing/renderWithStore'),
+    import('./RecipeItem'),
+  ]);
+  await setTranslateConfig();
+  return ids.map((id): ReturnType<typeof drawings> => {
+    const { unmount } = renderWithStore(<RecipeItem recipe={{ ...CARD, id }} />);
+    const seen = drawings();
+    unmount();
+    return seen;
+  }) as { [Index in keyof Ids]: ReturnType<typeof drawings> };
+}
+
 describe('the glyphs of the recipe cards', () => {
-  it('come from their bitmaps, in the same size and place, on cards drawn once these are ready', () => {
-    renderWithStore(<RecipeItem recipe={CARD} />);
-    const vectors = drawings();
+  beforeEach(() => {
+    drawn = [];
+  });
+
+  it('are bitmaps of the vector images, in the same size and place, each drawn once', async () => {
+    canDraw = false;
+    const [vectors] = await renderCards(4101);
     for (const { backgroundImage } of vectors) {
       expect(backgroundImage).toMatch(/^url\("data:image\/svg\+xml,/);
     }
-    expect(asked.size).toBe(vectors.length);
-    [...asked].forEach((uri, index) => bitmaps.set(uri, `blob:bitmap-${index}`));
-    cleanup();
 
-    renderWithStore(<RecipeItem recipe={{ ...CARD, id: 4102 }} />);
-    const drawn = drawings();
-    expect(new Set(drawn.map(({ backgroundImage }) => backgroundImage))).toEqual(
-      new Set([...bitmaps.values()].map((uri) => `url("${uri}")`)),
-    );
-    expect(drawn.map(({ backgroundImage: _, ...place }) => place)).toEqual(
+    canDraw = true;
+    const [bitmaps, again] = await renderCards(4102, 4103);
+    for (const { backgroundImage } of bitmaps) {
+      expect(backgroundImage).toMatch(/^url\("data:image\/png;base64,bitmap-\d+"\)$/);
+    }
+    expect(bitmaps.map(({ backgroundImage: _, ...place }) => place)).toEqual(
       vectors.map(({ backgroundImage: _, ...place }) => place),
     );
+    expect(again).toEqual(bitmaps);
+    expect(drawn).toHaveLength(new Set(bitmaps.map(({ backgroundImage }) => backgroundImage)).size);
   });
 });
