@@ -18,7 +18,8 @@ export function glyphBitmap(
   const canvas = document.createElement('canvas');
   canvas.width = Math.max(1, Math.round(size * glyphs.length * density));
   canvas.height = Math.max(1, Math.round(size * density));
-  const context = canvas.getContext('2d');
+  // Read back once into an image: a canvas in memory spares the copy back from the GPU.
+  const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) return undefined;
   const across = canvas.width / (24 * glyphs.length);
   const down = canvas.height / 24;
