@@ -62,18 +62,8 @@ export function Home({ componentId }: ScreenProps) {
   const sections = useAppSelector(todaySectionsSelector, dequal);
   const quarter = useMealQuarter();
   const sizes = useTodaySizes();
-  const [painted, setPainted] = useState(false);
-  // Counted from the first frame's commit, not from the effects that run after its paint.
-  useLayoutEffect(
-    () =>
-      afterNextPaint(() => {
-        // Asked for at once, not after the draw this change of state leads to.
-        recipesOfTheDay.load().catch(() => {});
-        setPainted(true);
-      }),
-    [],
-  );
-  const cards = useLaterModule(recipesOfTheDay, painted);
+  // Asked for by the first effects, which run once the first frame is painted, before the fetches.
+  const cards = useLaterModule(recipesOfTheDay, true);
   const cardsShown = cards !== undefined && dayRecipes.length > 0;
   // The other tabs wait for the recipes of the day to be on screen.
   useEffect(
