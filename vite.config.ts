@@ -96,7 +96,12 @@ const compileEagerly = (): Plugin => ({
 export default defineConfig(({ mode }) => ({
   plugins: [react(), compileEagerly(), testHooksInTestBuildOnly(mode), offlineApp()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./src/platform/reactNativeWeb.ts', import.meta.url)),
+      },
+    ],
     // Platform files first, as the React Native bundler resolves them.
     extensions: [
       '.web.tsx',
