@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { PassProps, ScreenComponent } from '../../platform/navigation';
+import { whenIdle } from '../../platform/idle';
 import { laterModule } from '../../platform/laterModule';
 import { systemLinks } from '../../platform/systemLinks';
 import { addDeepLinkListener } from '../events/deepLinkBus';
 import { displayNameOf, hoistStatics } from '../screens/hoistStatics';
 
-// The routes load once the screen is drawn, not with the start page; links keep their order.
+// The routes load once the app is idle after its start, or with the first link if it comes
+// sooner, never with the start page nor in the way of its first screenful; links keep their order.
 const router = laterModule(() => import('./handleUrl'));
 
 const routeLink = (link: string | null | undefined) => {
@@ -26,7 +28,7 @@ export function withDeepLink() {
       // Asked once: a second mount of the same screen must not open the launch link again.
       const launchLinkAsked = useRef(false);
       useEffect(() => {
-        void router.load().catch(() => {});
+        const cancelPreload = whenIdle(() => void router.load().catch(() => {}));
         const systemSubscription = systemLinks.addEventListener('url', ({ url }) => routeLink(url));
         if (!launchLinkAsked.current) {
           launchLinkAsked.current = true;
@@ -34,6 +36,7 @@ export function withDeepLink() {
         }
         const busSubscription = addDeepLinkListener(({ link }) => routeLink(link));
         return () => {
+          cancelPreload();
           systemSubscription.remove();
           busSubscription.remove();
         };
