@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
@@ -23,6 +23,12 @@ describe('style sheets', () => {
     const box = container.querySelector('[data-testid="box"]') as HTMLElement;
     expect(box.getAttribute('style')).toBeNull();
     expect(getComputedStyle(box).marginTop).toBe('1234px');
+  });
+
+  it('put the rules of styles not read yet in the page once the app is idle', async () => {
+    StyleSheet.create({ later: { marginBottom: 2468 } });
+    expect(sheetText()).not.toContain('2468px');
+    await waitFor(() => expect(sheetText()).toContain('2468px'));
   });
 
   it('hand out the same style at every read, and every style to a spread', () => {
