@@ -18,3 +18,9 @@ export function afterNextPaint(task: () => void): () => void {
   });
   return () => cancelAnimationFrame(frame);
 }
+
+/** Runs `task` as the page begins its next frame, before drawing it; returns the cancel. */
+export function atNextFrame(task: () => void): () => void {
+  const frame = requestAnimationFrame(() => task());
+  return () => cancelAnimationFrame(frame);
+}

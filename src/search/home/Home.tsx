@@ -13,7 +13,7 @@ import { fetchToday } from '../../data/today/todayActions';
 import { todayRecipesSelector, todaySectionsSelector } from '../../data/today/todaySelectors';
 import logo from '../../img/logo-header.svg';
 import { device } from '../../platform/device';
-import { afterNextPaint, whenIdle } from '../../platform/idle';
+import { afterNextPaint, atNextFrame, whenIdle } from '../../platform/idle';
 import { Navigation, type Options, type ScreenProps } from '../../platform/navigation';
 import { phoneOrTablet, select } from '../../ui/deviceSelect';
 import { StillPage } from './components/StillPage';
@@ -62,7 +62,9 @@ export function Home({ componentId }: ScreenProps) {
   const sections = useAppSelector(todaySectionsSelector, dequal);
   const quarter = useMealQuarter();
   const sizes = useTodaySizes();
-  // Asked for by the first effects, which run once the first frame is painted, before the fetches.
+  // Asked for as the first frame begins, once the start page is drawn: its files then load and
+  // compile while that frame is made and the day's selection is fetched, rather than after.
+  useLayoutEffect(() => atNextFrame(() => void recipesOfTheDay.load().catch(() => {})), []);
   const cards = useLaterModule(recipesOfTheDay, true);
   const cardsShown = cards !== undefined && dayRecipes.length > 0;
   // The other tabs wait for the recipes of the day to be on screen.
