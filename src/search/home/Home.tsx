@@ -25,7 +25,7 @@ import { useTodaySizes } from './todayLayout';
 import { useMealQuarter } from './useMealQuarter';
 
 // Out of the start page, each part loads once the one before it is in: the recipe cards of the
-// day after the first paint, then the scrolling cover, then, once the app is idle, the sections
+// day from the first frame on, then the scrolling cover, then, once the app is idle, the sections
 // below the first screenful. Until its part is there, the page draws what stands for it.
 const recipesOfTheDay = laterModule(() => import('./components/RecipesOfTheDay'));
 const movingPage = laterModule(() => import('./components/MovingPage'));
