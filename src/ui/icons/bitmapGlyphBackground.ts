@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { glyphBitmap } from '../../platform/picture/vectorBitmaps';
+import { glyphBitmap } from '../../platform/picture/glyphBitmap';
 import { glyphBackground, type GlyphImage } from './glyphImage';
 
 const compiled = (style: object) => StyleSheet.create({ style }).style;
@@ -9,7 +9,7 @@ const compiled = (style: object) => StyleSheet.create({ style }).style;
  * drawn from its shapes, of the image's size and place, much cheaper to paint than a vector
  * image in long lists of cards; the vector image where no bitmap can be drawn.
  */
-export function bitmapGlyphBackground(image: GlyphImage, position = 'center'): object {
+function bitmapGlyphBackground(image: GlyphImage, position = 'center'): object {
   const bitmap = image.vector && glyphBitmap(image.vector.glyphs, image.height, image.vector.color);
   return compiled(glyphBackground(bitmap ? { ...image, uri: bitmap } : image, position));
 }

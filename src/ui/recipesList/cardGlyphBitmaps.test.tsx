@@ -5,7 +5,7 @@ import type { RecipeEntity } from '../../data/entities/entityTypes';
 // Whether the browser can draw bitmaps, and the glyph rows drawn, in order.
 let canDraw = false;
 let drawn: string[] = [];
-vi.mock('../../platform/picture/vectorBitmaps', () => ({
+vi.mock('../../platform/picture/glyphBitmap', () => ({
   glyphBitmap: (glyphs: readonly unknown[], size: number, color: string) => {
     if (!canDraw) return undefined;
     drawn.push(`${glyphs.length}x${size} ${color}`);

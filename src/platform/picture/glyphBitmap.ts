@@ -6,7 +6,7 @@ import type { Glyph } from '../../ui/icons/glyph';
  * browser has no canvas, and the caller keeps the vector image. A vector image costs the browser
  * a document of its own the first time a frame draws it, about 10 ms each at the start's pace,
  * and painting vector images is a large part of the frames that mount cards; a bitmap costs
- * neither, and drawing one from shapes takes a fraction of a millisecond.
+ * neither, and drawing one from shapes takes 2 to 3 ms at that pace.
  */
 export function glyphBitmap(
   glyphs: readonly Glyph[],

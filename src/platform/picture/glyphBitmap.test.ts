@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { glyphBitmap } from './vectorBitmaps';
+import { glyphBitmap } from './glyphBitmap';
 
 const FIRE = [{ d: 'M12 2L20 20H4Z' }];
 const RING = [{ d: 'M12 4A8 8 0 1 1 11.9 4', stroke: 2 }, { d: 'M11 11H13V13H11Z' }];
