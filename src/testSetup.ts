@@ -17,6 +17,7 @@ await setTranslateConfig();
 // A control drawn inside another (a button in a button) is no valid page, and screen readers
 // merge the two: React's warning of it fails the test that drew it.
 const misnested: string[] = [];
+const duplicateKeys: string[] = [];
 const report = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const message = String(args[0]);
@@ -26,10 +27,15 @@ console.error = (...args: unknown[]) => {
   ) {
     misnested.push(args.map(String).join(' '));
   }
+  // Two rows under one key lose their identity: a redraw keeps the first's figures for both.
+  if (message.includes('Encountered two children with the same key')) {
+    duplicateKeys.push(args.map(String).join(' '));
+  }
   report(...args);
 };
 beforeEach(() => {
   misnested.length = 0;
+  duplicateKeys.length = 0;
 });
 
 afterEach(() => {
@@ -37,4 +43,5 @@ afterEach(() => {
   restoreDevice();
   asPhone();
   expect(misnested, 'elements drawn inside elements that cannot hold them').toEqual([]);
+  expect(duplicateKeys, 'siblings drawn under the same key').toEqual([]);
 });

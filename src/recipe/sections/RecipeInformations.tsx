@@ -16,6 +16,8 @@ export const POINTS_ARTICLE_ID = 26619;
 type Figures = Record<string, unknown>;
 
 export interface InformationRow {
+  /** The row's group and its place in it: the per-portion and per-100 g groups share labels. */
+  key: string;
   label: string;
   value: string;
   /** A gap of 6 below the row. */
@@ -55,7 +57,8 @@ const NUTRIENTS: Array<[field: string, labelKey: string]> = [
 /** The six nutrients present, per portion (`suffix` "") or per 100 g ("100"); gap after the last. */
 function nutrientRows(nutrition: Figures, suffix: '' | '100', gapAfter: boolean) {
   const rows = NUTRIENTS.filter(([field]) => present(nutrition[field + suffix])).map(
-    ([field, labelKey]): InformationRow => ({
+    ([field, labelKey], index): InformationRow => ({
+      key: `nutrients${suffix}-${index}`,
       label: t(labelKey),
       value: `${String(nutrition[field + suffix])} g`,
       gap: false,
@@ -78,7 +81,8 @@ export function informationRows(recipe: RecipeEntity): InformationRow[] {
   const rows: InformationRow[] = [];
   // A cost the site did not send is left out, never drawn as an empty or "undefined" figure.
   const cost = (label: string, value: unknown, gap: boolean) => {
-    if (given(value)) rows.push({ label, value: `${String(value)} €`, gap });
+    if (given(value))
+      rows.push({ key: `cost-${rows.length}`, label, value: `${String(value)} €`, gap });
   };
   if (perPortion) {
     const weight = present(nutrition.portionWeight) ? `(${String(nutrition.portionWeight)} g)` : '';
@@ -88,6 +92,7 @@ export function informationRows(recipe: RecipeEntity): InformationRow[] {
   if (perPortion) {
     if (present(nutrition.portion)) {
       rows.push({
+        key: 'calories',
         label: t('calories_recipe_one'),
         value: `${String(nutrition.portion)} kcal`,
         gap: false,
@@ -97,6 +102,7 @@ export function informationRows(recipe: RecipeEntity): InformationRow[] {
   }
   if (present(nutrition['100g'])) {
     rows.push({
+      key: 'calories100',
       label: t('calories_recipe_100g'),
       value: `${String(nutrition['100g'])} kcal`,
       gap: false,
@@ -106,7 +112,12 @@ export function informationRows(recipe: RecipeEntity): InformationRow[] {
   if (mode === '100g') rows.push(...nutrientRows(nutrition, '', false));
   const load = recipe.glycemicLoad;
   if (present(load) && load !== '0') {
-    rows.push({ label: t('recipe_glycemic_load'), value: String(load), gap: true });
+    rows.push({
+      key: 'glycemicLoad',
+      label: t('recipe_glycemic_load'),
+      value: String(load),
+      gap: true,
+    });
   }
   return rows;
 }
@@ -183,9 +194,9 @@ export function RecipeInformations({
   });
   return (
     <View style={styles.column}>
-      {rows.map(({ label, value, gap }) => (
+      {rows.map(({ key, label, value, gap }) => (
         <InfoCard
-          key={label}
+          key={key}
           name={label}
           value={value}
           fill={0.6}

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { toArticle } from '../../core/navigation/screenOpeners';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
@@ -108,6 +109,39 @@ describe('the informations rows', () => {
   ])('a glycemic load of %j gives %j', (glycemicLoad, rows) => {
     const record = { price: { '100g': 2 }, glycemicLoad } as RecipeEntity;
     expect(shown(record).slice(1)).toEqual(rows);
+  });
+});
+
+describe('the informations tab', () => {
+  const figures = () => screen.getAllByText(/ (g|kcal|€)$/).map((node) => node.textContent);
+
+  it('keeps each figure with its own row when a redraw drops one of them', () => {
+    let show: (record: RecipeEntity) => void = () => {};
+    function Shown() {
+      const [record, setRecord] = useState(recipe({ priceNutritionMode: 'portion' }));
+      show = setRecord;
+      return <RecipeInformations componentId="Brindova.Recipe" recipe={record} />;
+    }
+    renderWithStore(<Shown />);
+    expect(figures()).toContain('12 g');
+    act(() =>
+      show(
+        recipe({
+          priceNutritionMode: 'portion',
+          nutrition: { ...nutrition, lipids: 0, sugars100: 0 },
+        }),
+      ),
+    );
+    expect(figures()).toEqual([
+      '1.27 €',
+      '5.1 €',
+      '228 kcal',
+      '0 g',
+      '6 g',
+      '3 g',
+      '61 kcal',
+      '3.2 g',
+    ]);
   });
 });
 
