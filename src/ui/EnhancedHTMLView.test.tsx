@@ -180,6 +180,37 @@ describe('the site’s tags', () => {
     expect(getComputedStyle(screen.getByText('Gras')).fontWeight).toBe('700');
   });
 
+  /** A style of the text as drawn: its own, else the nearest text around it that sets one. */
+  const drawnStyle = (text: string, property: 'fontSize' | 'fontWeight' | 'color') => {
+    let element: HTMLElement | null = screen.getByText(text);
+    while (element && !element.style[property] && !getComputedStyle(element)[property]) {
+      element = element.parentElement;
+    }
+    return element ? element.style[property] || getComputedStyle(element)[property] : '';
+  };
+
+  it.each<[string, string, string, 'fontSize' | 'fontWeight' | 'color', string]>([
+    ['a heading', '<h2><span>Titre</span></h2>', 'Titre', 'fontSize', '20px'],
+    ['a heading', '<h3><center>Milieu</center></h3>', 'Milieu', 'fontSize', '16px'],
+    ['bold text', '<p><b>Un <span>Gras</span></b></p>', 'Gras', 'fontWeight', '700'],
+    [
+      'a link',
+      '<p><a href="https://aide.example/"><span>Aide</span></a></p>',
+      'Aide',
+      'color',
+      'rgb(84, 150, 53)',
+    ],
+    ['bold text over a list', '<b><ul><li>Farine</li></ul></b>', 'Farine', 'fontWeight', '700'],
+  ])(
+    'keeps the style of %s around a span, a center or a list: %s',
+    (_case, value, text, property, drawn) => {
+      draw(value, {
+        textComponentProps: { style: { fontSize: 15, fontWeight: '400', color: 'black' } },
+      });
+      expect(drawnStyle(text, property)).toBe(drawn);
+    },
+  );
+
   it('hands links to the link router, and only addresses it may open', () => {
     draw(
       '<p><a href="https://aide.example/">Aide</a> <a href="/recette/4/">Recette</a> <a class="activity" href="/activite/9/">x</a> <a href="javascript:alert(1)">Piège</a></p>',

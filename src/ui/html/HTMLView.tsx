@@ -157,6 +157,9 @@ export function HTMLView({
 }: HTMLViewProps) {
   let key = 0;
   const nextKey = () => `h${key++}`;
+  // The text styles of the elements being drawn, outermost first: a text drawn inside them (a
+  // `renderNode` answer, a block) sets the base style again, and must then set theirs after it.
+  const enclosing: Array<StyleProp<TextStyle>> = [];
 
   /** Inline pieces gathered into texts, blocks left as they are. */
   const group = (pieces: readonly ReactNode[], textStyle?: StyleProp<TextStyle>): ReactNode[] => {
@@ -171,7 +174,7 @@ export function HTMLView({
           <Text
             key={nextKey()}
             {...textComponentProps}
-            style={[textComponentProps?.style, textStyle]}
+            style={[textComponentProps?.style, ...enclosing, textStyle]}
           >
             {run}
           </Text>,
@@ -201,10 +204,13 @@ export function HTMLView({
     const { name } = node;
     if (DROPPED.has(name)) return null;
     if (name === 'br') return '\n';
-    const children = drawNodes(node.children, node);
     const sheetStyle = stylesheet[name] ?? INLINE_STYLES[name];
+    const [spacing, text] = splitStyle(sheetStyle);
+    const href = name === 'a' && onLinkPress ? node.attribs.href : undefined;
+    enclosing.push(href ? [styles.link, text] : text);
+    const children = drawNodes(node.children, node);
+    enclosing.pop();
     if (BLOCKS.has(name)) {
-      const [spacing, text] = splitStyle(sheetStyle);
       const trailer = name === 'p' && paragraphBreak ? [paragraphBreak] : [];
       return (
         <View key={nextKey()} style={spacing}>
@@ -212,8 +218,7 @@ export function HTMLView({
         </View>
       );
     }
-    if (name === 'a' && onLinkPress && node.attribs.href) {
-      const href = node.attribs.href;
+    if (href && onLinkPress) {
       return (
         <Text
           key={nextKey()}
