@@ -174,6 +174,15 @@ describe('the site’s tags', () => {
     act(() => timer.stop(false));
   });
 
+  it.each([
+    ['HTML', '<p>Cuire <timer duration="5 min" recipeId="42" index="3"/> puis servir.</p>'],
+    ['text', 'Cuire <timer duration="5 min" recipeId="42" index="3" /> puis servir.'],
+  ])('keeps what follows a self-closed timer tag in %s', (_case, value) => {
+    draw(value);
+    expect(screen.getByText('05:00')).toBeTruthy();
+    expect(screen.getByText(/puis servir\.$/)).toBeTruthy();
+  });
+
   it('draws headings and strong text in bold', () => {
     draw('<h2>Titre</h2><p><strong>Gras</strong></p>');
     expect(getComputedStyle(screen.getByText('Titre')).fontWeight).toBe('700');

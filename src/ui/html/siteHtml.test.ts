@@ -13,6 +13,16 @@ describe('preparing the value', () => {
     ['Un\n<div>deux</div>', '<p>Un\n<div>deux</div></p>'],
     ['Un <div }>', '<p>Un <div }></p>'],
     ['Un <IMG src="x">', '<p>Un <IMG src="x"></p>'],
+    [
+      'Cuire <timer duration="5" title="a/>b" /> puis servir.',
+      'Cuire <timer duration="5" title="a/>b" ></timer> puis servir.',
+    ],
+    [
+      '<p><recipe ids="4,5"/>Suite <MYICON/></p>',
+      '<p><recipe ids="4,5"></recipe>Suite <MYICON></MYICON></p>',
+    ],
+    ["<article ids='7' />", "<article ids='7' ></article>"],
+    ['<p>Un <timers/> <br/></p>', '<p>Un <timers/> <br/></p>'],
     [undefined, '<p></p>'],
     [null, '<p></p>'],
   ])('%j becomes %j', (value, prepared) => {

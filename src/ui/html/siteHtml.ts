@@ -3,12 +3,17 @@ import { BASE_URL } from '../../core/settings';
 /** One of the site's own tags with an attribute: a text holding one is HTML. */
 const SITE_TAG_WITH_ATTRIBUTE = /<(?:recipe|article|iframe|timer|img|div) [^}]/;
 
+/** The site's own tags written self-closed (`<timer … />`), quoted values read whole. */
+const SELF_CLOSED_SITE_TAG = /<(timer|recipe|article|myicon)\b((?:[^>"']|"[^"]*"|'[^']*')*?)\/>/gi;
+
 /**
  * The text to parse: HTML loses its line breaks (the site writes them between tags, where they
  * mean nothing), plain text becomes one paragraph that keeps them. A missing value is empty.
+ * HTML knows no self-closed tag of its own, so the site's are closed here: otherwise they would
+ * hold, and hide, the rest of their paragraph.
  */
 export function prepareHtml(value: string | null | undefined): string {
-  const text = value ?? '';
+  const text = (value ?? '').replace(SELF_CLOSED_SITE_TAG, '<$1$2></$1>');
   const isHtml = text.startsWith('<') || SITE_TAG_WITH_ATTRIBUTE.test(text);
   return isHtml ? text.replace(/\r\n|\n|\r/g, '') : `<p>${text}</p>`;
 }
