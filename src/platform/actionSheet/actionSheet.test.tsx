@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ActionSheetProvider, useActionSheet } from '.';
 
@@ -39,6 +39,19 @@ const setup = () => {
 };
 
 describe('the action sheet', () => {
+  it('animates without the native driver, which the web has not', async () => {
+    // The tests' Animated is React Native's mock, which never warns: the configs tell.
+    const timing = vi.spyOn(Animated, 'timing');
+    const onAnswer = setup();
+    fireEvent.click(screen.getByText('Ouvrir'));
+    fireEvent.click(await screen.findByText('Partager : oui'));
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith('Partager', 0));
+    const drivers = timing.mock.calls.map(([, config]) => config.useNativeDriver);
+    expect(drivers.length).toBeGreaterThan(0);
+    expect(new Set(drivers)).toEqual(new Set([false]));
+    timing.mockRestore();
+  });
+
   it('loads with the first sheet asked for, answers, then leaves the screen its touches', async () => {
     const onAnswer = setup();
     expect(screen.queryByText('Partager : oui')).toBeNull();

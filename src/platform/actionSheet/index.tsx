@@ -20,7 +20,11 @@ type Request = Parameters<Show>;
 interface SheetHandle {
   showActionSheetWithOptions: Show;
 }
-type SheetProvider = ComponentType<{ ref: Ref<SheetHandle>; children: ReactNode }>;
+type SheetProvider = ComponentType<{
+  ref: Ref<SheetHandle>;
+  children: ReactNode;
+  useNativeDriver: boolean;
+}>;
 
 const ShowContext = createContext<Show>(() => {});
 
@@ -104,7 +108,9 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
         {children}
         {Sheet && open && (
           <View style={StyleSheet.absoluteFill}>
-            <Sheet ref={attachSheet}>
+            {/* The sheet asks for the native driver by default, which the web has not: React
+                Native's animation then warns in the console at the first showing. */}
+            <Sheet ref={attachSheet} useNativeDriver={false}>
               <View style={styles.fill} pointerEvents="none" />
             </Sheet>
           </View>
