@@ -17,7 +17,7 @@ export function CardPlaceholder({ pictureHeight, style, testID }: CardPlaceholde
         <ActivityIndicator color={palette.TXTDARK} />
       </View>
       <View style={styles.details}>
-        <View style={[styles.titleBar, styles.placeholder]} />
+        <View style={[styles.placeholder, styles.titleBar]} />
       </View>
     </View>
   );
