@@ -10,9 +10,10 @@ import {
 import { AdBanner } from '../../ads/AdBanner';
 import { AD_BANNER_INDEX } from '../../core/constants';
 import { bottomBarHeight, safeViewMarginBottom, spaceBetween } from '../../core/layout';
-import palette from '../../core/palette';
+import palette, { type ColorScheme } from '../../core/palette';
 import { ActivityList } from '../../community/list/ActivityList';
 import { device } from '../../platform/device';
+import { Navigation } from '../../platform/navigation';
 import { useDrivenStyle } from '../../platform/drivenStyle';
 import { Button } from '../../ui/Button';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
@@ -97,6 +98,24 @@ function useFooterSlide(y: Animated.Value, headerHeight: number | null) {
     }
   }, [headerHeight, offset]);
   return offset;
+}
+
+/**
+ * Over the error view, whose light or dark background replaces the cover, the transparent top
+ * bar takes the scheme's text colour for its back arrow and its status bar; the cover's white
+ * ones come back with the recipe.
+ */
+function useBarOverError(componentId: string, failed: boolean, scheme: ColorScheme) {
+  const shown = useRef('cover');
+  const wanted = failed ? scheme : 'cover';
+  useEffect(() => {
+    if (wanted === shown.current) return;
+    shown.current = wanted;
+    Navigation.mergeOptions(componentId, {
+      statusBar: { style: wanted === 'light' ? 'dark' : 'light' },
+      topBar: { backButton: { color: wanted === 'cover' ? palette.NAVTXTLIGHT : palette.TXTDARK } },
+    });
+  }, [componentId, wanted]);
 }
 
 type SectionProps = Omit<RecipeBodyProps, 'state'> & {
@@ -201,6 +220,7 @@ export function RecipePhone(props: RecipeBodyProps) {
     );
   }, []);
 
+  useBarOverError(props.componentId, page.failed, props.colorScheme);
   if (page.failed) {
     return <StatusView status="error" onPress={props.onRefresh} style={styles.error} />;
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import palette from '../../core/palette';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { Navigation } from '../../platform/navigation';
@@ -219,6 +220,34 @@ describe('the phone page', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: /Tapez ici pour réessayer/ })));
     expect(props.onRefresh).toHaveBeenCalled();
   });
+
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)(
+    'keeps the top bar readable over the error view in the %s scheme, white again over the cover',
+    (colorScheme, statusBar) => {
+      const failed = { id: 4101, front: { isLoading: false, error: { code: 'hors_ligne' } } };
+      let show: (recipe: RecipeEntity) => void = () => {};
+      function Page() {
+        const [recipe, setRecipe] = useState<RecipeEntity>(failed);
+        show = setRecipe;
+        return <RecipePhone {...bodyProps({ recipe, colorScheme })} />;
+      }
+      renderWithStore(<Page />, { componentId: SCREEN });
+      const bar = () => layer.argsOf('mergeOptions').at(-1)?.[1];
+      expect(bar()).toEqual({
+        statusBar: { style: statusBar },
+        topBar: { backButton: { color: palette.TXTDARK } },
+      });
+      act(() => show(RECIPE));
+      expect(screen.getByText('Un velouté tout doux.')).toBeTruthy();
+      expect(bar()).toEqual({
+        statusBar: { style: 'light' },
+        topBar: { backButton: { color: palette.NAVTXTLIGHT } },
+      });
+    },
+  );
 
   it('shows the placeholder while a stub loads', () => {
     drawPhone(bodyProps({ recipe: { id: 4101, title: 'Velouté', front: { isLoading: true } } }));
