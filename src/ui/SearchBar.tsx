@@ -18,7 +18,7 @@ import palette, { getColor } from '../core/palette';
 import { t } from '../core/translation';
 import { MaterialIcon } from './icons/MaterialIcon';
 import { useAppearance } from './parallax/hooks';
-import { Text } from './Text';
+import { Text, withRobotoFamily } from './Text';
 
 /** The width of the cancel area once it has slid in. */
 export const CANCEL_WIDTH = 66;
@@ -163,7 +163,7 @@ function SearchBarComponent({
           onFocus={focus}
           onBlur={onBlur}
           onSubmitEditing={submit}
-          style={[styles.input, disabled && { color: grey }, textStyle]}
+          style={withRobotoFamily([styles.input, disabled && { color: grey }, textStyle])}
         />
       </View>
       <Animated.View

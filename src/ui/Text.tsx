@@ -1,9 +1,18 @@
 import type { ComponentRef, Ref } from 'react';
-import { Text as PlatformText, type TextProps } from 'react-native';
+import { Text as PlatformText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { device } from '../platform/device';
 import { robotoFamilyOf } from './fontStyles';
 
 export type { TextProps };
+
+/**
+ * `style` with, on Android, the Roboto file of its weight and slant laid after it: for what the
+ * text component does not draw, such as a text field.
+ */
+export function withRobotoFamily<Style extends StyleProp<TextStyle>>(style: Style) {
+  const family = device.os === 'android' ? robotoFamilyOf(style) : undefined;
+  return family ? [style, family] : style;
+}
 
 /**
  * The app's one text component. On Android it draws with the Roboto file of its style's weight
@@ -14,6 +23,5 @@ export function Text({
   ref,
   ...props
 }: TextProps & { ref?: Ref<ComponentRef<typeof PlatformText>> }) {
-  const family = device.os === 'android' ? robotoFamilyOf(style) : undefined;
-  return <PlatformText ref={ref} {...props} style={family ? [style, family] : style} />;
+  return <PlatformText ref={ref} {...props} style={withRobotoFamily(style)} />;
 }

@@ -32,7 +32,7 @@ import { Button, ButtonText } from '../../ui/Button';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { BlurView } from '../../ui/parallax/BlurView';
 import { useAppearance } from '../../ui/parallax/hooks';
-import { Text } from '../../ui/Text';
+import { Text, withRobotoFamily } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import type { CategoryToggle } from '../headers/CategoryHeader';
 import { searchTexts } from '../searchTexts';
@@ -242,7 +242,7 @@ export function CategoriesScreen(props: CategoriesScreenProps) {
             </Text>
             <TextInput
               ref={field}
-              style={styles.field}
+              style={withRobotoFamily(styles.field)}
               placeholder={t('ingredient_name')}
               aria-label={t('ingredient_name')}
               placeholderTextColor={getColor(palette.TXTPLACEHOLDER, colorScheme)}

@@ -12,6 +12,7 @@ import { spaceBetween } from '../../core/layout';
 import palette, { getColor } from '../../core/palette';
 import { IconButton } from '../../ui/IconButton';
 import { useAppearance } from '../../ui/parallax/hooks';
+import { withRobotoFamily } from '../../ui/Text';
 
 import { searchTexts } from '../searchTexts';
 
@@ -48,7 +49,7 @@ export function NavigatorSearchHeaderAndroid({
       <IconButton name="arrow-back" size={24} onPress={onCancel} aria-label={searchTexts.back} />
       <TextInput
         ref={field}
-        style={[styles.field, { color: getColor(palette.TXTDARK, colorScheme) }]}
+        style={withRobotoFamily([styles.field, { color: getColor(palette.TXTDARK, colorScheme) }])}
         value={text}
         role="searchbox"
         aria-label={placeholder}

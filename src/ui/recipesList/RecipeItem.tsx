@@ -151,7 +151,9 @@ const FACT_PADDING = 4;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.BACKGROUNDLIGHTD, marginTop: spaceBetween },
-  // The title's own box carries the shade, at the foot of the photo.
+  // The title's own box carries the shade, at the foot of the photo. The space under the text
+  // is a border in the shade's last colour: the two-line clamp clips at the padding's edge, and
+  // a third line would show in a bottom padding. A numbered weight takes the kit's Roboto.
   title: {
     position: 'absolute',
     left: 0,
@@ -159,10 +161,11 @@ const styles = StyleSheet.create({
     bottom: FACTS_HEIGHT,
     paddingHorizontal: spaceBetween,
     paddingTop: 40,
-    paddingBottom: spaceBetween,
+    borderBottomWidth: spaceBetween,
+    borderBottomColor: 'rgba(0, 0, 0, 0.5)',
     backgroundImage: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.5))',
     color: '#ffffff',
-    fontWeight: 'bold',
+    fontWeight: '700',
     fontSize: 20,
   } as object,
   // The button itself is placed, so that its whole circle takes the tap.

@@ -152,6 +152,11 @@ describe('the recipe card', () => {
     }
   });
 
+  it('draws its title in the kit’s bold Roboto', () => {
+    renderWithStore(<RecipeItem recipe={SOUP} />);
+    expect(getComputedStyle(screen.getByText(SOUP.title as string)).fontFamily).toBe('Roboto-Bold');
+  });
+
   it('draws again for a changed record, not for a new order or style alone', () => {
     let show: (props: RecipeItemProps) => void = () => undefined;
     function Switched() {
