@@ -213,6 +213,33 @@ describe('the dark scheme', () => {
   });
 });
 
+describe('the style of the tags around a text', () => {
+  it.each(FORM_FACTORS.flatMap((form) => [[form, 'light'] as const, [form, 'dark'] as const]))(
+    'reaches the text inside a span, and a self-closed timer keeps its paragraph (%s, %s)',
+    async (form, scheme) => {
+      const page = await openPage(form, `?color-scheme=${scheme}`);
+      await hook(
+        page,
+        'show',
+        '<h2><span>Un titre</span></h2><p>Voir <a href="https://aide.example/"><span>l’aide</span></a> et <b><span>le gras</span></b>.</p><p>Cuire <timer duration="5" recipeId="4101" index="1" recipeTitle="Velouté"/> puis servir.</p>',
+      );
+      const style = (text: string) =>
+        page.getByText(text, { exact: true }).evaluate((element) => {
+          const { fontSize, fontWeight, color } = getComputedStyle(element);
+          return { fontSize, fontWeight, color };
+        });
+      expect(await style('Un titre')).toMatchObject({ fontSize: '20px', fontWeight: '700' });
+      expect((await style('le gras')).fontWeight).toBe('700');
+      expect((await style('l’aide')).color).toBe(
+        scheme === 'dark' ? 'rgb(176, 185, 18)' : 'rgb(84, 150, 53)',
+      );
+      await page.getByText(/puis servir\.$/).waitFor();
+      await page.getByText('05:00').waitFor();
+      await page.screenshot({ path: `/tmp/brindova-shots/html-styles-${form}-${scheme}.png` });
+    },
+  );
+});
+
 describe('hostile texts', () => {
   it.each([
     ['an article', 'showArticle', 26699, 'phone'],
