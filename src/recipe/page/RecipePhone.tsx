@@ -102,20 +102,30 @@ function useFooterSlide(y: Animated.Value, headerHeight: number | null) {
 
 /**
  * Over the error view, whose light or dark background replaces the cover, the transparent top
- * bar takes the scheme's text colour for its back arrow and its status bar; the cover's white
- * ones come back with the recipe.
+ * bar takes the scheme's text colour for its back arrow, its right button and its status bar;
+ * the cover's white ones come back with the recipe. The right button is left to the
+ * interstitial while one loads, which takes it away.
  */
-function useBarOverError(componentId: string, failed: boolean, scheme: ColorScheme) {
+function useBarOverError(
+  componentId: string,
+  failed: boolean,
+  { scheme, editable, adLoading }: { scheme: ColorScheme; editable: boolean; adLoading: boolean },
+) {
   const shown = useRef('cover');
-  const wanted = failed ? scheme : 'cover';
+  const wanted = failed ? `${scheme}/${String(editable)}/${String(adLoading)}` : 'cover';
   useEffect(() => {
     if (wanted === shown.current) return;
     shown.current = wanted;
+    const button = rightButton(editable);
+    const color = failed ? palette.TXTDARK : palette.NAVTXTLIGHT;
     Navigation.mergeOptions(componentId, {
-      statusBar: { style: wanted === 'light' ? 'dark' : 'light' },
-      topBar: { backButton: { color: wanted === 'cover' ? palette.NAVTXTLIGHT : palette.TXTDARK } },
+      statusBar: { style: failed && scheme === 'light' ? 'dark' : 'light' },
+      topBar: {
+        backButton: { color },
+        ...(!adLoading && { rightButtons: [failed ? { ...button, color } : button] }),
+      },
     });
-  }, [componentId, wanted]);
+  }, [componentId, wanted, failed, scheme, editable, adLoading]);
 }
 
 type SectionProps = Omit<RecipeBodyProps, 'state'> & {
@@ -220,7 +230,11 @@ export function RecipePhone(props: RecipeBodyProps) {
     );
   }, []);
 
-  useBarOverError(props.componentId, page.failed, props.colorScheme);
+  useBarOverError(props.componentId, page.failed, {
+    scheme: props.colorScheme,
+    editable: props.editable,
+    adLoading: page.adLoading,
+  });
   if (page.failed) {
     return <StatusView status="error" onPress={props.onRefresh} style={styles.error} />;
   }

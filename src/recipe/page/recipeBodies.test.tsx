@@ -6,6 +6,7 @@ import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { Navigation } from '../../platform/navigation';
 import type { RecordingNavigation } from '../../platform/navigation/recordingNavigation';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { rightButton } from '../recipeTopBar';
 import type { RecipeViewProps } from '../recipeViewProps';
 import { RecipePhone, type RecipeBodyProps } from './RecipePhone';
 import { RecipeTablet } from './RecipeTablet';
@@ -238,13 +239,16 @@ describe('the phone page', () => {
       const bar = () => layer.argsOf('mergeOptions').at(-1)?.[1];
       expect(bar()).toEqual({
         statusBar: { style: statusBar },
-        topBar: { backButton: { color: palette.TXTDARK } },
+        topBar: {
+          backButton: { color: palette.TXTDARK },
+          rightButtons: [{ ...rightButton(false), color: palette.TXTDARK }],
+        },
       });
       act(() => show(RECIPE));
       expect(screen.getByText('Un velouté tout doux.')).toBeTruthy();
       expect(bar()).toEqual({
         statusBar: { style: 'light' },
-        topBar: { backButton: { color: palette.NAVTXTLIGHT } },
+        topBar: { backButton: { color: palette.NAVTXTLIGHT }, rightButtons: [rightButton(false)] },
       });
     },
   );

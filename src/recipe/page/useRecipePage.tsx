@@ -138,6 +138,8 @@ export function useRecipePage(props: RecipeViewProps) {
     showActivities,
     publications,
     failed: recipeFailed(recipe),
+    /** An interstitial is loading: the top bar's right button is away meanwhile. */
+    adLoading,
     interstitial,
     onEndReached,
     onAuthorPressed,
