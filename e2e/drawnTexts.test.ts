@@ -148,21 +148,47 @@ describe.each(FORM_FACTORS)('texts drawn on a %s', (form: FormFactor) => {
     },
   );
 
-  it('keeps the back arrow readable over the retry of a recipe opened offline', async () => {
-    const page = await open(form, {
-      // The service worker's check for an update fails offline too.
-      expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED|error occurred when fetching the script/],
-    });
-    await tabsShown(page);
-    await page.context().setOffline(true);
-    await page.evaluate(() =>
-      window.__brindova.navigate('toRecipe', 'Brindova.Home', { id: 4102 }),
-    );
-    await visible(page.getByRole('button', { name: /Tapez ici pour réessayer/ })).waitFor({
-      timeout: 15_000,
-    });
-    const { arrow, background } = await backArrowOver(page);
-    expect(contrast(arrow, background), `${arrow} over ${background}`).toBeGreaterThan(3);
-    await shoot(page, `drawn-recipe-offline-${form}`);
-  });
+  it.each([
+    ['its screen loaded before', 'light', true],
+    ['its screen loaded before', 'dark', true],
+    ['its screen never loaded', 'light', false],
+    ['its screen never loaded', 'dark', false],
+  ] as const)(
+    'keeps the back arrow readable over the retry of a recipe opened offline, %s, in the %s scheme',
+    async (_case, scheme, screenLoaded) => {
+      const page = await open(form, {
+        path: `/?color-scheme=${scheme}`,
+        // The service worker's check for an update fails offline too.
+        expectedConsoleErrors: [
+          /ERR_INTERNET_DISCONNECTED|error occurred when fetching the script/,
+        ],
+      });
+      await tabsShown(page);
+      if (screenLoaded) {
+        await page.evaluate(() =>
+          window.__brindova.navigate('toRecipe', 'Brindova.Home', { id: 4101 }),
+        );
+        await visible(page.getByText(/Un velouté tout doux/))
+          .first()
+          .waitFor({ timeout: 15_000 });
+        await visible(page.getByRole('button', { name: 'Retour' }))
+          .first()
+          .click();
+        await tabsShown(page);
+      }
+      await page.context().setOffline(true);
+      await page.evaluate(() =>
+        window.__brindova.navigate('toRecipe', 'Brindova.Home', { id: 4102 }),
+      );
+      await visible(page.getByRole('button', { name: /Tapez ici pour réessayer/ })).waitFor({
+        timeout: 15_000,
+      });
+      const { arrow, background } = await backArrowOver(page);
+      expect(contrast(arrow, background), `${arrow} over ${background}`).toBeGreaterThan(3);
+      await shoot(
+        page,
+        `drawn-recipe-offline-${screenLoaded ? 'loaded' : 'unloaded'}-${form}-${scheme}`,
+      );
+    },
+  );
 });
