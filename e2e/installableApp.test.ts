@@ -43,6 +43,8 @@ async function openInProfile(form: FormFactor): Promise<Page> {
   return page;
 }
 
+// No test hook drives the page: `BRINDOVA_APP_DIR=dist/` runs the file on the production build.
+
 interface ManifestIcon {
   src: string;
   sizes: string;
