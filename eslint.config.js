@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'coverage/', 'node_modules/', 'bench/out/'] },
+  { ignores: ['dist/', 'dist-e2e/', 'coverage/', 'node_modules/', 'bench/out/', 'types/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

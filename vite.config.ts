@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+import { createPalette } from './src/core/palette/createPalette';
 
 /**
  * The build the browser tests use (`vite build --mode e2e`, into dist-e2e/): the production
@@ -22,6 +23,37 @@ const testHooksInTestBuildOnly = (mode: string): Plugin => ({
 });
 
 /**
+ * What a phone needs to install the app on its home screen: its name, its icons (written from
+ * the logo by scripts/appIcons.ts), its colour, and that it opens in a window of its own. Phones
+ * hold it upright and tablets across, the way each is held by default: the natural orientation.
+ */
+const webAppManifest: Partial<ManifestOptions> = {
+  id: '/',
+  name: 'Brindova',
+  short_name: 'Brindova',
+  description:
+    'Les recettes Thermomix de la communauté Brindova : recherche, favoris, planning, courses et cuisine pas à pas.',
+  lang: 'fr',
+  dir: 'ltr',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'natural',
+  theme_color: createPalette('light', 'android').GREEN,
+  background_color: '#ffffff',
+  icons: [
+    { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    {
+      src: '/icons/icon-maskable-512.png',
+      sizes: '512x512',
+      type: 'image/png',
+      purpose: 'maskable',
+    },
+  ],
+};
+
+/**
  * The app works offline as a phone app does: a service worker keeps every file of the build (and
  * nothing else: the site's data goes through the store). A new build takes over only once no
  * page of the old one is open, at the next start, never in the middle of a session.
@@ -29,7 +61,7 @@ const testHooksInTestBuildOnly = (mode: string): Plugin => ({
 const offlineApp = () =>
   VitePWA({
     injectRegister: false,
-    manifest: false,
+    manifest: webAppManifest,
     registerType: 'prompt',
     workbox: {
       globPatterns: ['**/*.{js,css,html,svg,woff2,png,ico}'],

@@ -24,7 +24,12 @@ describe.each(FORM_FACTORS)('the app offline on a %s', (form) => {
       return paths;
     });
     expect(kept).toContain('/index.html');
-    for (const path of kept) expect(path).toMatch(/^\/(index\.html|favicon\.svg|assets\/[\w.-]+)$/);
+    expect(kept).toContain('/manifest.webmanifest');
+    for (const path of kept) {
+      expect(path).toMatch(
+        /^\/(index\.html|favicon\.svg|manifest\.webmanifest|(assets|icons)\/[\w.-]+)$/,
+      );
+    }
 
     await page.context().setOffline(true);
     await page.reload();
