@@ -296,6 +296,7 @@ function SearchContent({
         onItemPressed={onItemPressed}
         onEndReached={onEndReached}
         onRefresh={onRefresh}
+        progressViewOffset={totalNavbarHeight + FILTER_BAR_HEIGHT}
         role="list"
         aria-label={searchTexts.results}
         contentContainerStyle={styles.gridContent}
