@@ -443,6 +443,22 @@ describe('sizes', () => {
       'rest_request_too_large',
     ],
     [
+      'a picture over its cap sent before the key, as the app sends it',
+      (as) =>
+        multipart(
+          'POST',
+          '/post-activity/',
+          multipartBody([
+            ['action', 'update'],
+            ['content', 'Photo'],
+            ...pictures(1, FILE_MAX + 1),
+            KEY,
+          ]),
+          as,
+        ),
+      'rest_request_too_large',
+    ],
+    [
       'too many pictures',
       (as) =>
         multipart(
