@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -21,6 +22,23 @@ const testHooksInTestBuildOnly = (mode: string): Plugin => ({
   },
 });
 
+/** The service worker's own piece, beside the worker the build writes: notification clicks. */
+const NOTIFICATION_CLICKS = 'notificationClicks.js';
+const notificationClicksSource = fileURLToPath(
+  new URL('./src/platform/serviceWorker/notificationClicks.js', import.meta.url),
+);
+const serviceWorkerPieces = (): Plugin => ({
+  name: 'brindova:service-worker-pieces',
+  apply: 'build',
+  async generateBundle() {
+    this.emitFile({
+      type: 'asset',
+      fileName: NOTIFICATION_CLICKS,
+      source: await readFile(notificationClicksSource, 'utf8'),
+    });
+  },
+});
+
 /**
  * The app works offline as a phone app does: a service worker keeps every file of the build (and
  * nothing else: the site's data goes through the store). A new build takes over only once no
@@ -40,6 +58,8 @@ const offlineApp = () =>
       skipWaiting: false,
       clientsClaim: false,
       cleanupOutdatedCaches: true,
+      // Notifications shown through the worker, where pages cannot construct them.
+      importScripts: [NOTIFICATION_CLICKS],
     },
   });
 
@@ -94,7 +114,13 @@ const compileEagerly = (): Plugin => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), compileEagerly(), testHooksInTestBuildOnly(mode), offlineApp()],
+  plugins: [
+    react(),
+    compileEagerly(),
+    testHooksInTestBuildOnly(mode),
+    serviceWorkerPieces(),
+    offlineApp(),
+  ],
   resolve: {
     alias: [
       {
