@@ -58,8 +58,10 @@ const offlineApp = () =>
       skipWaiting: false,
       clientsClaim: false,
       cleanupOutdatedCaches: true,
-      // Notifications shown through the worker, where pages cannot construct them.
+      // Notifications shown through the worker, where pages cannot construct them; the browser
+      // keeps an imported script with its worker, so it is not precached beside it.
       importScripts: [NOTIFICATION_CLICKS],
+      globIgnores: ['**/node_modules/**/*', NOTIFICATION_CLICKS],
     },
   });
 

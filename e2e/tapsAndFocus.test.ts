@@ -1,3 +1,4 @@
+import { mkdir } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tabsShown } from './appHooks';
@@ -5,6 +6,7 @@ import { useBrowserTests } from './harness';
 
 const { open } = useBrowserTests({ catalogue: true });
 
+const SHOTS = '/tmp/brindova-shots';
 const SEARCH_FIELD = 'Tarte, Gâteau, Fraise...';
 
 const searchBox = (page: Page) =>
@@ -53,6 +55,8 @@ describe('taps and focus on a phone', () => {
       .poll(() => spinner.evaluate((view) => Number(getComputedStyle(view).opacity)))
       .toBeGreaterThan(0.9);
     const top = await spinner.evaluate((view) => view.getBoundingClientRect().top);
+    await mkdir(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/search-pulled-phone.png` });
     await page.mouse.up();
     expect(top).toBeGreaterThanOrEqual(barBottom);
   });
