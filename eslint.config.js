@@ -62,6 +62,11 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    // The pieces the app's service worker imports run in the worker's scope.
+    files: ['src/platform/serviceWorker/**/*.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     rules: {
       '@typescript-eslint/no-unused-vars': [
         'error',

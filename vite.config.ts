@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -19,6 +20,23 @@ const testHooksInTestBuildOnly = (mode: string): Plugin => ({
   load(id) {
     if (id !== testHooksModule || mode === TEST_BUILD_MODE) return null;
     return mode === BENCH_BUILD_MODE ? "import './appBenchHooks';" : 'export {};';
+  },
+});
+
+/** The service worker's own piece, beside the worker the build writes: notification clicks. */
+const NOTIFICATION_CLICKS = 'notificationClicks.js';
+const notificationClicksSource = fileURLToPath(
+  new URL('./src/platform/serviceWorker/notificationClicks.js', import.meta.url),
+);
+const serviceWorkerPieces = (): Plugin => ({
+  name: 'brindova:service-worker-pieces',
+  apply: 'build',
+  async generateBundle() {
+    this.emitFile({
+      type: 'asset',
+      fileName: NOTIFICATION_CLICKS,
+      source: await readFile(notificationClicksSource, 'utf8'),
+    });
   },
 });
 
@@ -72,6 +90,10 @@ const offlineApp = () =>
       skipWaiting: false,
       clientsClaim: false,
       cleanupOutdatedCaches: true,
+      // Notifications shown through the worker, where pages cannot construct them; the browser
+      // keeps an imported script with its worker, so it is not precached beside it.
+      importScripts: [NOTIFICATION_CLICKS],
+      globIgnores: ['**/node_modules/**/*', NOTIFICATION_CLICKS],
     },
   });
 
@@ -126,7 +148,13 @@ const compileEagerly = (): Plugin => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), compileEagerly(), testHooksInTestBuildOnly(mode), offlineApp()],
+  plugins: [
+    react(),
+    compileEagerly(),
+    testHooksInTestBuildOnly(mode),
+    serviceWorkerPieces(),
+    offlineApp(),
+  ],
   resolve: {
     alias: [
       {

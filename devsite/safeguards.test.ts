@@ -16,7 +16,13 @@ import {
   FORM_BODY_MAX,
   MULTIPART_BODY_MAX,
 } from './requestBody';
-import { FREE_FAILURES, LOCK_MS, MAX_FAILURES, SLOWDOWN_STEP_MS } from './signInThrottle';
+import {
+  CLIENT_FREE_FAILURES,
+  FREE_FAILURES,
+  LOCK_MS,
+  MAX_FAILURES,
+  SLOWDOWN_STEP_MS,
+} from './signInThrottle';
 import { siteClient, type SignedIn } from './testClient';
 
 const API_KEY = 's'.repeat(48);
@@ -273,6 +279,16 @@ describe('repeated wrong passwords', () => {
 
   afterEach(() => vi.useRealTimers());
 
+  /** A sign-in from the client at `address`. */
+  const loginFrom = (address: string, username: string, password: string) =>
+    site.inject({
+      method: 'POST',
+      url: `${API_NAMESPACE}/login/`,
+      remoteAddress: address,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: qs.stringify({ username, password, api_key: API_KEY }),
+    });
+
   it('answers the first ones at once, then more and more slowly, then refuses the login', async () => {
     const answers = [];
     for (let count = 0; count < MAX_FAILURES + 1; count += 1) {
@@ -311,6 +327,40 @@ describe('repeated wrong passwords', () => {
     }
   });
 
+  it('lets a client that never failed on a refused login sign in, and refuses it once it fails', async () => {
+    for (let count = 0; count < MAX_FAILURES; count += 1) {
+      await loginFrom('203.0.113.7', 'marie', 'faux');
+    }
+    expect((await loginFrom('203.0.113.7', 'marie', 'motdepasse-marie')).statusCode).toBe(429);
+    expect((await loginFrom('198.51.100.2', 'youssef', 'faux')).statusCode).toBe(403);
+    expect((await loginFrom('198.51.100.2', 'marie', 'faux')).statusCode).toBe(403);
+    expect((await loginFrom('198.51.100.2', 'marie', 'motdepasse-marie')).statusCode).toBe(429);
+    expect((await loginFrom('192.0.2.40', 'marie', 'motdepasse-marie')).statusCode).toBe(200);
+  });
+
+  it('slows a client whose wrong passwords are spread over several logins, and it alone', async () => {
+    const logins = ['marie', 'youssef', 'personne', 'helene', 'inconnu'];
+    for (let count = 0; count < CLIENT_FREE_FAILURES; count += 1) {
+      // Each login stays under its own slowdown.
+      const started = Date.now();
+      await loginFrom('203.0.113.7', logins[count % logins.length]!, 'faux');
+      expect(Date.now() - started).toBeLessThan(SLOWDOWN_STEP_MS);
+    }
+    const timedFrom = async (address: string, username: string) => {
+      const started = Date.now();
+      const reply = await loginFrom(address, username, 'faux');
+      return { status: reply.statusCode, ms: Date.now() - started };
+    };
+    const slowed = await timedFrom('203.0.113.7', 'autre');
+    expect(slowed.status).toBe(403);
+    expect(slowed.ms).toBeGreaterThanOrEqual(SLOWDOWN_STEP_MS - 5);
+    expect((await timedFrom('198.51.100.2', 'autre')).ms).toBeLessThan(SLOWDOWN_STEP_MS);
+    // Sent side by side, its tries wait their turn one after another, not all at once.
+    const started = Date.now();
+    await Promise.all(['a', 'b', 'c'].map((login) => loginFrom('203.0.113.7', login, 'faux')));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3 * 2 * SLOWDOWN_STEP_MS - 5);
+  });
+
   it('refuses an unknown login alike, without telling that it names nobody', async () => {
     await failTimes('personne', MAX_FAILURES);
     expect((await login('personne', 'faux')).json().code).toBe('too_many_retries');
@@ -321,14 +371,17 @@ describe('repeated wrong passwords', () => {
     expect((await login('marie', 'motdepasse-marie')).statusCode).toBe(200);
     expect((await timed(login('marie', 'faux'))).ms).toBeLessThan(SLOWDOWN_STEP_MS);
 
+    // From a client of its own, whose few failures this one's do not slow.
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
-    await failTimes('youssef', MAX_FAILURES);
+    for (let count = 0; count < MAX_FAILURES; count += 1) {
+      await loginFrom('198.51.100.2', 'youssef', 'faux');
+    }
     vi.setSystemTime(Date.now() + LOCK_MS - 60_000);
-    expect((await login('youssef', 'motdepasse-youssef')).json().message).toMatch(
-      /dans 1 minute\.$/,
-    );
+    expect(
+      (await loginFrom('198.51.100.2', 'youssef', 'motdepasse-youssef')).json().message,
+    ).toMatch(/dans 1 minute\.$/);
     vi.setSystemTime(Date.now() + 60_000);
-    expect((await login('youssef', 'motdepasse-youssef')).statusCode).toBe(200);
+    expect((await loginFrom('198.51.100.2', 'youssef', 'motdepasse-youssef')).statusCode).toBe(200);
   });
 });
 
@@ -438,6 +491,22 @@ describe('sizes', () => {
           'POST',
           '/post-activity/',
           multipartBody([...post('Photo'), ...pictures(1, FILE_MAX + 1)]),
+          as,
+        ),
+      'rest_request_too_large',
+    ],
+    [
+      'a picture over its cap sent before the key, as the app sends it',
+      (as) =>
+        multipart(
+          'POST',
+          '/post-activity/',
+          multipartBody([
+            ['action', 'update'],
+            ['content', 'Photo'],
+            ...pictures(1, FILE_MAX + 1),
+            KEY,
+          ]),
           as,
         ),
       'rest_request_too_large',
@@ -664,10 +733,12 @@ describe('odd inputs', () => {
 
   it.each(apiRoutes)('%s %s never answers 500, whatever its parameters', async (method, path) => {
     const helene = await client.signIn('helene');
-    for (const value of ODD_VALUES) {
+    for (const [index, value] of ODD_VALUES.entries()) {
       const params = Object.fromEntries([...names].map((name) => [name, value]));
       for (const as of [helene, undefined]) {
-        const reply = await client.call(method as 'GET', path, params, as);
+        // Each from a client of its own: the sign-in guard would slow one client's many failures.
+        const address = `198.51.100.${index + (as ? 100 : 1)}`;
+        const reply = await client.call(method as 'GET', path, params, as, {}, address);
         expect(reply.statusCode, `${JSON.stringify(value)}: ${reply.body}`).toBeLessThan(500);
       }
     }

@@ -191,6 +191,9 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       });
       api.addHook('preHandler', async (request) => {
         request.siteCall = await readSiteCall(request);
+        // A body over a cap is refused as a web server does, before the key a part after the cap
+        // would have brought.
+        if (request.siteCall.fault?.status === 413) throw request.siteCall.fault;
         if (request.siteCall.params.api_key !== site.apiKey) {
           throw new SiteError(401, 'rest_invalid_api_key', "Clé d'API absente ou invalide.");
         }

@@ -24,6 +24,8 @@ export function siteClient(site: () => FastifyInstance, apiKey: string) {
     params: Record<string, unknown> = {},
     as?: SignedIn,
     extraHeaders: Record<string, string> = {},
+    /** The caller's address, where the client matters (the sign-in guard counts by it). */
+    remoteAddress?: string,
   ): Promise<LightMyRequestResponse> {
     const headers: Record<string, string> = { ...extraHeaders };
     if (as) {
@@ -32,10 +34,11 @@ export function siteClient(site: () => FastifyInstance, apiKey: string) {
     }
     const url = `${API_NAMESPACE}${path}`;
     if (method === 'GET')
-      return site().inject({ method, url: `${url}?${encode(params)}`, headers });
+      return site().inject({ method, url: `${url}?${encode(params)}`, headers, remoteAddress });
     return site().inject({
       method,
       url,
+      remoteAddress,
       headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
       payload: encode(params),
     });

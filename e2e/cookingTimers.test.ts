@@ -175,3 +175,74 @@ describe.each(FORM_FACTORS)('inline timers on a %s', (form) => {
     expect(await hook(page, 'delivered')).toEqual([]);
   });
 });
+
+describe('a timer over a minute on a phone whose pages cannot construct notifications', () => {
+  it('shows its end through the service worker, whose click leads to its step', async () => {
+    const page = await open('phone', { url: `${served.url}/` });
+    await page.context().grantPermissions(['notifications']);
+    // As Chrome on Android: a page's own notification is refused, the worker's shown.
+    await page.addInitScript(() => {
+      const PageNotification = window.Notification;
+      const WorkerOnly = function () {
+        throw new TypeError(
+          "Failed to construct 'Notification': Illegal constructor. Use ServiceWorkerRegistration.showNotification() instead.",
+        );
+      } as unknown as typeof Notification;
+      Object.defineProperty(WorkerOnly, 'permission', { get: () => PageNotification.permission });
+      Object.defineProperty(WorkerOnly, 'requestPermission', {
+        value: PageNotification.requestPermission.bind(PageNotification),
+      });
+      window.Notification = WorkerOnly;
+    });
+    await page.reload();
+    await page.getByText(`Étape ${FIVE_MINUTES.id}`).waitFor();
+    await hook(page, 'signIn', 'marie');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+
+    await timerRow(page, OVER_A_MINUTE.id)
+      .getByRole('button', { name: 'Lancer le minuteur' })
+      .click();
+    await expect.poll(pushNotifications).toHaveLength(1);
+    const [scheduled] = await pushNotifications();
+    await advancePushClock(Date.parse(scheduled!.send_after) - Date.now() + 500);
+    await expect
+      .poll(() => hook(page, 'delivered'))
+      .toEqual([
+        { id: scheduled!.id, data: { type: 'timer', timerId: OVER_A_MINUTE.id }, shown: true },
+      ]);
+    const shownByWorker = await page.evaluate(async () =>
+      (await (await navigator.serviceWorker.ready).getNotifications()).map((note) => ({
+        title: note.title,
+        body: note.body,
+        tag: note.tag,
+        data: note.data as unknown,
+      })),
+    );
+    expect(shownByWorker).toEqual([
+      {
+        title: 'Minuteur',
+        body: 'Votre minuteur commencé il y a 1 minute est terminé.',
+        tag: scheduled!.id,
+        data: { type: 'timer', timerId: OVER_A_MINUTE.id },
+      },
+    ]);
+
+    // The worker's answer to a click on it, as its notification handler sends it.
+    const [worker] = page.context().serviceWorkers();
+    await worker!.evaluate(async (id) => {
+      const scope = self as unknown as {
+        clients: {
+          matchAll(options: object): Promise<Array<{ postMessage(data: unknown): void }>>;
+        };
+      };
+      const pages = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      pages[0]!.postMessage({ type: 'brindova:notification-click', id, data: {} });
+    }, scheduled!.id);
+    await expect
+      .poll(() => hook(page, 'current'))
+      .toMatchObject({
+        componentName: SCREENS.RecipeThermomix,
+        passProps: { recipeId: '4101', initialPage: 4 },
+      });
+  });
+});

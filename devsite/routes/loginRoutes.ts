@@ -26,17 +26,22 @@ const invalidCredentials = () =>
 
 /**
  * The member a login and password name, through the guard against guessing: the answer is
- * slowed and then refused after repeated wrong passwords for one login.
+ * slowed after repeated wrong passwords for one login or from one client (`client`, its
+ * address), and then the login is refused to the clients that failed on it.
  */
-async function passwordMember(data: SiteData, call: SiteCall): Promise<MemberProfile> {
+async function passwordMember(
+  data: SiteData,
+  call: SiteCall,
+  client: string,
+): Promise<MemberProfile> {
   const username = requiredText(call, 'username');
   const password = requiredText(call, 'password');
   const member = findMemberByIdentifier(data, username);
   const key = member ? `member:${member.user_id}` : `login:${username.trim().toLowerCase()}`;
-  await awaitSignInTurn(data, key);
+  await awaitSignInTurn(data, key, client);
   // The password is hashed even for an unknown login, so both refusals take as long.
   const matches = checkPassword(data, member?.user_id, password) && member !== undefined;
-  recordSignIn(data, key, matches);
+  recordSignIn(data, key, client, matches);
   if (!matches) throw invalidCredentials();
   return member;
 }
@@ -123,7 +128,7 @@ function newAccountFields(data: SiteData, call: SiteCall) {
 export function loginRoutes(api: FastifyInstance, site: Site) {
   // The reply is the member's record with a fresh bearer token.
   api.post('/login/', async (request, reply) => {
-    const member = await passwordMember(site.data, request.siteCall);
+    const member = await passwordMember(site.data, request.siteCall, request.ip);
     return sendJson(reply, 200, signInReply(site.data, member));
   });
 
@@ -162,7 +167,7 @@ export function loginRoutes(api: FastifyInstance, site: Site) {
         return sendJson(reply, 200, signInReply(site.data, member));
       }
       if (mode === 'link') {
-        const member = await passwordMember(site.data, call);
+        const member = await passwordMember(site.data, call, request.ip);
         const linked = linkedMember(site.data, account);
         if (linked && linked.user_id !== member.user_id) throw alreadyLinked(provider);
         account.linked_user_id = member.user_id;

@@ -14,6 +14,7 @@ import { Gauges, type SweepHandle } from '../../src/cooking/gauges';
 import { SmallTimer } from '../../src/cooking/timer/SmallTimer';
 import { palette } from '../../src/core/palette';
 import { launchNavigation, Navigation } from '../../src/platform/navigation';
+import { keepAppOnDevice } from '../../src/platform/offlineApp';
 import { soundCalls } from '../../src/platform/sound/soundPlayer';
 import { exposeTestHooks } from '../../src/platform/testHooks';
 import { installSignIn } from '../testPageSignIn';
@@ -96,6 +97,8 @@ Navigation.events.onAppLaunched(() => {
   });
 });
 void setTranslateConfig().then(launchNavigation);
+// The app's service worker, through which a phone's browser shows notifications.
+keepAppOnDevice();
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },

@@ -117,6 +117,23 @@ describe('the previous and next buttons', () => {
   });
 });
 
+describe('quick presses of the next button', () => {
+  it('turn one page each, counted from the page being turned to', async () => {
+    const { container } = openMode();
+    const next = screen.getByRole('button', { name: 'Étape suivante' });
+    fireEvent.click(next);
+    fireEvent.click(next);
+    // The scrolling the two presses asked for, once it has settled.
+    await scrollPagesTo(container, pagesScrollLeft(container));
+    expect(screen.getByText('Filmer')).toBeTruthy();
+    expect(looks()).toEqual({ previous: 'false', next: 'true' });
+  });
+});
+
+/** Where the paged list was scrolled to. */
+const pagesScrollLeft = (container: HTMLElement) =>
+  Math.max(...[...container.querySelectorAll<HTMLElement>('div')].map((div) => div.scrollLeft));
+
 describe('the login gate', () => {
   it('tells a visitor who minimizes to sign in; its action closes the mode, then shows the profile tab', async () => {
     const mergeOptions = vi.spyOn(Navigation, 'mergeOptions');

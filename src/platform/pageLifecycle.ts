@@ -15,6 +15,10 @@ export function onPageLeave(listener: () => void): () => void {
   };
 }
 
+/** Whether the page is on screen, not behind another app, another tab or a locked screen. */
+export const isPageVisible = () =>
+  typeof document !== 'undefined' && document.visibilityState === 'visible';
+
 let unloadingSince: number | null = null;
 const LEAVE_GRACE_MS = 1500;
 

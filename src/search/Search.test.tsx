@@ -231,8 +231,18 @@ describe('the search tab', () => {
     expect(client.mock.calls.filter(([path]) => path === '/autocomplete/')).toHaveLength(1);
   });
 
-  it('"@search/focus" gives the bar the focus', () => {
-    draw();
+  // A browser gives no focus to a field of a hidden tab: the request waits for the tab to show.
+  it('"@search/focus" heard while hidden gives the bar the focus once the screen shows', () => {
+    const { appear } = draw();
+    act(() => emitEvent('@search/focus'));
+    expect(document.activeElement).not.toBe(bar());
+    appear();
+    expect(document.activeElement).toBe(bar());
+  });
+
+  it('"@search/focus" gives the bar of a screen shown the focus at once', () => {
+    const { appear } = draw();
+    appear();
     act(() => emitEvent('@search/focus'));
     expect(document.activeElement).toBe(bar());
   });

@@ -183,16 +183,33 @@ function SearchContent({
     }
     void trackScreen(trackedName(namespace), 'Recherche').catch(() => {});
   }, [dispatch, fetchPage, namespace, options]);
-  useEffect(
-    () =>
-      Navigation.events.onComponentDidAppear((event) => {
-        if (event.componentId === componentId) onAppear();
-      }),
-    [componentId, onAppear],
-  );
+  // A field in a hidden tab takes no focus: a request heard meanwhile waits for the screen to show.
+  const shown = useRef(appeared);
+  const focusWanted = useRef(false);
+  useEffect(() => {
+    const stopAppear = Navigation.events.onComponentDidAppear((event) => {
+      if (event.componentId !== componentId) return;
+      shown.current = true;
+      if (focusWanted.current) {
+        focusWanted.current = false;
+        bar.current?.focus();
+      }
+      onAppear();
+    });
+    const stopDisappear = Navigation.events.onComponentDidDisappear((event) => {
+      if (event.componentId === componentId) shown.current = false;
+    });
+    return () => {
+      stopAppear();
+      stopDisappear();
+    };
+  }, [componentId, onAppear]);
 
   // The today page's requests, to every mounted search screen.
-  const focusBar = () => bar.current?.focus();
+  const focusBar = () => {
+    if (shown.current) bar.current?.focus();
+    else focusWanted.current = true;
+  };
   const openCategories = () => categoryHeader.current?.openCategories({ autoFocus: true });
   useEffect(() => {
     const subscriptions = [
@@ -279,6 +296,7 @@ function SearchContent({
         onItemPressed={onItemPressed}
         onEndReached={onEndReached}
         onRefresh={onRefresh}
+        progressViewOffset={totalNavbarHeight + FILTER_BAR_HEIGHT}
         role="list"
         aria-label={searchTexts.results}
         contentContainerStyle={styles.gridContent}

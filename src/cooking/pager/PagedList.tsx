@@ -19,6 +19,7 @@ import {
 /** What the owner of a paged list reads and does through its reference. */
 export interface PagedListHandle {
   setPage(index: number): void;
+  /** The page shown, or the one being turned to: quick presses count from it. */
   currentPage(): number;
   pageCount(): number;
 }
@@ -57,6 +58,8 @@ export function PagedList<Item>({
   const list = useRef<FlatList<Item>>(null);
   const [opening] = useState(() => clampPage(initialPage, data.length));
   const current = useRef(opening);
+  // The page a turn asked by `setPage` heads for, until the scrolling settles.
+  const turningTo = useRef<number | undefined>(undefined);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const selected = useRef(onPageSelected);
   const count = useRef(data.length);
@@ -75,9 +78,10 @@ export function PagedList<Item>({
     () => ({
       setPage(index) {
         if (index < 0 || index >= count.current) return;
+        turningTo.current = index;
         list.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
       },
-      currentPage: () => current.current,
+      currentPage: () => turningTo.current ?? current.current,
       pageCount: () => count.current,
     }),
     [pageWidth],
@@ -103,6 +107,7 @@ export function PagedList<Item>({
     const offset = event.nativeEvent.contentOffset.x;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
+      turningTo.current = undefined;
       if (pageWidth <= 0) return;
       const page = clampPage(Math.round(offset / pageWidth), count.current);
       if (page !== current.current) report(page);

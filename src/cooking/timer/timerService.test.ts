@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleEvent } from '../../core/events/eventBus';
 import { haptics } from '../../platform/haptics';
 import { clearAlerts, shownAlerts } from '../../platform/alerts/alerts';
+import { shownSnackbar, Snackbar } from '../../platform/snackbar/snackbar';
 import { durationInWords, isMoreThanInMinutes } from './durationInWords';
 
 const calls = vi.hoisted(() => ({
@@ -91,8 +92,17 @@ beforeEach(() => {
 });
 afterEach(() => {
   timer.stop(false);
+  Snackbar.dismiss();
+  pageShown(true);
   vi.useRealTimers();
 });
+
+function pageShown(shown: boolean) {
+  Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    get: () => (shown ? 'visible' : 'hidden'),
+  });
+}
 
 describe('the countdown', () => {
   it.each([
@@ -147,7 +157,8 @@ describe('the end of a timer', () => {
     expect(calls.posted).toEqual([]);
   });
 
-  it('schedules a push for one millisecond more, and plays nothing at zero', async () => {
+  it('schedules a push for one millisecond more, and plays nothing at zero behind another app', async () => {
+    pageShown(false);
     timer.start('12-0', 'Soupe', MINUTE + 1);
     await settle();
     expect(calls.posted).toEqual([
@@ -167,8 +178,26 @@ describe('the end of a timer', () => {
     ]);
     expect(timer.notificationId).toBe('push-1');
     await vi.advanceTimersByTimeAsync(2 * MINUTE);
-    expect(calls.sounds).toEqual([]);
+    expect(calls.sounds).toEqual(['create /src/sounds/carol_timer.mp3']);
     expect(haptics.calls).toEqual([]);
+    expect(shownSnackbar()).toBeNull();
+  });
+
+  // Where the page shows no push (Chrome on Android), the app itself tells the cook.
+  it.each([
+    ['with its push', true],
+    ['without the permission to push', false],
+  ])('rings a long timer that ends on screen %s, and says so', async (_case, granted) => {
+    calls.granted = granted;
+    timer.start('12-0', 'Soupe', 90 * MINUTE);
+    await vi.advanceTimersByTimeAsync(90 * MINUTE);
+    expect(calls.sounds).toEqual(['create /src/sounds/carol_timer.mp3', 'play']);
+    expect(haptics.calls.map((call) => call.type)).toEqual(['impactHeavy']);
+    expect(shownSnackbar()).toMatchObject({
+      text: 'Votre minuteur commencé il y a 1 heure 30 minutes est terminé.',
+      duration: Snackbar.LENGTH_LONG,
+      textColor: 'white',
+    });
   });
 
   it('keeps the push of a long timer that reached zero', async () => {

@@ -8,7 +8,10 @@ import {
   TIMER_NOTIFICATION_CHANNEL_ID,
 } from '../../core/settings';
 import { t } from '../../core/translation';
+import palette, { colorMode, getColor } from '../../core/palette';
 import { Alert } from '../../platform/alerts/alerts';
+import { isPageVisible } from '../../platform/pageLifecycle';
+import { Snackbar } from '../../platform/snackbar/snackbar';
 import { createSoundPlayer, type SoundPlayer } from '../../platform/sound/soundPlayer';
 import { push } from '../../platform/vendors/push';
 import timerSound from '../../sounds/carol_timer.mp3';
@@ -44,6 +47,15 @@ export const removeNotification = (notificationId: string) =>
 
 const showTimerAlert = () => Alert.alert(t('timer.alert.title'), t('timer.alert.description'));
 
+/** In the app, the push's own words, for a long timer that ends while the page is seen. */
+const showTimerEnded = (duration: number) =>
+  Snackbar.show({
+    text: t('timer.description', { duration: durationInWords(duration) }),
+    duration: Snackbar.LENGTH_LONG,
+    backgroundColor: getColor(palette.GREENLIGHT, colorMode),
+    textColor: 'white',
+  });
+
 /** The instant `at` with its milliseconds dropped. */
 const wholeSecond = (at: number) => Math.floor(at / 1000) * 1000;
 
@@ -71,12 +83,11 @@ export const timer = {
     }
     const run: Run = { stoppedUnfinished: false };
     currentRun = run;
-    if (duration > SHORT_TIMER_MAX) {
-      void this.schedulePush(run, id, duration);
-    } else {
-      this.player?.release();
-      this.player = createSoundPlayer(timerSound);
-    }
+    if (duration > SHORT_TIMER_MAX) void this.schedulePush(run, id, duration);
+    // A long timer rings too when it ends on screen: its push may show nowhere while the page is
+    // open. Made at the start, after the press: the browser then lets it play.
+    this.player?.release();
+    this.player = createSoundPlayer(timerSound);
     this.timerId = id;
     const startedAt = Date.now();
     this.intervalId = setInterval(() => {
@@ -88,6 +99,10 @@ export const timer = {
       if (duration <= SHORT_TIMER_MAX) {
         this.player?.play();
         hapticFeedback('impactHeavy');
+      } else if (isPageVisible()) {
+        this.player?.play();
+        hapticFeedback('impactHeavy');
+        showTimerEnded(duration);
       }
       this.stop(true);
     }, TICK);

@@ -26,10 +26,11 @@ export interface ProgressArcProps {
 }
 
 const clampFill = (fill: number) => Math.min(Math.max(fill, 0), 100);
+const rounded = (fill: number) => Math.round(fill * 100) / 100;
 
 /**
  * An arc of a circle with a track and a filled part, drawn as SVG in the view tree. The fill is
- * an animated value run by the script (the web has no native driver); each frame draws anew.
+ * an animated value run by the script (the web has no native driver), drawn without a render.
  */
 export function ProgressArc({
   size,
@@ -44,11 +45,25 @@ export function ProgressArc({
   ref,
 }: ProgressArcProps) {
   const [animated] = useState(() => new Animated.Value(clampFill(fill)));
-  const [shown, setShown] = useState(clampFill(fill));
+  const [first] = useState(() => clampFill(fill));
+  const filled = useRef<SVGPathElement>(null);
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
+  // Each frame of the fill is written to the path itself: a timer's arc moves for an hour, and
+  // a React render at every frame would cost a phone's battery that long.
   useEffect(() => {
-    const listener = animated.addListener(({ value }) => setShown(value));
+    const listener = animated.addListener(({ value }) => {
+      const path = filled.current;
+      if (!path) return;
+      if (value > 0) {
+        path.removeAttribute('display');
+        path.setAttribute('stroke-dasharray', `${value} 100`);
+        path.setAttribute('data-fill', String(rounded(value)));
+      } else {
+        path.setAttribute('display', 'none');
+        path.removeAttribute('data-fill');
+      }
+    });
     return () => {
       animated.removeListener(listener);
       running.current?.stop();
@@ -84,17 +99,18 @@ export function ProgressArc({
         aria-hidden
       >
         <path d={path} fill="none" stroke={backgroundColor} strokeWidth={width} />
-        {shown > 0 ? (
-          <path
-            d={path}
-            fill="none"
-            stroke={tintColor}
-            strokeWidth={width}
-            pathLength={100}
-            strokeDasharray={`${shown} 100`}
-            data-fill={Math.round(shown * 100) / 100}
-          />
-        ) : null}
+        {/* Drawn with the first fill; the listener above writes the next ones. */}
+        <path
+          ref={filled}
+          d={path}
+          fill="none"
+          stroke={tintColor}
+          strokeWidth={width}
+          pathLength={100}
+          strokeDasharray={`${first} 100`}
+          data-fill={first > 0 ? rounded(first) : undefined}
+          display={first > 0 ? undefined : 'none'}
+        />
       </svg>
       <View style={styles.content} pointerEvents="box-none">
         {children}

@@ -6,6 +6,8 @@ export const PULL_THRESHOLD = 64;
 
 // The finger moves twice as far as the pulled content, as native pulls feel.
 const RESISTANCE = 0.5;
+// A press that wanders a few pixels is still a tap: a pull starts past this move, as a scroll does.
+export const PULL_SLOP = 10;
 const SETTLE_MS = 180;
 
 interface Scrollable {
@@ -25,6 +27,8 @@ const isElement = (node: unknown): node is HTMLElement =>
 
 interface Pull {
   startY: number;
+  /** Past the slop: the move is a pull, and its release no tap. */
+  started: boolean;
   distance: number;
 }
 
@@ -59,18 +63,19 @@ export function usePullGesture(
     let pull: Pull | null = null;
 
     const start = (y: number) => {
-      pull = node.scrollTop <= 0 ? { startY: y, distance: 0 } : null;
+      pull = node.scrollTop <= 0 ? { startY: y, started: false, distance: 0 } : null;
     };
     // True while the move is a pull, so that the browser neither scrolls nor selects text.
     const move = (y: number): boolean => {
       if (!pull) return false;
-      const dragged = (y - pull.startY) * RESISTANCE;
-      if (pull.distance === 0 && (dragged <= 0 || node.scrollTop > 0)) {
+      const moved = y - pull.startY;
+      if (!pull.started) {
         // An upward move first is a scroll, not a pull.
-        if (dragged < 0) pull = null;
-        return false;
+        if (moved < -PULL_SLOP || node.scrollTop > 0) pull = null;
+        if (!pull || moved <= PULL_SLOP) return false;
+        pull.started = true;
       }
-      pull.distance = Math.max(0, dragged);
+      pull.distance = Math.max(0, (moved - PULL_SLOP) * RESISTANCE);
       pulling.current = true;
       distance.stopAnimation();
       distance.setValue(pull.distance);

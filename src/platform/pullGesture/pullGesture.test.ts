@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PULL_THRESHOLD, usePullGesture } from '.';
+import { PULL_SLOP, PULL_THRESHOLD, usePullGesture } from '.';
 
 /** A list node, scrolled to `scrollTop`, with the gesture attached. */
 function pulled(scrollTop = 0, enabled = true) {
@@ -67,6 +67,19 @@ describe('the pull gesture', () => {
     });
     expect(tapped).not.toHaveBeenCalled();
     gesture.node.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([2, PULL_SLOP])('lets a press that moves %i px down tap the row under it', (moved) => {
+    const gesture = pulled();
+    const tapped = vi.fn();
+    gesture.node.addEventListener('click', tapped);
+    act(() => {
+      gesture.node.dispatchEvent(new MouseEvent('mousedown', { clientY: 100, bubbles: true }));
+      window.dispatchEvent(new MouseEvent('mousemove', { clientY: 100 + moved }));
+      window.dispatchEvent(new MouseEvent('mouseup', { clientY: 100 + moved }));
+      gesture.node.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
     expect(tapped).toHaveBeenCalledTimes(1);
   });
 

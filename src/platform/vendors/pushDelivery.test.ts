@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPushDelivery } from './pushDelivery';
+import { createPushDelivery, NOTIFICATION_CLICK_MESSAGE } from './pushDelivery';
 
 const ADDRESS = 'http://site.test/services/push';
 
@@ -177,4 +177,87 @@ describe('the browser push delivery', () => {
       expect(FakeNotification.shown.every((note) => note.closed)).toBe(true);
     },
   );
+
+  describe('where pages cannot construct notifications', () => {
+    /** The app's service worker, as the page's container reaches it. */
+    function workerContainer() {
+      const shownByWorker: Array<{ title: string; options: NotificationOptions }> = [];
+      const closed: string[] = [];
+      const listeners: Array<(event: MessageEvent) => void> = [];
+      const registration = {
+        active: {},
+        showNotification: vi.fn(async (title: string, options: NotificationOptions) => {
+          shownByWorker.push({ title, options });
+        }),
+        getNotifications: async ({ tag }: { tag: string }) => [{ close: () => closed.push(tag) }],
+      };
+      const container = {
+        getRegistration: async () => registration,
+        ready: Promise.resolve(registration),
+        addEventListener: (_type: string, listener: (event: MessageEvent) => void) =>
+          listeners.push(listener),
+      };
+      Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: container });
+      const workerSends = (data: unknown) =>
+        listeners.forEach((listener) => listener(new MessageEvent('message', { data })));
+      return { shownByWorker, closed, workerSends };
+    }
+    afterEach(() => {
+      Reflect.deleteProperty(navigator, 'serviceWorker');
+    });
+
+    class PageCannotConstruct extends FakeNotification {
+      constructor(title: string, options: NotificationOptions) {
+        super(title, options);
+        throw new TypeError(
+          'Illegal constructor. Use ServiceWorkerRegistration.showNotification()',
+        );
+      }
+    }
+
+    const TIMER = { type: 'timer', timerId: '12-3' };
+
+    async function deliveredThroughWorker() {
+      vi.stubGlobal('Notification', PageCannotConstruct);
+      const worker = workerContainer();
+      fetchMock.mockImplementation(() => reply(200, { id: 'player-1' }));
+      const shown = setup();
+      await shown.delivery.register();
+      FakeEventSource.opened[0]!.send({
+        id: 'push-1',
+        headings: { default: 'Minuteur' },
+        contents: { default: 'Fini' },
+        data: TIMER,
+      });
+      await vi.waitFor(() => expect(shown.delivered).toHaveLength(1));
+      return { ...shown, ...worker };
+    }
+
+    it('shows it through the service worker', async () => {
+      const { delivered, shownByWorker } = await deliveredThroughWorker();
+      expect(delivered).toEqual([expect.objectContaining({ id: 'push-1', shown: true })]);
+      expect(shownByWorker).toEqual([
+        { title: 'Minuteur', options: { body: 'Fini', tag: 'push-1', data: TIMER } },
+      ]);
+    });
+
+    it("opens it once from the worker's click message", async () => {
+      const { opened, workerSends } = await deliveredThroughWorker();
+      workerSends({ type: NOTIFICATION_CLICK_MESSAGE, id: 'push-1', data: TIMER });
+      workerSends({ type: 'autre', id: 'push-1', data: TIMER });
+      expect(opened).toEqual([TIMER]);
+    });
+
+    it('opens one shown before a reload from the data the worker hands back', async () => {
+      const { opened, workerSends } = await deliveredThroughWorker();
+      workerSends({ type: NOTIFICATION_CLICK_MESSAGE, id: 'push-0', data: { type: 'timer' } });
+      expect(opened).toEqual([{ type: 'timer' }]);
+    });
+
+    it('closes it when opened from the page', async () => {
+      const { delivery, closed } = await deliveredThroughWorker();
+      expect(delivery.click('push-1')).toBe(true);
+      await vi.waitFor(() => expect(closed).toEqual(['push-1']));
+    });
+  });
 });

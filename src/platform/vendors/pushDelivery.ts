@@ -13,6 +13,9 @@ interface DeliveryListeners {
   onOpened(data: Record<string, unknown>): void;
 }
 
+/** What the service worker sends the page when a notification it showed is clicked. */
+export const NOTIFICATION_CLICK_MESSAGE = 'brindova:notification-click';
+
 /** The page stands for a web-push device of the service: one of type "Chrome". */
 const DEVICE_TYPE = 5;
 
@@ -62,8 +65,11 @@ export function createPushDelivery(listeners: DeliveryListeners) {
   let registration: Promise<string | null> | null = null;
   const shown = new Map<string, { data: Record<string, unknown>; close(): void }>();
 
-  function show(notification: DeliveredNotification): boolean {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return false;
+  const allowed = () =>
+    typeof Notification !== 'undefined' && Notification.permission === 'granted';
+
+  /** Shown by the page itself; false where pages cannot construct notifications. */
+  function showInPage(notification: DeliveredNotification): boolean {
     try {
       const browserNotification = new Notification(notification.heading, {
         body: notification.content,
@@ -76,7 +82,36 @@ export function createPushDelivery(listeners: DeliveryListeners) {
       });
       return true;
     } catch {
-      // Some browsers only show notifications through a service worker.
+      return false;
+    }
+  }
+
+  /**
+   * Shown through the app's service worker, as Chrome on Android requires: its click comes back
+   * from the worker as a message (`NOTIFICATION_CLICK_MESSAGE`).
+   */
+  async function showThroughWorker(notification: DeliveredNotification): Promise<boolean> {
+    try {
+      const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+      const registration = await container?.getRegistration();
+      if (!container || !registration) return false;
+      // Installed but not yet active: it shows nothing before it is.
+      const active = registration.active ? registration : await container.ready;
+      await active.showNotification(notification.heading, {
+        body: notification.content,
+        tag: notification.id,
+        data: notification.data,
+      });
+      shown.set(notification.id, {
+        data: notification.data,
+        close: () =>
+          void active
+            .getNotifications({ tag: notification.id })
+            .then((notes) => notes.forEach((note) => note.close()))
+            .catch(() => {}),
+      });
+      return true;
+    } catch {
       return false;
     }
   }
@@ -94,7 +129,25 @@ export function createPushDelivery(listeners: DeliveryListeners) {
       content: textOf(sent.contents),
       data: (sent.data ?? {}) as Record<string, unknown>,
     };
-    listeners.onDelivered(notification, show(notification));
+    if (!allowed()) listeners.onDelivered(notification, false);
+    else if (showInPage(notification)) listeners.onDelivered(notification, true);
+    else {
+      void showThroughWorker(notification).then((shownByWorker) =>
+        listeners.onDelivered(notification, shownByWorker),
+      );
+    }
+  }
+
+  // A click on a notification the worker showed: opened as a click on the page's own.
+  if (typeof navigator !== 'undefined' && navigator.serviceWorker) {
+    navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+      const message = event.data as { type?: unknown; id?: unknown; data?: unknown } | null;
+      if (message?.type !== NOTIFICATION_CLICK_MESSAGE || typeof message.id !== 'string') return;
+      if (click(message.id)) return;
+      // Shown before a reload of the page: the worker hands the data back.
+      const data = message.data;
+      if (data && typeof data === 'object') listeners.onOpened(data as Record<string, unknown>);
+    });
   }
 
   let listened: string | null = null;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ImageViewer } from './ImageViewer';
 
@@ -44,4 +44,27 @@ describe('ImageViewer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Fermer' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['resized', { width: 600, height: 800 }],
+    ['turned', { width: 800, height: 390 }],
+  ])('keeps the photo shown in place when the window is %s', (_case, size) => {
+    sizeWindow({ width: 390, height: 800 });
+    open(1);
+    const track = () => current().parentElement!;
+    expect(track().style.transform).toContain('translateX(-390px)');
+    act(() => sizeWindow(size));
+    expect(track().style.transform).toContain(`translateX(-${size.width}px)`);
+    sizeWindow({ width: 0, height: 0 });
+  });
 });
+
+function sizeWindow({ width, height }: { width: number; height: number }) {
+  for (const [name, value] of [
+    ['clientWidth', width],
+    ['clientHeight', height],
+  ] as const) {
+    Object.defineProperty(document.documentElement, name, { configurable: true, value });
+  }
+  window.dispatchEvent(new Event('resize'));
+}

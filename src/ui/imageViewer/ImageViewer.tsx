@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -124,6 +124,16 @@ export function ImageViewer({ images, index, onDismiss }: ScreenPropsOf<'Brindov
     },
     [values, window.width],
   );
+
+  // A resize or a turn of the window changes the pages' width: the track follows at once.
+  const shownPage = useRef(page);
+  useLayoutEffect(() => {
+    shownPage.current = page;
+  });
+  useEffect(() => {
+    values.trackX.stopAnimation();
+    values.trackX.setValue(-shownPage.current * window.width);
+  }, [values, window.width]);
 
   const settle = (scale: number) => {
     const pan = scale === 1 ? { x: 0, y: 0 } : zoom.current.pan;

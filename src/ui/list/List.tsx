@@ -54,6 +54,8 @@ export interface ListProps<Item> {
   onEndReached?: () => void;
   onRefresh?: () => void;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Where the pull's spinner comes down from: below a header drawn over the list's top. */
+  progressViewOffset?: number;
   renderLoading?: () => ReactNode;
   customFooter?: boolean;
   loaderIconSize?: string;
@@ -80,6 +82,7 @@ function ListComponent<Item>({
   onEndReached,
   onRefresh,
   refreshControl,
+  progressViewOffset = 0,
   renderLoading,
   customFooter,
   loaderIconSize,
@@ -179,7 +182,10 @@ function ListComponent<Item>({
         ListEmptyComponent={empty}
       />
       {pullEnabled && (
-        <PullIndicator distance={pull} offset={refreshControl?.props.progressViewOffset ?? 0} />
+        <PullIndicator
+          distance={pull}
+          offset={refreshControl?.props.progressViewOffset ?? progressViewOffset}
+        />
       )}
     </View>
   );

@@ -35,6 +35,7 @@ export function PullIndicator({ distance, offset }: { distance: Animated.Value; 
     <Animated.View
       pointerEvents="none"
       aria-hidden
+      testID="pull-indicator"
       style={[styles.bubble, { top: offset, opacity, transform: [{ translateY }] }]}
     >
       <ActivityIndicator color={palette.ICON} animating={pulled} />
