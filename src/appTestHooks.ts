@@ -6,7 +6,7 @@
  */
 import { apiClient } from './core/api/apiClient';
 import { remoteConfig } from './core/remoteSettings';
-import { promise as rehydrated, stateStore } from './core/store/stateStore';
+import { promise as rehydrated, stateStore } from './app/stateStore';
 import type { ApiMethod, ApiParams } from './core/api/apiTypes';
 import * as activityActions from './data/activities/activityActions';
 import * as threadActions from './data/messages/threadActions';

@@ -8,7 +8,7 @@ import { useNotificationOneSignal } from '../../src/core/push/useNotificationOne
 import { getScreen } from '../../src/core/screens/getScreen';
 import { registerScreens } from '../../src/core/screens/registerScreens';
 import { ONE_SIGNAL_API_URL, ONE_SIGNAL_APP_ID } from '../../src/core/settings';
-import { stateStore } from '../../src/core/store/stateStore';
+import { stateStore } from '../../src/app/stateStore';
 import { setTranslateConfig } from '../../src/core/translation';
 import { Gauges, type SweepHandle } from '../../src/cooking/gauges';
 import { SmallTimer } from '../../src/cooking/timer/SmallTimer';

@@ -7,7 +7,7 @@ import { SCREENS } from '../../src/core/navigation/screenNames';
 import * as openers from '../../src/core/navigation/screenOpeners';
 import { registerScreens } from '../../src/core/screens/registerScreens';
 import { BASE_URL } from '../../src/core/settings';
-import { stateStore } from '../../src/core/store/stateStore';
+import { stateStore } from '../../src/app/stateStore';
 import { setTranslateConfig, t } from '../../src/core/translation';
 import { launchNavigation, Navigation } from '../../src/platform/navigation';
 import { exposeTestHooks } from '../../src/platform/testHooks';

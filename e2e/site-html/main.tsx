@@ -7,7 +7,7 @@ import * as service from '../../src/core/navigation/NavigationService';
 import palette from '../../src/core/palette';
 import { getScreen, type StoreProvider } from '../../src/core/screens/getScreen';
 import { registerScreens } from '../../src/core/screens/registerScreens';
-import { stateStore } from '../../src/core/store/stateStore';
+import { stateStore } from '../../src/app/stateStore';
 import { setTranslateConfig } from '../../src/core/translation';
 import { fetchActivity } from '../../src/data/activities/activityActions';
 import { fetchArticle } from '../../src/data/articles/articleActions';

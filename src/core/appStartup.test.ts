@@ -42,7 +42,7 @@ vi.mock('./navigationIcons', () => ({
   icons: {},
   promise: Promise.resolve(),
 }));
-vi.mock('./store/stateStore', async () => {
+vi.mock('../app/stateStore', async () => {
   const { createTestStore } = await import('./store/testStore');
   return { stateStore: createTestStore().store, promise: Promise.resolve() };
 });
@@ -188,7 +188,7 @@ describe('script errors', () => {
     const { shownAlerts, clearAlerts } = await import('../platform/alerts/alerts');
     const { crashReports } = await import('../platform/vendors/crashReports');
     const { analytics } = await import('../platform/vendors/analytics');
-    const { stateStore } = await import('./store/stateStore');
+    const { stateStore } = await import('../app/stateStore');
     clearAlerts();
     crashReports.clear();
     analytics.clear();
@@ -232,7 +232,7 @@ describe('script errors', () => {
   it('records a native failure and clears the cache', async () => {
     const { startup } = await loadStartup();
     const { crashReports } = await import('../platform/vendors/crashReports');
-    const { stateStore } = await import('./store/stateStore');
+    const { stateStore } = await import('../app/stateStore');
     crashReports.clear();
     const dispatch = vi.spyOn(stateStore, 'dispatch');
     startup.handleNativeException('java.lang.OutOfMemoryError');

@@ -22,7 +22,7 @@ import { remoteConfig, REMOTE_SETTINGS_DEFAULTS } from './remoteSettings';
 import { registerScreens } from './screens/registerScreens';
 import { ONE_SIGNAL_API_URL, ONE_SIGNAL_APP_ID } from './settings';
 import { migrator } from './store/migrator';
-import { promise as rehydrated, stateStore } from './store/stateStore';
+import { promise as rehydrated, stateStore } from '../app/stateStore';
 import { setTranslateConfig, t } from './translation';
 
 /** Nothing waits longer than this, from the loading of the scripts, for settings and consent. */

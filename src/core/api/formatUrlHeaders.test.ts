@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import '../../app/stateStore';
 import type { CurrentUser } from '../../data/user/userReducer';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { BASE_URL, SITE_API_KEY } from '../settings';

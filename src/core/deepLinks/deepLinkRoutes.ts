@@ -13,7 +13,7 @@ import {
   toWhatsNew,
 } from '../navigation/screenOpeners';
 import { TAB_INDEX } from '../navigation/tabs';
-import { stateStore } from '../store/stateStore';
+import { stateStore } from '../../app/stateStore';
 import { t } from '../translation';
 
 export type DeepLinkParams = Record<string, string>;

@@ -4,14 +4,14 @@ import type { ApiParams } from '../api/apiTypes';
 import { Navigation } from '../../platform/navigation';
 import { NavigationService, pop } from '../navigation/NavigationService';
 import * as openers from '../navigation/screenOpeners';
-import { stateStore } from '../store/stateStore';
+import { stateStore } from '../../app/stateStore';
 import { handleUrl } from './handleUrl';
 
 vi.mock('../settings', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../settings')>()),
   BASE_URL: 'https://www.brindova.test',
 }));
-vi.mock('../store/stateStore', async () => {
+vi.mock('../../app/stateStore', async () => {
   const { createTestStore } = await import('../store/testStore');
   return { stateStore: createTestStore().store, promise: Promise.resolve() };
 });

@@ -14,7 +14,7 @@ vi.mock('../../platform/navigation', async (importOriginal) => {
 
 // What was dispatched, and how many navigation requests had been made at that moment.
 const dispatched = vi.hoisted(() => [] as Array<{ action: unknown; requestsBefore: number }>);
-vi.mock('../store/stateStore', async () => {
+vi.mock('../../app/stateStore', async () => {
   const { Navigation: layer } = await import('../../platform/navigation');
   return {
     stateStore: {

@@ -4,7 +4,7 @@ import type { NotificationRecord } from '../../data/memberHub/drawerReducer';
 import { device } from '../../platform/device';
 import { Navigation } from '../../platform/navigation';
 import type { NotificationPayload } from '../events/notificationsEmitter';
-import { stateStore } from '../store/stateStore';
+import { stateStore } from '../../app/stateStore';
 import { t } from '../translation';
 import { NavigationService } from './NavigationService';
 import { SCREENS } from './screenNames';

@@ -4,7 +4,7 @@ import { push } from '../../platform/vendors/push';
 import { apiClient } from '../api/apiClient';
 import { facebookKit, socialSignIn } from '../socialSignIn';
 import { setSignOutSteps } from './authMiddleware';
-import { signOutSteps } from './signOutSteps';
+import { signOutSteps } from '../../app/signOutSteps';
 import { createTestStore } from './testStore';
 
 vi.mock('../api/apiClient', () => ({ apiClient: vi.fn() }));

@@ -8,9 +8,8 @@ export type SignOutSteps = (dispatch: StoreDispatch) => void;
 let signOutSteps: SignOutSteps | null = null;
 
 /**
- * The app's store installs its sign-out steps here. They dispatch creators whose REST calls
- * reach the app's store module: importing them from the store's own middleware would close an
- * import cycle through the store while it is being built.
+ * The app's composition installs its sign-out steps here: they dispatch creators of several
+ * slices and unlink the device's vendors, all of which sit above the store's own middleware.
  */
 export function setSignOutSteps(steps: SignOutSteps | null) {
   signOutSteps = steps;

@@ -1,5 +1,6 @@
 import { produce } from 'immer';
 import { describe, expect, it } from 'vitest';
+import '../../app/stateStore';
 import { formatUrlHeaders } from '../../core/api/apiClient';
 import { CLEAR_CACHE } from '../../core/store/rootReducer';
 import { createTestStore } from '../../core/store/testStore';

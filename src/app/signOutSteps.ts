@@ -1,11 +1,11 @@
-import { fetchWhatsNewActivities } from '../../data/activities/activityActions';
-import { fetchArticles } from '../../data/articles/articleActions';
-import { clearCache } from '../../data/cache/cacheActions';
-import { fetchCategories, fetchRecipes } from '../../data/recipes/recipeActions';
-import { disconnect } from '../../data/user/userActions';
-import { push } from '../../platform/vendors/push';
-import { facebookKit } from '../socialSignIn';
-import type { StoreDispatch } from './configureStore';
+import { fetchWhatsNewActivities } from '../data/activities/activityActions';
+import { fetchArticles } from '../data/articles/articleActions';
+import { clearCache } from '../data/cache/cacheActions';
+import { fetchCategories, fetchRecipes } from '../data/recipes/recipeActions';
+import { disconnect } from '../data/user/userActions';
+import { push } from '../platform/vendors/push';
+import { facebookKit } from '../core/socialSignIn';
+import type { StoreDispatch } from '../core/store/configureStore';
 
 /** A vendor call nobody waits for: its failure must not stop the sign-out. */
 function ignoringFailure(call: () => unknown) {

@@ -1,14 +1,15 @@
-import { detectNetwork } from '../../platform/network/network';
-import { isPageUnloading, onPageLeave } from '../../platform/pageLifecycle';
-import { onBeforeRestart } from '../../platform/restart';
-import { credentialSealer } from '../../platform/storage/credentialSealer';
-import { fileStorage } from '../../platform/storage/fileStorage';
-import { keyValueStorage } from '../../platform/storage/keyValueStorage';
-import { Snackbar } from '../../platform/snackbar/snackbar';
-import { callWithStatus } from '../api/apiClient';
-import { t } from '../translation';
-import { setSignOutSteps } from './authMiddleware';
-import { configureStore } from './configureStore';
+import { detectNetwork } from '../platform/network/network';
+import { isPageUnloading, onPageLeave } from '../platform/pageLifecycle';
+import { onBeforeRestart } from '../platform/restart';
+import { credentialSealer } from '../platform/storage/credentialSealer';
+import { fileStorage } from '../platform/storage/fileStorage';
+import { keyValueStorage } from '../platform/storage/keyValueStorage';
+import { Snackbar } from '../platform/snackbar/snackbar';
+import { callWithStatus } from '../core/api/apiClient';
+import { t } from '../core/translation';
+import { setSignOutSteps } from '../core/store/authMiddleware';
+import { configureStore } from '../core/store/configureStore';
+import { installApiClientHandlers } from './installApiClientHandlers';
 import { signOutSteps } from './signOutSteps';
 
 const startedReading = performance.now();
@@ -37,6 +38,8 @@ export const stateStore = configureStore({
     onPageLeave,
   },
 });
+
+installApiClientHandlers(stateStore);
 
 /** Settles once the persisted state has been merged in (and an older copy moved). */
 export const promise: Promise<void> = stateStore.persistor.rehydrated;
