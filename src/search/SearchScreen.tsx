@@ -23,7 +23,7 @@ import { IconButton } from '../ui/IconButton';
 import { createSearchContext } from '../ui/listFilters/createSearchContext';
 import { useListFilters, type ListFilters } from '../ui/listFilters/useListFilters';
 import { BlurView } from '../ui/parallax/BlurView';
-import { RecipesList } from '../ui/recipesList/RecipesList';
+import { RecipesList } from '../recipe/cards/RecipesList';
 import { SearchBar, type SearchBarHandle } from '../ui/SearchBar';
 import type { SuggestionRow } from './autocomplete/useSuggestions';
 import { CategoryHeaderContainer, type CategoryHeaderHandle } from './headers/CategoryHeader';

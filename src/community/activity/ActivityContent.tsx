@@ -14,7 +14,7 @@ import { fromRecipeActivity } from '../../recipe/recipeHelpers';
 import { EnhancedHTMLView } from '../../ui/EnhancedHTMLView';
 import { fontSizes } from '../../ui/fontSizes';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
-import { ShortRecipe } from '../../ui/ShortRecipe';
+import { ShortRecipe } from '../../recipe/cards/ShortRecipe';
 import { Text } from '../../ui/Text';
 import { LikesActivity } from '../likes/LikesActivity';
 import { ImagesFormatter } from './ImagesFormatter';

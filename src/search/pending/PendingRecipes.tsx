@@ -13,7 +13,7 @@ import {
 } from '../../data/recipes/pendingRecipesSelectors';
 import { useListFilters, type ListFilters } from '../../ui/listFilters/useListFilters';
 import { NavbarSpacer } from '../../ui/NavbarSpacer';
-import { RecipesList } from '../../ui/recipesList/RecipesList';
+import { RecipesList } from '../../recipe/cards/RecipesList';
 import { CategoryHeaderContainer } from '../headers/CategoryHeader';
 import { FilterHeaderContainer } from '../headers/FilterHeader';
 

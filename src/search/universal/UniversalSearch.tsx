@@ -15,7 +15,7 @@ import { device } from '../../platform/device';
 import { Navigation, type Options } from '../../platform/navigation';
 import { List } from '../../ui/list/List';
 import { StatusView } from '../../ui/list/StatusView';
-import { ShortRecipe } from '../../ui/ShortRecipe';
+import { ShortRecipe } from '../../recipe/cards/ShortRecipe';
 import { ShortUser, type ShortUserRecord } from '../../ui/ShortUser';
 import { EmptySearchText } from '../EmptySearchText';
 import {

@@ -3,7 +3,7 @@ import { spaceBetween } from '../../core/layout';
 import palette from '../../core/palette';
 import type { ArticleEntity, Id, RecipeEntity } from '../../data/entities/entityTypes';
 import { ArticleItem } from '../../community/blog/ArticleItem';
-import { ShortRecipe } from '../ShortRecipe';
+import { ShortRecipe } from '../../recipe/cards/ShortRecipe';
 
 type CardRecord = RecipeEntity | ArticleEntity | { id: Id };
 

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import palette, { colorMode, getColor } from '../../core/palette';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { Snackbar, shownSnackbar } from '../../platform/snackbar/snackbar';
-import { drawnStars } from '../testing/drawnStars';
-import { renderWithStore } from '../testing/renderWithStore';
+import { drawnStars } from '../../ui/testing/drawnStars';
+import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { cardMark, modeFact, statusBadge, totalTimeFact } from './recipeCardFacts';
 import { RecipeItem, type RecipeItemProps } from './RecipeItem';
 

@@ -8,9 +8,9 @@ import palette from '../../core/palette';
 import { t } from '../../core/translation';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { crashReports } from '../../platform/vendors/crashReports';
-import { phoneOrTablet, selectTabletPhone } from '../deviceSelect';
-import { List, type ListProps } from '../list/List';
-import { Text } from '../Text';
+import { phoneOrTablet, selectTabletPhone } from '../../ui/deviceSelect';
+import { List, type ListProps } from '../../ui/list/List';
+import { Text } from '../../ui/Text';
 import { CARD_BOX_HEIGHT, CARD_HEIGHT, RecipeItem } from './RecipeItem';
 import { hasAdBefore, recipeRows, rowFrames, type RecipeEntry, type RecipeRow } from './recipeRows';
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdBannerProps } from '../../ads/AdBanner';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { crashReports } from '../../platform/vendors/crashReports';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { hasAdBefore, recipeRows, rowFrames, type RecipeEntry } from './recipeRows';
 import { MISSING_RECIPE, RecipesList } from './RecipesList';
 

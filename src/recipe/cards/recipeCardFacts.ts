@@ -1,8 +1,8 @@
 import palette from '../../core/palette';
 import { t } from '../../core/translation';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
-import { getFormattedDatetime, getNote } from '../../recipe/recipeHelpers';
-import type { MaterialIconName } from '../icons/MaterialIcon';
+import { getFormattedDatetime, getNote } from '../recipeHelpers';
+import type { MaterialIconName } from '../../ui/icons/MaterialIcon';
 
 /** A palette colour, as the palette gives it for the scheme of the run. */
 type Colour = string;

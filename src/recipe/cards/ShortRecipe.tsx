@@ -1,17 +1,17 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { spaceBetween } from '../core/layout';
-import palette from '../core/palette';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import type { Id, RecipeEntity } from '../data/entities/entityTypes';
-import { fetchRecipe } from '../data/recipes/recipeActions';
-import { recipeSelector } from '../data/recipes/recipeSelectors';
-import { RecipeMoreActions } from '../recipe/moreActions/RecipeMoreActions';
-import { getNote } from '../recipe/recipeHelpers';
-import { CardPlaceholder } from './CardPlaceholder';
-import { fontSizes } from './fontSizes';
-import { StarRating } from './StarRating';
-import { Text } from './Text';
-import { useFetchOnFirstShow } from './useFetchOnFirstShow';
+import { spaceBetween } from '../../core/layout';
+import palette from '../../core/palette';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { Id, RecipeEntity } from '../../data/entities/entityTypes';
+import { fetchRecipe } from '../../data/recipes/recipeActions';
+import { recipeSelector } from '../../data/recipes/recipeSelectors';
+import { RecipeMoreActions } from '../moreActions/RecipeMoreActions';
+import { getNote } from '../recipeHelpers';
+import { CardPlaceholder } from '../../ui/CardPlaceholder';
+import { fontSizes } from '../../ui/fontSizes';
+import { StarRating } from '../../ui/StarRating';
+import { Text } from '../../ui/Text';
+import { useFetchOnFirstShow } from '../../ui/useFetchOnFirstShow';
 
 export interface ShortRecipeProps {
   id?: Id;

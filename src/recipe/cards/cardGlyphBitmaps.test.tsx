@@ -45,7 +45,7 @@ async function renderCards<Ids extends number[]>(...ids: Ids) {
   vi.resetModules();
   const [{ setTranslateConfig }, { renderWithStore }, { RecipeItem }] = await Promise.all([
     import('../../core/translation'),
-    import('../testing/renderWithStore'),
+    import('../../ui/testing/renderWithStore'),
     import('./RecipeItem'),
   ]);
   await setTranslateConfig();

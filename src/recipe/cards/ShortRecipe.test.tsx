@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiClient } from '../core/api/apiClient';
-import { fetchRecipe } from '../data/recipes/recipeActions';
+import { apiClient } from '../../core/api/apiClient';
+import { fetchRecipe } from '../../data/recipes/recipeActions';
 import { ShortRecipe } from './ShortRecipe';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../ui/testing/renderWithStore';
 
-vi.mock('../core/api/apiClient', () => ({ apiClient: vi.fn() }));
+vi.mock('../../core/api/apiClient', () => ({ apiClient: vi.fn() }));
 
 afterEach(() => {
   vi.mocked(apiClient).mockReset();

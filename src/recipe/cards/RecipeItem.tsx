@@ -7,12 +7,12 @@ import { t } from '../../core/translation';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { CoverPicture } from '../../platform/picture/CoverPicture';
 import { Snackbar } from '../../platform/snackbar/snackbar';
-import { RecipeMoreActions } from '../../recipe/moreActions/RecipeMoreActions';
-import { materialGlyphBackground } from '../icons/MaterialIcon';
-import { tessoraBackground } from '../icons/tessoraBackground';
-import { starsBackground, starsLabel } from '../StarRating';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
+import { RecipeMoreActions } from '../moreActions/RecipeMoreActions';
+import { materialGlyphBackground } from '../../ui/icons/MaterialIcon';
+import { tessoraBackground } from '../../ui/icons/tessoraBackground';
+import { starsBackground, starsLabel } from '../../ui/StarRating';
+import { Text } from '../../ui/Text';
+import { Touchable } from '../../ui/Touchable';
 import {
   cardMark,
   modeFact,
