@@ -24,6 +24,7 @@ import { withScriptUpdates } from './withScriptUpdates';
 // The today page is the first tab's root: in the start page.
 import { Home } from '../../search/home/Home';
 import { Search } from '../../search/Search';
+import { loadSiteTagDrawingsWith } from '../../ui/html/siteTagDrawingsLoader';
 
 /**
  * Every screen of the app under its name. The tab roots are in the first scripts; every other
@@ -220,6 +221,8 @@ function registrations(store: AppStore): Registration[] {
  * screen wrapper, and 5 bare ones that work from their props alone.
  */
 export function registerScreens(store: AppStore, Provider: StoreProvider): void {
+  // The site's own tags draw features' cards and timer, loaded with the first view of its text.
+  loadSiteTagDrawingsWith(() => import('../../app/siteTagDrawings'));
   for (const [name, screen, kind] of registrations(store)) {
     Navigation.registerComponent(
       name,
