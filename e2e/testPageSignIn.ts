@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 import { apiClient } from '../src/core/api/apiClient';
-import { rootReducer } from '../src/core/store/rootReducer';
+import { rootReducer } from '../src/data/store/rootReducer';
 import { stateStore } from '../src/app/stateStore';
 
 const SIGN_IN = '@@e2e/SIGN_IN';

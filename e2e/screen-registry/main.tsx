@@ -5,7 +5,7 @@ import { getBrindovaHeader } from '../../src/core/api/pageHeaders';
 import * as service from '../../src/core/navigation/NavigationService';
 import { SCREENS } from '../../src/core/navigation/screenNames';
 import * as openers from '../../src/core/navigation/screenOpeners';
-import { registerScreens } from '../../src/core/screens/registerScreens';
+import { registerScreens } from '../../src/app/registerScreens';
 import { BASE_URL } from '../../src/core/settings';
 import { stateStore } from '../../src/app/stateStore';
 import { setTranslateConfig, t } from '../../src/core/translation';

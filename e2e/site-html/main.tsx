@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import * as service from '../../src/core/navigation/NavigationService';
 import palette from '../../src/core/palette';
 import { getScreen, type StoreProvider } from '../../src/core/screens/getScreen';
-import { registerScreens } from '../../src/core/screens/registerScreens';
+import { registerScreens } from '../../src/app/registerScreens';
 import { stateStore } from '../../src/app/stateStore';
 import { setTranslateConfig } from '../../src/core/translation';
 import { fetchActivity } from '../../src/data/activities/activityActions';

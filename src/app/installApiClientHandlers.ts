@@ -1,8 +1,8 @@
 import { Alert } from '../platform/alerts/alerts';
 import { setApiClientHandlers } from '../core/api/apiClientHandlers';
 import { selectProfileTab } from '../core/navigation/tabs';
-import type { AppStore } from '../core/store/configureStore';
-import type { RootState } from '../core/store/rootReducer';
+import type { AppStore } from '../data/store/configureStore';
+import type { RootState } from '../data/store/rootReducer';
 import { t } from '../core/translation';
 import { setMaintenance } from '../data/settings/settingsActions';
 import { maintenanceStatusSelector } from '../data/settings/settingsSelectors';

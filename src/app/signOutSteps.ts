@@ -5,7 +5,7 @@ import { fetchCategories, fetchRecipes } from '../data/recipes/recipeActions';
 import { disconnect } from '../data/user/userActions';
 import { push } from '../platform/vendors/push';
 import { facebookKit } from '../core/socialSignIn';
-import type { StoreDispatch } from '../core/store/configureStore';
+import type { StoreDispatch } from '../data/store/configureStore';
 
 /** A vendor call nobody waits for: its failure must not stop the sign-out. */
 function ignoringFailure(call: () => unknown) {

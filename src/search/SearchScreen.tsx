@@ -7,7 +7,7 @@ import { pop } from '../core/navigation/NavigationService';
 import { toRecipe } from '../core/navigation/screenOpeners';
 import type { ScreenPropsOf } from '../core/navigation/screenProps';
 import palette from '../core/palette';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../data/store/hooks';
 import { t } from '../core/translation';
 import type { RecipeEntity } from '../data/entities/entityTypes';
 import { selectOrderBy, setIngredients } from '../data/front/frontActions';

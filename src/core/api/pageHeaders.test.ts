@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_SIGNATURE_SUFFIX } from '../settings';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../data/store/rootReducer';
 import { stateStore } from '../../app/stateStore';
 import { formatData } from './formatData';
 import { getBrindovaHeader, strRot13 } from './pageHeaders';

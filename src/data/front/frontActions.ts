@@ -1,4 +1,4 @@
-import type { StoreDispatch, StoreState } from '../../core/store/configureStore';
+import type { StoreDispatch, StoreState } from '../store/configureStore';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { SelectedCategory } from '../categories/categoryTypes';
 import type { Id } from '../entities/entityTypes';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import palette from '../../core/palette';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import type { Id, RecipeEntity } from '../../data/entities/entityTypes';
 import { fetchRecipe } from '../../data/recipes/recipeActions';
 import { recipeSelector } from '../../data/recipes/recipeSelectors';

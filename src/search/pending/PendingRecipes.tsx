@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { toRecipe } from '../../core/navigation/screenOpeners';
 import type { ScreenPropsOf } from '../../core/navigation/screenProps';
 import palette from '../../core/palette';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { fetchPendingRecipes } from '../../data/recipes/pendingRecipeActions';
 import {

@@ -5,7 +5,7 @@ import { pop } from '../../core/navigation/NavigationService';
 import { toRecipe, toUserProfile } from '../../core/navigation/screenOpeners';
 import type { ScreenPropsOf } from '../../core/navigation/screenProps';
 import palette from '../../core/palette';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import { addEntities } from '../../data/entities/entityActions';
 import { normalize, recipe, user } from '../../data/entities/entitySchemas';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { icons } from '../../../core/navigationIcons';
+import { icons } from '../../../ui/icons/navigationIcons';
 import palette from '../../../core/palette';
 import type { RecipeEntity } from '../../../data/entities/entityTypes';
 import type { NotificationRecord } from '../../../data/memberHub/drawerReducer';
