@@ -1,6 +1,6 @@
 import type { Middleware, MiddlewareAPI } from 'redux';
 import { LOGOUT } from '../user/userActionTypes';
-import type { StoreDispatch } from './configureStore';
+import type { StoreDispatch } from '../../core/store/storeTypes';
 
 /** What a sign-out does once "LOGOUT" has been reduced. */
 export type SignOutSteps = (dispatch: StoreDispatch) => void;

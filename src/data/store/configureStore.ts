@@ -18,6 +18,7 @@ import {
 } from '../../core/persistence/persistStore';
 import { rehydrationEnhancer } from '../../core/persistence/rehydration';
 import { queuedWriteRules } from '../queuedWrites';
+import type { StoreDispatch } from '../../core/store/storeTypes';
 import { authMiddleware } from './authMiddleware';
 import { createOutbox, type OutboxOptions } from '../../core/store/outbox';
 import { rootReducer, type RootState } from './rootReducer';
@@ -29,9 +30,7 @@ setAutoFreeze(__DEV__);
 /** The store's whole state: the slices, and the outbox beside them. */
 export type StoreState = RootState & { offline: OfflineState };
 
-export interface StoreDispatch {
-  <Result = unknown>(action: unknown): Result;
-}
+export type { StoreDispatch };
 
 export type AppStore = Omit<Store<StoreState>, 'dispatch'> & { dispatch: StoreDispatch };
 
