@@ -76,7 +76,7 @@ async function buildPages() {
   await build({
     ...common,
     mode: BENCH_BUILD_MODE,
-    plugins: [recordScreenChunks(here('../src/core/screens/registerScreens.ts'), screens)],
+    plugins: [recordScreenChunks(here('../src/app/registerScreens.ts'), screens)],
     build: { outDir: appOut, emptyOutDir: true, reportCompressedSize: false },
   });
   await build({

@@ -1,7 +1,7 @@
 import type { Reducer } from 'redux';
 import { apiClient } from '../src/core/api/apiClient';
-import { rootReducer } from '../src/core/store/rootReducer';
-import { stateStore } from '../src/core/store/stateStore';
+import { rootReducer } from '../src/data/store/rootReducer';
+import { stateStore } from '../src/app/stateStore';
 
 const SIGN_IN = '@@e2e/SIGN_IN';
 

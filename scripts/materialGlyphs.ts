@@ -100,7 +100,7 @@ export async function materialGlyphsSource(): Promise<string> {
   const source = [
     '// Written by scripts/materialGlyphs.ts from the Material Icons font: do not edit.',
     '',
-    "import type { Glyph } from './glyph';",
+    "import type { Glyph } from '../../platform/picture/glyph';",
     '',
     '/** The Material Icons glyphs the app draws, as filled shapes on the 24-unit grid. */',
     'export const MATERIAL_GLYPHS: Readonly<Record<string, Glyph>> = {',

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { create, type Font } from 'fontkit';
 import opentype from 'opentype.js';
 import { describe, expect, it } from 'vitest';
-import { icons } from '../src/core/navigationIcons';
+import { icons } from '../src/ui/icons/navigationIcons';
 import { TESSORA_GLYPH_MAP, type TessoraGlyphName } from '../src/ui/icons/tessoraGlyphMap';
 import {
   DRAWINGS,

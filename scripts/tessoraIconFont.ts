@@ -242,7 +242,7 @@ export async function outlinesSource(module: (typeof OUTLINE_MODULES)[number]): 
   const source = [
     '// Written by scripts/tessoraIconFont.ts from the drawings of the icon font: do not edit.',
     '',
-    "import type { Glyph } from './glyph';",
+    "import type { Glyph } from '../../platform/picture/glyph';",
     '',
     `/** ${module.about} */`,
     `export const ${module.constant}: Readonly<Record<string, Glyph>> = {`,

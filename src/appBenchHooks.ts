@@ -3,7 +3,7 @@
  * navigation openers. The bench's build holds this module alone, so that the start page it
  * measures carries no more than a member's; the test build holds it with the other hooks.
  */
-import { rehydrationTiming, stateStore } from './core/store/stateStore';
+import { rehydrationTiming, stateStore } from './app/stateStore';
 import * as recipeActions from './data/recipes/recipeActions';
 import * as navigationService from './core/navigation/NavigationService';
 import * as screenOpeners from './core/navigation/screenOpeners';

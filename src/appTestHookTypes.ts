@@ -4,8 +4,8 @@
  * Each hook does only what the app's own code can do. Values cross into the tests as copies.
  */
 import type { ApiMethod, ApiParams } from './core/api/apiTypes';
-import type { NotificationPayload } from './core/navigation/showNotification';
-import type { StoreState } from './core/store/configureStore';
+import type { NotificationPayload } from './members/notifications/showNotification';
+import type { StoreState } from './data/store/configureStore';
 import type { SocialSignInCall } from './platform/socialSignIn/socialSignIn';
 import type { SystemLinkCall } from './platform/systemLinks';
 import type { PushCall } from './platform/vendors/push';

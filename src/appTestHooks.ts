@@ -6,7 +6,7 @@
  */
 import { apiClient } from './core/api/apiClient';
 import { remoteConfig } from './core/remoteSettings';
-import { promise as rehydrated, stateStore } from './core/store/stateStore';
+import { promise as rehydrated, stateStore } from './app/stateStore';
 import type { ApiMethod, ApiParams } from './core/api/apiTypes';
 import * as activityActions from './data/activities/activityActions';
 import * as threadActions from './data/messages/threadActions';
@@ -18,7 +18,10 @@ import * as todayActions from './data/today/todayActions';
 import { socialSignIn } from './core/socialSignIn';
 import * as userActions from './data/user/userActions';
 import * as drawerActions from './data/memberHub/drawerActions';
-import { showNotification, type NotificationPayload } from './core/navigation/showNotification';
+import {
+  showNotification,
+  type NotificationPayload,
+} from './members/notifications/showNotification';
 import * as userApi from './data/user/userApi';
 import { systemLinks } from './platform/systemLinks';
 import { push } from './platform/vendors/push';

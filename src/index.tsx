@@ -1,5 +1,7 @@
 import './platform/storage/lookUpStoredState';
-import './core/appStartup';
+// The store, and the REST client's handlers with it, before any module of the app runs a call.
+import './app/stateStore';
+import './app/appStartup';
 import './appTestHooks';
 import { declareRobotoFonts } from './platform/fonts/roboto';
 import { launchNavigation } from './platform/navigation';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ArticleItem } from '../../src/community/blog/ArticleItem';
 import { ActivityList } from '../../src/community/list/ActivityList';
-import { useAppDispatch, useAppSelector } from '../../src/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../src/data/store/hooks';
 import { fetchWhatsNewActivities } from '../../src/data/activities/activityActions';
 import { activitiesPaginationSelector } from '../../src/data/activities/activitySelectors';
 import { TOP_BAR_HEIGHT } from '../../src/platform/navigation';

@@ -3,10 +3,10 @@
 import { Provider } from 'react-redux';
 import { followScreens } from '../../src/core/navigation/NavigationService';
 import { SCREENS } from '../../src/core/navigation/screenNames';
-import { noteSignInAtStart } from '../../src/core/push/useNotificationOneSignal';
+import { noteSignInAtStart } from '../../src/members/push/useNotificationOneSignal';
 import { getScreen, type StoreProvider } from '../../src/core/screens/getScreen';
-import { registerScreens } from '../../src/core/screens/registerScreens';
-import { stateStore } from '../../src/core/store/stateStore';
+import { registerScreens } from '../../src/app/registerScreens';
+import { stateStore } from '../../src/app/stateStore';
 import { setTranslateConfig } from '../../src/core/translation';
 import { ads } from '../../src/platform/ads/ads';
 import { launchNavigation, Navigation } from '../../src/platform/navigation';

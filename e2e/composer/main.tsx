@@ -3,7 +3,7 @@
 import { Provider } from 'react-redux';
 import * as service from '../../src/core/navigation/NavigationService';
 import { getScreen, type StoreProvider } from '../../src/core/screens/getScreen';
-import { stateStore } from '../../src/core/store/stateStore';
+import { stateStore } from '../../src/app/stateStore';
 import { setTranslateConfig } from '../../src/core/translation';
 import { declareRobotoFonts } from '../../src/platform/fonts/roboto';
 import { launchNavigation, Navigation } from '../../src/platform/navigation';

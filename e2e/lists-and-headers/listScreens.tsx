@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import palette from '../../src/core/palette';
-import { useAppDispatch, useAppSelector } from '../../src/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../src/data/store/hooks';
 import type { RecipeEntity } from '../../src/data/entities/entityTypes';
 import { fetchRecipes } from '../../src/data/recipes/recipeActions';
 import { recipesPaginationSelector } from '../../src/data/recipes/recipeSelectors';

@@ -3,8 +3,8 @@
 import { Provider } from 'react-redux';
 import * as service from '../../src/core/navigation/NavigationService';
 import { SCREENS } from '../../src/core/navigation/screenNames';
-import { registerScreens } from '../../src/core/screens/registerScreens';
-import { stateStore } from '../../src/core/store/stateStore';
+import { registerScreens } from '../../src/app/registerScreens';
+import { stateStore } from '../../src/app/stateStore';
 import { setTranslateConfig, t } from '../../src/core/translation';
 import { declareRobotoFonts } from '../../src/platform/fonts/roboto';
 import { launchNavigation, Navigation } from '../../src/platform/navigation';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { NavigationService } from '../core/navigation/NavigationService';
 import * as navigationService from '../core/navigation/NavigationService';
 import { remoteConfig, REMOTE_SETTINGS_DEFAULTS } from '../core/remoteSettings';
-import { createTestStore } from '../core/store/testStore';
+import { createTestStore } from '../data/store/testStore';
 import {
   setAdsInterstitialInternalTimestamp,
   setAdsInterstitialTimestamp,

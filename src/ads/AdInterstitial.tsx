@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { NavigationService, toAdInternalInterstitial } from '../core/navigation/NavigationService';
 import { remoteConfig } from '../core/remoteSettings';
 import { INTERSTITIAL_UNIT_IDS } from '../core/settings';
-import type { StoreState } from '../core/store/configureStore';
+import type { StoreState } from '../data/store/configureStore';
 import {
   setAdsInterstitialInternalTimestamp,
   setAdsInterstitialTimestamp,

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consent } from '../core/consent';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { createTestStore } from '../core/store/testStore';
+import { createTestStore } from '../data/store/testStore';
 import { setAdsConsentStatus } from '../data/settings/settingsActions';
 import type { AdsConsentStatus } from '../data/settings/settingsReducer';
 import { overrideDevice, restoreDevice } from '../platform/device';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { consent as consentPlatform } from '../core/consent';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../data/store/hooks';
 import { setIdfa } from '../data/settings/settingsActions';
 import type { AdsConsentStatus } from '../data/settings/settingsReducer';
 import { adsConsentStatusSelector } from '../data/settings/settingsSelectors';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, expect, it, vi } from 'vitest';
-import { createTestStore } from '../core/store/testStore';
+import { createTestStore } from '../data/store/testStore';
 import { fetchAppVersion } from '../core/versionCheck/fetchAppVersion';
 import { setMaintenance } from '../data/settings/settingsActions';
 import { withAppState } from './withAppState';

@@ -5,7 +5,7 @@ import { displayNameOf, hoistStatics } from '../core/screens/hoistStatics';
 import { fetchAppVersion } from '../core/versionCheck/fetchAppVersion';
 import { maintenanceStatusSelector } from '../data/settings/settingsSelectors';
 import type { PassProps, ScreenComponent } from '../platform/navigation';
-import type { RootState } from '../core/store/rootReducer';
+import type { RootState } from '../data/store/rootReducer';
 
 const isAway = (state: string | null | undefined) => state === 'inactive' || state === 'background';
 

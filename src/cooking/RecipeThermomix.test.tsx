@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../core/store/testStore';
+import { createTestStore } from '../data/store/testStore';
 import { addEntities } from '../data/entities/entityActions';
 import { Navigation } from '../platform/navigation';
 import { pressSnackbarAction, shownSnackbar, Snackbar } from '../platform/snackbar/snackbar';

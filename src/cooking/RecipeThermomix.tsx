@@ -4,7 +4,7 @@ import { isIPhoneX, notchHorizontalMargin } from '../core/layout';
 import type { ScreenPropsOf } from '../core/navigation/screenProps';
 import { selectProfileTab } from '../core/navigation/tabs';
 import { palette } from '../core/palette';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../data/store/hooks';
 import { t } from '../core/translation';
 import { addMinimizeRecipe, removeMinimizeRecipe } from '../data/front/frontActions';
 import { fetchRecipe } from '../data/recipes/recipeActions';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { multipartForm } from '../core/api/multipartForm';
-import type { StoreOptions } from '../core/store/configureStore';
+import type { StoreOptions } from './store/configureStore';
 import type { OfflineAction, OfflineEffect } from '../core/store/storeTypes';
-import { createTestStore } from '../core/store/testStore';
+import { createTestStore } from './store/testStore';
 import {
   comment,
   commentAction,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../core/api/apiClient';
 import * as service from '../core/navigation/NavigationService';
 import * as openers from '../core/navigation/screenOpeners';
-import { createTestStore } from '../core/store/testStore';
+import { createTestStore } from '../data/store/testStore';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../platform/alerts/alerts';
 import type { DeviceOverrides } from '../platform/device';
 import { Navigation } from '../platform/navigation';

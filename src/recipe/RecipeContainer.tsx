@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenPropsOf } from '../core/navigation/screenProps';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../data/store/hooks';
 import type { Id, RecipeEntity } from '../data/entities/entityTypes';
 import { minimizedRecipeSelector } from '../data/front/frontSelectors';
 import { recipeActivitiesSelector, recipeSelector } from '../data/recipes/recipeSelectors';

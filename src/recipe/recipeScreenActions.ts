@@ -11,7 +11,7 @@ import {
   toUserCookbookListPicker,
   toUserProfile,
 } from '../core/navigation/screenOpeners';
-import type { AppDispatch } from '../core/store/hooks';
+import type { AppDispatch } from '../data/store/hooks';
 import { t } from '../core/translation';
 import type { ActivityEntity, Id, RecipeEntity } from '../data/entities/entityTypes';
 import type { MinimizedRecipeEntry } from '../data/front/frontReducer';

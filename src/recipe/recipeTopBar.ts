@@ -1,4 +1,4 @@
-import { icons } from '../core/navigationIcons';
+import { icons } from '../ui/icons/navigationIcons';
 import palette from '../core/palette';
 import type { TopBarButton } from '../platform/navigation';
 import { selectTabletPhone } from '../ui/deviceSelect';

@@ -11,7 +11,7 @@ import {
 import { Navigation } from '../platform/navigation';
 import type { RecordingNavigation } from '../platform/navigation/recordingNavigation';
 import { renderWithStore } from '../ui/testing/renderWithStore';
-import { createTestStore } from '../core/store/testStore';
+import { createTestStore } from '../data/store/testStore';
 import { addToHistory } from '../data/search/searchActions';
 import { Search } from './Search';
 import { SearchScreen } from './SearchScreen';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../app/siteTagDrawings';
 import { addDeepLinkListener } from '../core/events/deepLinkBus';
 import * as navigation from '../core/navigation/NavigationService';
 import { BASE_URL } from '../core/settings';

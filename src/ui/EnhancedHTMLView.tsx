@@ -8,6 +8,7 @@ import { select } from './deviceSelect';
 import { HTMLView, type HTMLViewProps, type HtmlStylesheet } from './html/HTMLView';
 import { linkTarget, prepareHtml } from './html/siteHtml';
 import { siteNodeRenderer } from './html/siteNodes';
+import { preloadSiteTagDrawings, useSiteTagDrawings } from './html/siteTagDrawings';
 
 export interface EnhancedHTMLViewProps extends Omit<
   HTMLViewProps,
@@ -22,6 +23,9 @@ export interface EnhancedHTMLViewProps extends Omit<
   textComponentProps?: TextProps;
   style?: StyleProp<ViewStyle>;
 }
+
+// The screens that draw the site's text bring this module: the tags' drawings are asked for with it.
+preloadSiteTagDrawings();
 
 const DEFAULT_IMAGE_HEIGHT = { phone: 210, tablet: 360 };
 
@@ -60,11 +64,13 @@ function EnhancedHTMLViewBody({
   const scheme = useColorSchemeContext();
   // The kind of device is fixed when the view is created.
   const [isTablet] = useState(() => device.isTablet);
+  const drawings = useSiteTagDrawings();
   const renderNode = siteNodeRenderer({
     isTablet,
     imageHeight: isTablet ? maxImageHeight.tablet : maxImageHeight.phone,
     imageOverviewEnabled,
     scheme,
+    drawings,
   });
   return (
     <HTMLView

@@ -11,7 +11,7 @@ import { spaceBetween } from '../../core/layout';
 import { toAbout, toCreateAccount, toForgotPassword } from '../../core/navigation/screenOpeners';
 import palette from '../../core/palette';
 import { appleSignIn } from '../../core/socialSignIn';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 // The logo with its name in green, readable on the form's light and dark backgrounds.
 import logo from '../../img/headerLogo.svg';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import palette from '../../core/palette';
 import { showImagesModal, toLikesLightbox } from '../../core/navigation/NavigationService';
 import { toRecipe } from '../../core/navigation/screenOpeners';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import { activitySelector, type CachedActivity } from '../../data/activities/activitySelectors';
 import type { Id, LikeRecord } from '../../data/entities/entityTypes';
@@ -14,7 +14,7 @@ import { fromRecipeActivity } from '../../recipe/recipeHelpers';
 import { EnhancedHTMLView } from '../../ui/EnhancedHTMLView';
 import { fontSizes } from '../../ui/fontSizes';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
-import { ShortRecipe } from '../../ui/ShortRecipe';
+import { ShortRecipe } from '../../recipe/cards/ShortRecipe';
 import { Text } from '../../ui/Text';
 import { LikesActivity } from '../likes/LikesActivity';
 import { ImagesFormatter } from './ImagesFormatter';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import palette from '../../core/palette';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { fetchArticle } from '../../data/articles/articleActions';
 import { articleSelector } from '../../data/articles/articleSelectors';
 import type { ArticleEntity, Id } from '../../data/entities/entityTypes';

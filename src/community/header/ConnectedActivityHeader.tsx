@@ -7,7 +7,7 @@ import {
   toUserProfile,
 } from '../../core/navigation/screenOpeners';
 import palette from '../../core/palette';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import { deleteActivity, fetchActivity, markAdAsDone } from '../../data/activities/activityActions';
 import { getActivityUrl } from '../../data/activities/activityHelpers';

@@ -4,7 +4,7 @@ import palette from '../../core/palette';
 import { pop, toLikeLightbox } from '../../core/navigation/NavigationService';
 import { toActivity } from '../../core/navigation/screenOpeners';
 import { t } from '../../core/translation';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../data/store/hooks';
 import { like, unlike } from '../../data/activities/activityActions';
 import { hasUserLiked } from '../../data/activities/activityHelpers';
 import { activitySelector, type CachedActivity } from '../../data/activities/activitySelectors';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../data/store/hooks';
 import { displayNameOf, hoistStatics } from '../../core/screens/hoistStatics';
 import { minimizedRecipesSelector } from '../../data/front/frontSelectors';
 import {

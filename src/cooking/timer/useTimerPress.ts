@@ -1,6 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 import { palette } from '../../core/palette';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import { isLoggedInSelector } from '../../data/user/userSelectors';
 import { Snackbar } from '../../platform/snackbar/snackbar';

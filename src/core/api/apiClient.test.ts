@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearAlerts, shownAlerts } from '../../platform/alerts/alerts';
 import { Navigation } from '../../platform/navigation';
 import { Snackbar, shownSnackbar } from '../../platform/snackbar/snackbar';
-import { stateStore } from '../store/stateStore';
+import { stateStore } from '../../app/stateStore';
 import { apiClient, callWithStatus, REQUEST_DEADLINE_MS } from './apiClient';
 import { CallFailure } from './callFailure';
 

@@ -1,18 +1,11 @@
-import { setMaintenance } from '../../data/settings/settingsActions';
-import { maintenanceStatusSelector } from '../../data/settings/settingsSelectors';
-import { logout } from '../../data/user/userActions';
-import { currentUserSelector, isLoggedInSelector } from '../../data/user/userSelectors';
-import { Alert } from '../../platform/alerts/alerts';
 import { device } from '../../platform/device';
 import { NETWORK_REQUEST_FAILED, webRequest, type WebReply } from '../../platform/http/webRequest';
 import { Snackbar } from '../../platform/snackbar/snackbar';
 import { appManifest } from '../appManifest';
-import { selectProfileTab } from '../navigation/tabs';
 import { BASE_URL, SITE_API_KEY } from '../settings';
 import { API_NAMESPACE, USER_NAME_PATHS } from '../siteDefaults';
-import type { RootState } from '../store/rootReducer';
-import { stateStore } from '../store/stateStore';
 import { t } from '../translation';
+import { clientHandlers } from './apiClientHandlers';
 import type { ApiMethod, ApiParams } from './apiTypes';
 import { CallFailure } from './callFailure';
 import { isMultipartForm, toFormData, withField, type MultipartForm } from './multipartForm';
@@ -55,20 +48,21 @@ export interface FormattedRequest {
 
 const isAbsolute = (path: string) => path.startsWith('http');
 
-/** Builds the address, headers and body of one call, reading the member from the store. */
+/** Builds the address, headers and body of one call, with the session of the app's state. */
 export function formatUrlHeaders(
   path: string,
   method: ApiMethod,
   params: ApiParams = {},
-  state: RootState = stateStore.getState(),
+  state?: unknown,
 ): FormattedRequest {
+  const session = clientHandlers().session(state);
   const multipart = isMultipartForm(params);
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': multipart ? 'multipart/form-data' : 'application/x-www-form-urlencoded',
     'User-Agent': formatUserAgent(),
   };
-  if (maintenanceStatusSelector(state)) headers['Cache-Control'] = 'no-cache';
+  if (session.maintenance) headers['Cache-Control'] = 'no-cache';
 
   // The caller's record or form is never changed.
   let body: Record<string, unknown> | MultipartForm = structuredClone(params);
@@ -77,8 +71,8 @@ export function formatUrlHeaders(
   // Tokens, the member's name and the API key go to the site only, never to another service.
   if (!isAbsolute(path)) {
     url = `${BASE_URL}${API_NAMESPACE}${path}`;
-    const member = currentUserSelector(state);
-    if (isLoggedInSelector(state)) {
+    const member = session;
+    if (session.signedIn) {
       headers.Authorization = `Bearer ${member.token}`;
       if (
         method === 'GET' &&
@@ -89,7 +83,7 @@ export function formatUrlHeaders(
       }
       if (path === '/activities/' && method === 'GET' && !isMultipartForm(body)) {
         if (body.scope === 'friends') body.userId = member.userId;
-        else if (body.scope === 'same_robot') body.robot = member.thermomixVersion?.id;
+        else if (body.scope === 'same_robot') body.robot = member.robotId;
       }
     }
     body = isMultipartForm(body)
@@ -147,9 +141,7 @@ function reactTo(failure: CallFailure, toSite: boolean, sentAsMember: boolean) {
   const code = (failure.data as { code?: unknown } | undefined)?.code;
   const refusedSignIn = code === 'jwt_auth_invalid_token' || code === 'error_not_connected';
   if (refusedSignIn && sentAsMember) {
-    Alert.alert(t('been_disconnected'), t('been_disconnected_desc'));
-    stateStore.dispatch(logout());
-    selectProfileTab();
+    clientHandlers().tokenRefused();
   } else if (refusedSignIn) {
     // Told to the caller only.
   } else if (failure.network) {
@@ -160,7 +152,7 @@ function reactTo(failure: CallFailure, toSite: boolean, sentAsMember: boolean) {
     }
   } else if (failure.status === 503 && toSite) {
     const message = (failure.data as { message?: unknown } | undefined)?.message;
-    stateStore.dispatch(setMaintenance(true, typeof message === 'string' ? message : null));
+    clientHandlers().maintenanceChanged(true, typeof message === 'string' ? message : null);
   }
 }
 
@@ -227,7 +219,7 @@ export async function callWithStatus(
     }
     const decoded = await readReply(reply);
     // Only the site's own replies say whether it is in maintenance.
-    if (toSite) stateStore.dispatch(setMaintenance(false));
+    if (toSite) clientHandlers().maintenanceChanged(false, null);
     return typeof decoded === 'object' && decoded !== null ? camelCaseKeys(decoded) : decoded;
   } catch (caught) {
     // Anything else (a reply that is not valid JSON, say) is a failure without a usable reply.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import '../../app/stateStore';
 import type { CurrentUser } from '../../data/user/userReducer';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { rootReducer, type RootState } from '../../data/store/rootReducer';
 import { BASE_URL, SITE_API_KEY } from '../settings';
 import qs from 'qs';
 import { formatUrlHeaders, formatUserAgent } from './apiClient';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_SIGNATURE_SUFFIX } from '../settings';
-import { rootReducer } from '../store/rootReducer';
-import { stateStore } from '../store/stateStore';
+import { rootReducer } from '../../data/store/rootReducer';
+import { stateStore } from '../../app/stateStore';
 import { formatData } from './formatData';
 import { getBrindovaHeader, strRot13 } from './pageHeaders';
 

@@ -1,8 +1,7 @@
-import { tokenSelector, userLoginSelector } from '../../data/user/userSelectors';
 import { appManifest } from '../appManifest';
 import { colorMode } from '../palette';
 import { PAGE_SIGNATURE_SUFFIX } from '../settings';
-import { stateStore } from '../store/stateStore';
+import { currentSession } from './apiClientHandlers';
 
 /** Every ASCII letter moved 13 places, case kept; anything else as it is. Twice gives it back. */
 export const strRot13 = (value: unknown) =>
@@ -16,9 +15,7 @@ export const strRot13 = (value: unknown) =>
  * app's version and its colours; none at all for a visitor.
  */
 export function getBrindovaHeader(): Record<string, string> {
-  const state = stateStore.getState();
-  const token = tokenSelector(state);
-  const login = userLoginSelector(state);
+  const { token, userLogin: login } = currentSession();
   if (!token && !login) return {};
   return {
     'BRINDOVA-TK': token ?? '',

@@ -3,7 +3,7 @@ import { createMemoryCredentialSealer } from '../../platform/storage/credentialS
 import { createMemoryFileStorage } from '../../platform/storage/fileStorage';
 import { createMemoryKeyValueStorage } from '../../platform/storage/keyValueStorage';
 import { appManifest } from '../appManifest';
-import { createTestStore, offlineAction } from '../store/testStore';
+import { createTestStore, offlineAction } from '../../data/store/testStore';
 import { ENTRY_PREFIX, LEGACY_CLEAR_DELAY_MS, TOKEN_ENTRY } from './persistStore';
 import { mergeStoredState } from './rehydration';
 

@@ -19,8 +19,8 @@ import {
 import { NavigationRoot } from '../../platform/navigation/NavigationRoot';
 import { push } from '../navigation/NavigationService';
 import { preloadScreens } from '../navigation/screenLoading';
-import type { StoreState } from '../store/configureStore';
-import { createTestStore } from '../store/testStore';
+import type { StoreState } from '../../data/store/configureStore';
+import { createTestStore } from '../../data/store/testStore';
 import { getScreen } from './getScreen';
 import { lazyScreen } from './lazyScreen';
 

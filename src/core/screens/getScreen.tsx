@@ -8,21 +8,20 @@ import {
   type ScreenComponent,
   type ScreenProps,
 } from '../../platform/navigation';
-import type { AppStore } from '../store/configureStore';
 import { displayNameOf, hoistStatics } from './hoistStatics';
 
 /** The state container's component that gives a store to the components below it. */
-export type StoreProvider = ComponentType<{ store: AppStore; children: ReactNode }>;
+export type StoreProvider<Store = unknown> = ComponentType<{ store: Store; children: ReactNode }>;
 
 /**
  * The function the navigation layer calls for a registered screen: each call wraps `Component`
  * in what every screen relies on, outermost first: the gesture root, the navigation context
  * with the screen's id, the store, the colour scheme and the action sheet.
  */
-export function getScreen(
+export function getScreen<Store>(
   Component: ScreenComponent,
-  store: AppStore,
-  Provider: StoreProvider,
+  store: Store,
+  Provider: StoreProvider<Store>,
 ): () => ScreenComponent {
   return () => {
     function Screen(props: ScreenProps & PassProps) {

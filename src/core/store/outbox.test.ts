@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryFileStore } from '../../platform/fileStore/fileStore';
 import { keepFilesIn, multipartForm, toFormData, type MultipartForm } from '../api/multipartForm';
-import type { StoreOptions } from './configureStore';
+import type { StoreOptions } from '../../data/store/configureStore';
 import type { OfflineEffect } from './storeTypes';
 import { CallFailure } from '../api/callFailure';
 import { retryDelay, UNLOAD_RETRY_MS } from './outbox';
-import { createMemoryStorages } from './testStore';
-import { createTestStore, offlineAction } from './testStore';
+import { createMemoryStorages } from '../../data/store/testStore';
+import { createTestStore, offlineAction } from '../../data/store/testStore';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

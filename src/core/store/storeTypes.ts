@@ -14,6 +14,11 @@ export interface StoreAction<Payload = unknown> {
   [field: string]: unknown;
 }
 
+/** The store's dispatch: what it returns follows what is dispatched, as its middleware give it. */
+export interface StoreDispatch {
+  <Result = unknown>(action: unknown): Result;
+}
+
 export interface ActionMeta {
   offline?: OfflineMeta;
   [field: string]: unknown;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
 import { isMultipartForm, type MultipartForm } from '../../core/api/multipartForm';
 import type { StoreAction } from '../../core/store/storeTypes';
-import { createTestStore } from '../../core/store/testStore';
+import { createTestStore } from '../store/testStore';
 import { addEntities } from '../entities/entityActions';
 import type { ActivityEntity, CommentRecord, EntitiesState } from '../entities/entityTypes';
 import {

@@ -1,6 +1,6 @@
 import { formatData, type ImageRecord } from '../../core/api/formatData';
 import { IGNORED_ACTION } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import type { OfflineEffect, StoreAction } from '../../core/store/storeTypes';
 import { activity, dispatchSurcharger } from '../entities/entitySchemas';
 import type { CommentRecord, Id } from '../entities/entityTypes';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CLEAR_CACHE } from '../cache/cacheActions';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import { rootReducer, type RootState } from '../store/rootReducer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import { addEntities } from '../entities/entityActions';
 import type { ActivityEntity } from '../entities/entityTypes';

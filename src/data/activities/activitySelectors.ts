@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import type { ActivityEntity, CommentRecord, Id } from '../entities/entityTypes';
 import { initialState, type PaginationState } from '../pagination/paginationState';
 import { createSingleEntrySelector } from '../singleEntrySelector';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
-import { CLEAR_CACHE, rootReducer, type RootState } from '../../core/store/rootReducer';
+import { CLEAR_CACHE, rootReducer, type RootState } from '../store/rootReducer';
 import type { StoreAction } from '../../core/store/storeTypes';
-import { createTestStore } from '../../core/store/testStore';
+import { createTestStore } from '../store/testStore';
 import type { ArticleEntity } from '../entities/entityTypes';
 import { initialState, type PaginationState } from '../pagination/paginationState';
 import { fetchArticle, fetchArticles } from './articleActions';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../store/rootReducer';
 import { clearCache, tryClearCache, updateVersion } from './cacheActions';
 
 const HOUR = 60 * 60 * 1000;

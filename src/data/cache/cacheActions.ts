@@ -1,6 +1,6 @@
 import { differenceInDays } from 'date-fns';
 import { CACHE_DURATION_DAYS } from '../../core/constants';
-import type { ClearCacheAction, RootState } from '../../core/store/rootReducer';
+import type { ClearCacheAction, RootState } from '../store/rootReducer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import { fetchRightDrawer } from '../memberHub/drawerActions';
 import { isLoggedInSelector } from '../user/userSelectors';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 
 /** The site's category tree, as last fetched; empty before the first reply. */
 export const categoriesStateSelector = (state: Pick<RootState, 'categories'>) => state.categories;

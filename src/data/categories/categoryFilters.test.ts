@@ -1,8 +1,9 @@
 import { produce } from 'immer';
 import { describe, expect, it } from 'vitest';
+import '../../app/stateStore';
 import { formatUrlHeaders } from '../../core/api/apiClient';
-import { CLEAR_CACHE } from '../../core/store/rootReducer';
-import { createTestStore } from '../../core/store/testStore';
+import { CLEAR_CACHE } from '../store/rootReducer';
+import { createTestStore } from '../store/testStore';
 import { FETCH_CATEGORIES } from '../recipes/recipeActions';
 import {
   deleteCategory,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
 import type { StoreAction } from '../../core/store/storeTypes';
-import { createTestStore } from '../../core/store/testStore';
+import { createTestStore } from '../store/testStore';
 import {
   COMMENT_ACTIVITY,
   COMMENT_ACTIVITY_COMMIT,

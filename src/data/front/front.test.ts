@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CLEAR_CACHE, rootReducer, type RootState } from '../../core/store/rootReducer';
+import { CLEAR_CACHE, rootReducer, type RootState } from '../store/rootReducer';
 import type { StoreAction } from '../../core/store/storeTypes';
-import { createTestStore } from '../../core/store/testStore';
+import { createTestStore } from '../store/testStore';
 import type { SelectedCategory } from '../categories/categoryTypes';
 import { addEntities } from '../entities/entityActions';
 import {

@@ -1,4 +1,5 @@
-// Kept apart from the creators: the list reducers of other slices react to these too.
+// The slice's one list of action types, read by its creators and its reducer alike; kept apart
+// from the creators: the list reducers of other slices react to these too.
 
 /** A sub-category chosen in the filters of a list namespace. */
 export const SELECT_CATEGORY = 'SELECT_CATEGORY';

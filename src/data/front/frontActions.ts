@@ -1,68 +1,56 @@
-import type { StoreDispatch, StoreState } from '../../core/store/configureStore';
+import type { StoreDispatch, StoreState } from '../store/configureStore';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { SelectedCategory } from '../categories/categoryTypes';
 import type { Id } from '../entities/entityTypes';
 import { recipeSelector } from '../recipes/recipeSelectors';
-import {
-  ADD_MINIMIZE_RECIPE,
-  DELETE_CATEGORY,
-  DELETE_INGREDIENT,
-  REMOVE_MINIMIZE_RECIPE,
-  RESET_CATEGORY,
-  RESET_INGREDIENT,
-  SELECT_CATEGORY,
-  SELECT_INGREDIENT,
-  SELECT_ORDER_BY,
-  SELECT_WHATS_NEW_TAB,
-  SET_INGREDIENTS,
-} from './frontActionTypes';
+import * as types from './frontActionTypes';
 import type { MinimizedRecipeEntry } from './frontReducer';
 
 // Interface choices only: none of these is sent to the site.
 
 export const selectCategory = (category: SelectedCategory, namespace = 'main'): StoreAction => ({
-  type: SELECT_CATEGORY,
+  type: types.SELECT_CATEGORY,
   payload: { category, namespace },
 });
 
 export const deleteCategory = (
   category: Pick<SelectedCategory, 'slug'>,
   namespace = 'main',
-): StoreAction => ({ type: DELETE_CATEGORY, payload: { category, namespace } });
+): StoreAction => ({ type: types.DELETE_CATEGORY, payload: { category, namespace } });
 
 export const resetCategory = (namespace = 'main'): StoreAction => ({
-  type: RESET_CATEGORY,
+  type: types.RESET_CATEGORY,
   payload: { namespace },
 });
 
 export const selectIngredient = (ingredient: string, namespace = 'main'): StoreAction => ({
-  type: SELECT_INGREDIENT,
+  type: types.SELECT_INGREDIENT,
   payload: { ingredient, namespace },
 });
 
 export const setIngredients = (ingredients: string[], namespace = 'main'): StoreAction => ({
-  type: SET_INGREDIENTS,
+  type: types.SET_INGREDIENTS,
   payload: { ingredients, namespace },
 });
 
 export const deleteIngredient = (ingredient: string, namespace = 'main'): StoreAction => ({
-  type: DELETE_INGREDIENT,
+  type: types.DELETE_INGREDIENT,
   payload: { ingredient, namespace },
 });
 
 export const resetIngredient = (namespace = 'main'): StoreAction => ({
-  type: RESET_INGREDIENT,
+  type: types.RESET_INGREDIENT,
   payload: { namespace },
 });
 
 export const selectOrderBy = (orderBy: string, namespace = 'main'): StoreAction => ({
-  type: SELECT_ORDER_BY,
+  type: types.SELECT_ORDER_BY,
   payload: { orderBy, namespace },
 });
 
 /** The payload is the tab key itself. */
 export const selectWhatsNewTab = (tab: string): StoreAction => ({
-  type: SELECT_WHATS_NEW_TAB,
+  type: types.SELECT_WHATS_NEW_TAB,
   payload: tab,
 });
 
@@ -81,11 +69,11 @@ export const addMinimizeRecipe =
       image: recipe.image,
       steps: { current, max: recipe.thermomixSteps?.length ?? 0 },
     };
-    dispatch({ type: ADD_MINIMIZE_RECIPE, payload: entry });
+    dispatch({ type: types.ADD_MINIMIZE_RECIPE, payload: entry });
   };
 
 export const removeMinimizeRecipe = (recipeId: Id): StoreAction => ({
-  type: REMOVE_MINIMIZE_RECIPE,
+  type: types.REMOVE_MINIMIZE_RECIPE,
   payload: { recipeId },
 });
 

@@ -8,19 +8,7 @@ import {
 } from '../categories/categoryFilters';
 import type { SelectedCategory } from '../categories/categoryTypes';
 import type { Id } from '../entities/entityTypes';
-import {
-  ADD_MINIMIZE_RECIPE,
-  DELETE_CATEGORY,
-  DELETE_INGREDIENT,
-  REMOVE_MINIMIZE_RECIPE,
-  RESET_CATEGORY,
-  RESET_INGREDIENT,
-  SELECT_CATEGORY,
-  SELECT_INGREDIENT,
-  SELECT_ORDER_BY,
-  SELECT_WHATS_NEW_TAB,
-  SET_INGREDIENTS,
-} from './frontActionTypes';
+import * as types from './frontActionTypes';
 
 /** The filters of one recipe list. */
 export interface ListFilterState {
@@ -130,56 +118,57 @@ export function frontReducer(
   const category = payload?.category;
   const ingredient = payload?.ingredient;
   switch (action.type) {
-    case SELECT_CATEGORY:
+    case types.SELECT_CATEGORY:
       if (!category) return state;
       return onList(
         'categories',
         state,
         payload,
       )((draft, path) => selectCategory(draft, path, category));
-    case DELETE_CATEGORY:
+    case types.DELETE_CATEGORY:
       if (!category) return state;
       return onList(
         'categories',
         state,
         payload,
       )((draft, path) => deleteCategory(draft, path, category));
-    case SELECT_INGREDIENT:
+    case types.SELECT_INGREDIENT:
       if (typeof ingredient !== 'string') return state;
       return onList(
         'ingredients',
         state,
         payload,
       )((draft, path) => selectIngredient(draft, path, ingredient));
-    case DELETE_INGREDIENT:
+    case types.DELETE_INGREDIENT:
       if (typeof ingredient !== 'string') return state;
       return onList(
         'ingredients',
         state,
         payload,
       )((draft, path) => deleteIngredient(draft, path, ingredient));
-    case RESET_CATEGORY:
-    case RESET_INGREDIENT:
+    case types.RESET_CATEGORY:
+    case types.RESET_INGREDIENT:
       return produce(state, (draft) => {
         const filters = filtersOf(draft, payload, LIST_NAMESPACES);
-        if (filters) filters[action.type === RESET_CATEGORY ? 'categories' : 'ingredients'] = [];
+        if (filters)
+          filters[action.type === types.RESET_CATEGORY ? 'categories' : 'ingredients'] = [];
       });
-    case SET_INGREDIENTS:
+    case types.SET_INGREDIENTS:
       return produce(state, (draft) => {
         const filters = filtersOf(draft, payload, LIST_NAMESPACES);
         if (filters && Array.isArray(payload?.ingredients))
           filters.ingredients = [...payload.ingredients];
       });
-    case SELECT_ORDER_BY:
+    case types.SELECT_ORDER_BY:
       return produce(state, (draft) => {
         const filters = filtersOf(draft, payload, ORDER_NAMESPACES);
         if (filters && typeof payload?.orderBy === 'string') filters.filter = payload.orderBy;
       });
-    case SELECT_WHATS_NEW_TAB:
+    case types.SELECT_WHATS_NEW_TAB:
       return produce(state, (draft) => {
         draft.whatsNew = { ...draft.whatsNew, tab: action.payload as string };
       });
-    case ADD_MINIMIZE_RECIPE:
+    case types.ADD_MINIMIZE_RECIPE:
       return produce(state, (draft) => {
         const entry = action.payload as MinimizedRecipeEntry | undefined;
         if (entry?.recipeId === undefined) return;
@@ -190,7 +179,7 @@ export function frontReducer(
         if (index >= 0) recipes[index] = entry;
         else recipes.push(entry);
       });
-    case REMOVE_MINIMIZE_RECIPE:
+    case types.REMOVE_MINIMIZE_RECIPE:
       return produce(state, (draft) => {
         const recipeId = (action.payload as { recipeId?: Id } | undefined)?.recipeId;
         const recipes = draft.minimize?.recipes;

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import type { SelectedCategory } from '../categories/categoryTypes';
 import type { Id } from '../entities/entityTypes';
 import { createKeyedSelector } from '../keyedSelector';

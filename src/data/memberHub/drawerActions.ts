@@ -1,5 +1,5 @@
 import { IGNORED_ACTION } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import { tokenSelector } from '../user/userSelectors';
 import { dispatchSurcharger, rightDrawerInfos } from '../entities/entitySchemas';

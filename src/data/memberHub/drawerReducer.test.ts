@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../store/rootReducer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import { drawerReducer, type DrawerState, type NotificationRecord } from './drawerReducer';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import type { RecipeEntity } from '../entities/entityTypes';
 import type { DrawerState } from './drawerReducer';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CLEAR_CACHE, rootReducer, type RootState } from '../../core/store/rootReducer';
+import { CLEAR_CACHE, rootReducer, type RootState } from '../store/rootReducer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import { initialState, type PaginationState } from '../pagination/paginationState';
 import { generateCookbookList } from './cookbookListEdits';

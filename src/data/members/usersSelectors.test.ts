@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import type { EntitiesState } from '../entities/entityTypes';
 import { frontInitialState, type CookbookListOrder } from '../front/frontReducer';
 import { initialState, type PaginationState } from '../pagination/paginationState';

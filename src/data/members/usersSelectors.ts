@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import type { CategoryRecord } from '../categories/categoryTypes';
 import { denormalize, recipe } from '../entities/entitySchemas';
 import type { Id, RecipeEntity } from '../entities/entityTypes';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
-import type { StoreOptions } from '../../core/store/configureStore';
-import { createTestStore } from '../../core/store/testStore';
+import type { StoreOptions } from '../store/configureStore';
+import { createTestStore } from '../store/testStore';
 import type { OfflineEffect } from '../../core/store/storeTypes';
 import type { ChatMessage } from './chatMessage';
 import { fetchThread, fetchThreads, sendMessage } from './threadActions';

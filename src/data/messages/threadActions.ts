@@ -1,5 +1,5 @@
 import { IGNORED_ACTION } from '../../core/constants';
-import type { StoreDispatch } from '../../core/store/configureStore';
+import type { StoreDispatch } from '../store/configureStore';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { Id } from '../entities/entityTypes';
 import * as userApi from '../user/userApi';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
-import { createTestStore } from '../../core/store/testStore';
+import { createTestStore } from '../store/testStore';
 import { fetchRecipes, type RecipeListFilters } from './recipeActions';
 
 vi.mock('../../core/api/apiClient', () => ({ apiClient: vi.fn() }));

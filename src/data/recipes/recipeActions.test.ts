@@ -8,7 +8,7 @@ import {
   toUserPlanning,
   toUserShoppingList,
 } from '../../core/navigation/screenOpeners';
-import { createTestStore } from '../../core/store/testStore';
+import { createTestStore } from '../store/testStore';
 import {
   pressSnackbarAction,
   shownSnackbar,

@@ -7,7 +7,7 @@ import {
   toUserShoppingList,
 } from '../../core/navigation/screenOpeners';
 import palette, { colorMode, getColor } from '../../core/palette';
-import type { StoreDispatch, StoreState } from '../../core/store/configureStore';
+import type { StoreDispatch, StoreState } from '../store/configureStore';
 import type { OfflineEffect, StoreAction } from '../../core/store/storeTypes';
 import { t } from '../../core/translation';
 import { Snackbar } from '../../platform/snackbar/snackbar';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import type { Id, RecipeEntity } from '../entities/entityTypes';
 import { createKeyedSelector } from '../keyedSelector';
 import type { PaginationState } from '../pagination/paginationState';

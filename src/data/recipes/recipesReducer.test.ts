@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CLEAR_CACHE, rootReducer, type RootState } from '../../core/store/rootReducer';
+import { CLEAR_CACHE, rootReducer, type RootState } from '../store/rootReducer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { RecipeEntity } from '../entities/entityTypes';
 import { initialState, type PaginationState } from '../pagination/paginationState';

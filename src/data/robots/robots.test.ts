@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
-import { CLEAR_CACHE } from '../../core/store/rootReducer';
-import { createTestStore } from '../../core/store/testStore';
+import { CLEAR_CACHE } from '../store/rootReducer';
+import { createTestStore } from '../store/testStore';
 import { fetchRobots } from './robotActions';
 
 vi.mock('../../core/api/apiClient', () => ({ apiClient: vi.fn() }));

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import type { SearchHistoryEntry } from './searchReducer';
 
 type WithSearch = Pick<RootState, 'search'>;

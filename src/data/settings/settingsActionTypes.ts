@@ -1,4 +1,5 @@
-// Kept apart from the creators, whose imports reach the store: the reducer needs only these.
+// The slice's one list of action types, read by its creators and its reducer alike; kept apart
+// from the creators, whose imports reach the store: the reducer needs only these.
 export const SET_IDFA = 'SET_IDFA';
 export const SET_FIRST_OPEN = 'SET_FIRST_OPEN';
 export const SET_LAST_APP_RATE_REQUEST = 'SET_LAST_APP_RATE_REQUEST';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../core/store/testStore';
+import { createTestStore } from '../store/testStore';
 import { advertisingId } from '../../platform/vendors/advertisingId';
 import {
   blockUser,

@@ -1,27 +1,11 @@
 import { IGNORED_ACTION } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import { advertisingId } from '../../platform/vendors/advertisingId';
 import type { Id, ServerRecord } from '../entities/entityTypes';
 import { isLoggedInSelector } from '../user/userSelectors';
 import { getBlockedUsers } from './settingsApi';
-import {
-  BLOCK_USER,
-  RETRIEVE_BLOCKED_USERS,
-  SET_ADS_CONSENT,
-  SET_ADS_CONSENT_STATUS,
-  SET_ADS_INTERSTITIAL_INTERNAL_TIMESTAMP,
-  SET_ADS_INTERSTITIAL_TIMESTAMP,
-  SET_ADS_LAST_SHOWN_FORM,
-  SET_APP_HAS_BEEN_RATED,
-  SET_FIRST_OPEN,
-  SET_IABTCF_TC,
-  SET_IDFA,
-  SET_LAST_APP_RATE_REQUEST,
-  SET_MAINTENANCE,
-  SET_SNACK_BAR_TIMESTAMP,
-  UNBLOCK_USER,
-} from './settingsActionTypes';
+import * as types from './settingsActionTypes';
 import type { AdsConsentStatus } from './settingsReducer';
 
 export * from './settingsActionTypes';
@@ -34,61 +18,61 @@ export const setFirstOpen =
   (timestamp: number = Date.now()) =>
   (dispatch: Dispatch, getState: GetState) => {
     if (getState().settings.firstOpen != null) return;
-    dispatch({ type: SET_FIRST_OPEN, payload: { timestamp } });
+    dispatch({ type: types.SET_FIRST_OPEN, payload: { timestamp } });
   };
 
 export const setLastAppRateRequest = (timestamp: number = Date.now()): StoreAction => ({
-  type: SET_LAST_APP_RATE_REQUEST,
+  type: types.SET_LAST_APP_RATE_REQUEST,
   payload: { timestamp },
 });
 
 export const setAppHasBeenRated = (rated = true): StoreAction => ({
-  type: SET_APP_HAS_BEEN_RATED,
+  type: types.SET_APP_HAS_BEEN_RATED,
   payload: { rated },
 });
 
 /** When the appliance reminder was last shown. */
 export const setSnackbarTimestmap = (timestamp: number = Date.now()): StoreAction => ({
-  type: SET_SNACK_BAR_TIMESTAMP,
+  type: types.SET_SNACK_BAR_TIMESTAMP,
   payload: { timestamp },
 });
 
 export const setAdsConsentStatus = (consentStatus: AdsConsentStatus): StoreAction => ({
-  type: SET_ADS_CONSENT_STATUS,
+  type: types.SET_ADS_CONSENT_STATUS,
   payload: { consentStatus },
 });
 
 export const setAdsConsent = (consent: ServerRecord | null): StoreAction => ({
-  type: SET_ADS_CONSENT,
+  type: types.SET_ADS_CONSENT,
   payload: { consent },
 });
 
 /** The TCF consent string the consent platform stored. */
 export const setIabtcfTc = (value: string | null): StoreAction => ({
-  type: SET_IABTCF_TC,
+  type: types.SET_IABTCF_TC,
   payload: { value },
 });
 
 export const setAdsLastShownForm = (timestamp: number = Date.now()): StoreAction => ({
-  type: SET_ADS_LAST_SHOWN_FORM,
+  type: types.SET_ADS_LAST_SHOWN_FORM,
   payload: { timestamp },
 });
 
 /** In whole seconds, as the interstitial logic counts. */
 export const setAdsInterstitialTimestamp = (timestamp: number): StoreAction => ({
-  type: SET_ADS_INTERSTITIAL_TIMESTAMP,
+  type: types.SET_ADS_INTERSTITIAL_TIMESTAMP,
   payload: { timestamp },
 });
 
 /** In whole seconds, as the interstitial logic counts. */
 export const setAdsInterstitialInternalTimestamp = (timestamp: number): StoreAction => ({
-  type: SET_ADS_INTERSTITIAL_INTERNAL_TIMESTAMP,
+  type: types.SET_ADS_INTERSTITIAL_INTERNAL_TIMESTAMP,
   payload: { timestamp },
 });
 
 /** The advertising id, or null when the user limited ad tracking. */
 export const setIdfa = (): StoreAction => ({
-  type: SET_IDFA,
+  type: types.SET_IDFA,
   payload: async () => {
     const info = await advertisingId.getAdvertisingInfo();
     return info.isLimitAdTrackingEnabled ? null : info.id;
@@ -101,11 +85,11 @@ export const setMaintenance =
   (dispatch: Dispatch, getState: GetState) => {
     const stored = getState().settings.maintenance;
     if (stored?.status === status && stored?.message === message) return;
-    dispatch({ type: SET_MAINTENANCE, payload: { maintenance: { status, message } } });
+    dispatch({ type: types.SET_MAINTENANCE, payload: { maintenance: { status, message } } });
   };
 
 export const retrieveBlockedUsers = (): StoreAction => ({
-  type: RETRIEVE_BLOCKED_USERS,
+  type: types.RETRIEVE_BLOCKED_USERS,
   payload: getBlockedUsers(),
 });
 
@@ -114,7 +98,7 @@ export const retrieveBlockedUsers = (): StoreAction => ({
  * sent to the site, whose fresh list then replaces the one shown.
  */
 const blockAction =
-  (type: typeof BLOCK_USER | typeof UNBLOCK_USER, method: 'POST' | 'DELETE') =>
+  (type: typeof types.BLOCK_USER | typeof types.UNBLOCK_USER, method: 'POST' | 'DELETE') =>
   (userId: Id) =>
   <Result = unknown>(dispatch: Dispatch, getState: GetState): Result => {
     const action: StoreAction = { type, payload: { userId } };
@@ -131,5 +115,5 @@ const blockAction =
     });
   };
 
-export const blockUser = blockAction(BLOCK_USER, 'POST');
-export const unblockUser = blockAction(UNBLOCK_USER, 'DELETE');
+export const blockUser = blockAction(types.BLOCK_USER, 'POST');
+export const unblockUser = blockAction(types.UNBLOCK_USER, 'DELETE');

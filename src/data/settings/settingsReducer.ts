@@ -3,23 +3,7 @@ import { produce, type Draft } from 'immer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { Id, ServerRecord, UserAvatar } from '../entities/entityTypes';
 import { DISCONNECT, GET_CURRENT_USER_PROFILE } from '../user/userActionTypes';
-import {
-  BLOCK_USER,
-  RETRIEVE_BLOCKED_USERS,
-  SET_ADS_CONSENT,
-  SET_ADS_CONSENT_STATUS,
-  SET_ADS_INTERSTITIAL_INTERNAL_TIMESTAMP,
-  SET_ADS_INTERSTITIAL_TIMESTAMP,
-  SET_ADS_LAST_SHOWN_FORM,
-  SET_APP_HAS_BEEN_RATED,
-  SET_FIRST_OPEN,
-  SET_IABTCF_TC,
-  SET_IDFA,
-  SET_LAST_APP_RATE_REQUEST,
-  SET_MAINTENANCE,
-  SET_SNACK_BAR_TIMESTAMP,
-  UNBLOCK_USER,
-} from './settingsActionTypes';
+import * as types from './settingsActionTypes';
 
 /** The "-blocked" forms record that the tracking permission was refused. */
 export type AdsConsentStatus =
@@ -131,41 +115,41 @@ export const settingsReducer = (
   produce(state, (draft) => {
     const payload = (action.payload ?? {}) as SettingsPayload;
     switch (action.type) {
-      case SET_FIRST_OPEN:
+      case types.SET_FIRST_OPEN:
         draft.firstOpen = payload.timestamp ?? null;
         break;
-      case SET_LAST_APP_RATE_REQUEST:
+      case types.SET_LAST_APP_RATE_REQUEST:
         rateOf(draft).lastRequest = payload.timestamp ?? null;
         break;
-      case SET_APP_HAS_BEEN_RATED:
+      case types.SET_APP_HAS_BEEN_RATED:
         rateOf(draft).rated = payload.rated ?? false;
         break;
-      case SET_SNACK_BAR_TIMESTAMP:
+      case types.SET_SNACK_BAR_TIMESTAMP:
         (draft.snackbar ??= { lastShown: null }).lastShown = payload.timestamp ?? null;
         break;
-      case SET_ADS_CONSENT:
+      case types.SET_ADS_CONSENT:
         adsOf(draft).consent = payload.consent ?? null;
         break;
-      case SET_ADS_CONSENT_STATUS:
+      case types.SET_ADS_CONSENT_STATUS:
         adsOf(draft).consentStatus = payload.consentStatus ?? 'unknown';
         break;
-      case SET_ADS_LAST_SHOWN_FORM:
+      case types.SET_ADS_LAST_SHOWN_FORM:
         adsOf(draft).lastShownForm = payload.timestamp ?? null;
         break;
-      case SET_ADS_INTERSTITIAL_TIMESTAMP:
+      case types.SET_ADS_INTERSTITIAL_TIMESTAMP:
         (adsOf(draft).interstitial ??= { timestamp: null }).timestamp = payload.timestamp ?? null;
         break;
-      case SET_ADS_INTERSTITIAL_INTERNAL_TIMESTAMP:
+      case types.SET_ADS_INTERSTITIAL_INTERNAL_TIMESTAMP:
         (adsOf(draft).interstitialInternal ??= { timestamp: 0 }).timestamp =
           payload.timestamp as number;
         break;
-      case SET_IABTCF_TC:
+      case types.SET_IABTCF_TC:
         adsOf(draft).iabtcftc = payload.value ?? null;
         break;
-      case `${SET_IDFA}_FULFILLED`:
+      case `${types.SET_IDFA}_FULFILLED`:
         draft.idfa = (action.payload as string | null | undefined) ?? null;
         break;
-      case SET_MAINTENANCE:
+      case types.SET_MAINTENANCE:
         draft.maintenance = payload.maintenance!;
         break;
       case GET_CURRENT_USER_PROFILE: {
@@ -178,22 +162,22 @@ export const settingsReducer = (
       case DISCONNECT:
         draft.blockedUsers = { ids: [], list: [] };
         break;
-      case BLOCK_USER: {
+      case types.BLOCK_USER: {
         const blocked = blockedOf(draft);
         addId(blocked.ids, payload.userId);
         // Without a request for the site: made while signed out.
         if (!action.meta?.offline) addId((blocked.deviceIds ??= []), payload.userId);
         break;
       }
-      case UNBLOCK_USER: {
+      case types.UNBLOCK_USER: {
         const blocked = blockedOf(draft);
         removeId(blocked.ids, payload.userId);
         if (blocked.deviceIds) removeId(blocked.deviceIds, payload.userId);
         break;
       }
-      case `${BLOCK_USER}_FULFILLED`:
-      case `${UNBLOCK_USER}_FULFILLED`:
-      case `${RETRIEVE_BLOCKED_USERS}_FULFILLED`:
+      case `${types.BLOCK_USER}_FULFILLED`:
+      case `${types.UNBLOCK_USER}_FULFILLED`:
+      case `${types.RETRIEVE_BLOCKED_USERS}_FULFILLED`:
         blockedOf(draft).list = payload.blockedUsers ?? [];
         break;
     }

@@ -1,5 +1,5 @@
 import { sameId } from '../sameId';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import { createSingleEntrySelector } from '../singleEntrySelector';
 import type { Id } from '../entities/entityTypes';
 import type { BlockedMember } from './settingsReducer';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import { rootReducer, type RootState } from '../store/rootReducer';
 import { settingsInitialState, settingsReducer, type SettingsState } from './settingsReducer';
 import {
   adsConsentSelector,

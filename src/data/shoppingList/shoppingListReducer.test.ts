@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CLEAR_CACHE, rootReducer } from '../../core/store/rootReducer';
+import { CLEAR_CACHE, rootReducer } from '../store/rootReducer';
 import {
   CLEAR_SHOPPING_LIST,
   FETCH_SHOPPING_LIST,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CLEAR_CACHE } from '../../core/store/rootReducer';
-import { createTestStore } from '../../core/store/testStore';
+import { CLEAR_CACHE } from '../store/rootReducer';
+import { createTestStore } from '../store/testStore';
 import type { OfflineEffect } from '../../core/store/storeTypes';
 import { fetchPopularRecipesIngredients } from '../recipes/recipeActions';
 import type { StatsState } from './statsReducer';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
-import { CLEAR_CACHE } from '../../core/store/rootReducer';
-import { createTestStore } from '../../core/store/testStore';
+import { CLEAR_CACHE } from '../store/rootReducer';
+import { createTestStore } from '../store/testStore';
 import { fetchRecipe } from '../recipes/recipeActions';
 import { fetchToday } from './todayActions';
 import { todayInitialState, todayReducer, type TodayState } from './todayReducer';

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import { activitiyEntitiesSelector } from '../activities/activitySelectors';
 import { articleEntitiesSelector } from '../articles/articleSelectors';
 import type { ActivityEntity, ArticleEntity, Id, RecipeEntity } from '../entities/entityTypes';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
 import { toUserModalEditProfile } from '../../core/navigation/screenOpeners';
-import { createTestStore } from '../../core/store/testStore';
+import { createTestStore } from '../store/testStore';
 import {
   pressSnackbarAction,
   shownSnackbar,

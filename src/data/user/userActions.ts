@@ -2,7 +2,7 @@ import { addDays } from 'date-fns';
 import { IGNORED_ACTION } from '../../core/constants';
 import { toUserModalEditProfile } from '../../core/navigation/screenOpeners';
 import palette, { colorMode, getColor } from '../../core/palette';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import { t } from '../../core/translation';
 import { Snackbar } from '../../platform/snackbar/snackbar';

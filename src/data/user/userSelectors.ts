@@ -1,5 +1,5 @@
 import { RECIPE_ACTIVITIES_FILTER, RECIPE_ACTIVITIES_FILTER_CONNECTED } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import { createSingleEntrySelector } from '../singleEntrySelector';
 import { showRobotOption } from './userHelpers';
 

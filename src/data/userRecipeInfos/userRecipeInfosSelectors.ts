@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import { activitiyEntitiesSelector } from '../activities/activitySelectors';
 import type { ActivityEntity } from '../entities/entityTypes';
 import { createKeyedSelector } from '../keyedSelector';

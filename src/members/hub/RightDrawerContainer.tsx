@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { showNotification } from '../../core/navigation/showNotification';
+import { showNotification } from '../notifications/showNotification';
 import {
   toRecipe,
   toSettings,
   toUserCookbookList,
   toUserPlanning,
 } from '../../core/navigation/screenOpeners';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { deleteNotification, fetchRightDrawer } from '../../data/memberHub/drawerActions';

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { trackScreen } from '../../core/analytics/analytics';
-import { useTrackedUser } from '../../core/analytics/useTrackedUser';
-import { useEffectOnChange } from '../../core/push/useEffectOnChange';
+import { useTrackedUser } from './useTrackedUser';
+import { useEffectOnChange } from '../push/useEffectOnChange';
 import { lazyScreen } from '../../core/screens/lazyScreen';
-import { useNotificationOneSignal } from '../../core/push/useNotificationOneSignal';
+import { useNotificationOneSignal } from '../push/useNotificationOneSignal';
 import palette from '../../core/palette';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import { fetchRightDrawer } from '../../data/memberHub/drawerActions';
 import { badgeSelector } from '../../data/memberHub/drawerSelectors';

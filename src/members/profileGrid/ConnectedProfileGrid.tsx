@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import type { Id } from '../../data/entities/entityTypes';
 import { userProfileSelector } from '../../data/members/usersSelectors';
 import { toggleFriendship } from '../../data/user/userActions';

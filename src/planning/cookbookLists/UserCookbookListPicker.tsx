@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ScreenPropsOf } from '../../core/navigation/screenProps';
 import palette from '../../core/palette';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import type { CookbookListRecord } from '../../data/members/usersReducer';
 import { userAccountSelector } from '../../data/members/usersSelectors';

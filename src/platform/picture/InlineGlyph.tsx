@@ -1,4 +1,4 @@
-import type { Glyph } from '../../ui/icons/glyph';
+import type { Glyph } from './glyph';
 
 export interface InlineGlyphProps {
   /** Side by side, each on its 24-unit grid. */

@@ -1,4 +1,4 @@
-import type { Glyph } from '../../ui/icons/glyph';
+import type { Glyph } from './glyph';
 
 /**
  * A bitmap of glyphs side by side, each on its 24-unit grid, `size` points high and as wide

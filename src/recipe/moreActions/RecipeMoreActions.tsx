@@ -6,7 +6,7 @@ import {
   showLoadingOverlay,
 } from '../../core/navigation/NavigationService';
 import { toUserCookbookListPicker } from '../../core/navigation/screenOpeners';
-import { useAppDispatch, useAppStore } from '../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import type { Id, RecipeEntity } from '../../data/entities/entityTypes';
 import { formatPlanningDate } from '../../data/planning/planningDates';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import palette from '../../core/palette';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import { isLoggedInSelector } from '../../data/user/userSelectors';
 import { Alert } from '../../platform/alerts/alerts';

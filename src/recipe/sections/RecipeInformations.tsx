@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import { toArticle } from '../../core/navigation/screenOpeners';
 import palette from '../../core/palette';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { userProgramWwSelector } from '../../data/user/userSelectors';

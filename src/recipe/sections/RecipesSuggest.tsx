@@ -6,7 +6,7 @@ import palette from '../../core/palette';
 import { t } from '../../core/translation';
 import type { Id } from '../../data/entities/entityTypes';
 import { phoneOrTablet, selectTabletPhone } from '../../ui/deviceSelect';
-import { ShortRecipe } from '../../ui/ShortRecipe';
+import { ShortRecipe } from '../cards/ShortRecipe';
 import { Text } from '../../ui/Text';
 
 export interface RecipesSuggestProps {

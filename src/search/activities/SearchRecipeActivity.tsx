@@ -5,7 +5,7 @@ import { spaceBetween, statusBarHeight, totalNavbarHeight } from '../../core/lay
 import { pop } from '../../core/navigation/NavigationService';
 import type { ScreenPropsOf } from '../../core/navigation/screenProps';
 import palette from '../../core/palette';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import { clearSearchActivities, searchRecipeActivities } from '../../data/search/searchActions';
 import { activitiesPaginationSelector } from '../../data/search/searchSelectors';

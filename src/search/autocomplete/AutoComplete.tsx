@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import palette, { getColor } from '../../core/palette';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../data/store/hooks';
 import { historySelector } from '../../data/search/searchSelectors';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { useAppearance } from '../../ui/parallax/hooks';

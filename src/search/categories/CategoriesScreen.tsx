@@ -17,7 +17,7 @@ import {
   totalNavbarHeight,
 } from '../../core/layout';
 import { pop } from '../../core/navigation/NavigationService';
-import { icons } from '../../core/navigationIcons';
+import { icons } from '../../ui/icons/navigationIcons';
 import palette, { getColor } from '../../core/palette';
 import { t } from '../../core/translation';
 import type {

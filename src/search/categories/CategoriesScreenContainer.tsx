@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import type { StoreState } from '../../core/store/configureStore';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { StoreState } from '../../data/store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import type { CategoryRecord } from '../../data/categories/categoryTypes';
 import type { Id } from '../../data/entities/entityTypes';
 import {

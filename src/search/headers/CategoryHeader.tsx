@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { toCategories, toUserCategories } from '../../core/navigation/screenOpeners';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import type { CategoryRecord, SubCategoryRecord } from '../../data/categories/categoryTypes';
 import type { Id } from '../../data/entities/entityTypes';
@@ -8,7 +8,7 @@ import { categoriesStateSelector } from '../../data/categories/categoriesSelecto
 import { deleteCategory, selectCategory } from '../../data/front/frontActions';
 import { categoriesSelector, ingredientsSelector } from '../../data/front/frontSelectors';
 import { fetchCategories } from '../../data/recipes/recipeActions';
-import type { StoreState } from '../../core/store/configureStore';
+import type { StoreState } from '../../data/store/configureStore';
 import { HeaderCell } from './HeaderCell';
 
 /** The namespaces of the whole catalogue: they are offered the site's category tree. */

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import palette from '../../core/palette';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { selectOrderBy } from '../../data/front/frontActions';
 import { filterSelector } from '../../data/front/frontSelectors';
 import { useActionSheet } from '../../platform/actionSheet';

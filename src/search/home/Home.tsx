@@ -5,7 +5,7 @@ import { trackScreen } from '../../core/analytics/analytics';
 import { emitEvent, type AppEvents } from '../../core/events/eventBus';
 import { TAB_INDEX } from '../../core/navigation/tabs';
 import { remoteConfig, REMOTE_SETTINGS_DEFAULTS } from '../../core/remoteSettings';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import { tryClearCache } from '../../data/cache/cacheActions';
 import { fetchRobots } from '../../data/robots/robotActions';

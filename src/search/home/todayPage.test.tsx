@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
 import { handleEvent } from '../../core/events/eventBus';
-import { createTestStore } from '../../core/store/testStore';
+import { createTestStore } from '../../data/store/testStore';
 import { todaySelector } from '../../data/today/todaySelectors';
 import { Navigation } from '../../platform/navigation';
 import type { RecordingNavigation } from '../../platform/navigation/recordingNavigation';

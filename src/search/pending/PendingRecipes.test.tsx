@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
-import { createTestStore } from '../../core/store/testStore';
+import { createTestStore } from '../../data/store/testStore';
 import type { SelectedCategory } from '../../data/categories/categoryTypes';
 import { addEntities } from '../../data/entities/entityActions';
 import { selectCategory, selectOrderBy } from '../../data/front/frontActions';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { toRecipe } from '../../core/navigation/screenOpeners';
 import type { ScreenPropsOf } from '../../core/navigation/screenProps';
 import palette from '../../core/palette';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { fetchPendingRecipes } from '../../data/recipes/pendingRecipeActions';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../../data/recipes/pendingRecipesSelectors';
 import { useListFilters, type ListFilters } from '../../ui/listFilters/useListFilters';
 import { NavbarSpacer } from '../../ui/NavbarSpacer';
-import { RecipesList } from '../../ui/recipesList/RecipesList';
+import { RecipesList } from '../../recipe/cards/RecipesList';
 import { CategoryHeaderContainer } from '../headers/CategoryHeader';
 import { FilterHeaderContainer } from '../headers/FilterHeader';
 

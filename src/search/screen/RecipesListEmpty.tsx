@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import palette from '../../core/palette';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import type { SelectedCategory } from '../../data/categories/categoryTypes';
 import { resetCategory, resetIngredient } from '../../data/front/frontActions';

@@ -5,7 +5,7 @@ import { pop } from '../../core/navigation/NavigationService';
 import { toRecipe, toUserProfile } from '../../core/navigation/screenOpeners';
 import type { ScreenPropsOf } from '../../core/navigation/screenProps';
 import palette from '../../core/palette';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import { addEntities } from '../../data/entities/entityActions';
 import { normalize, recipe, user } from '../../data/entities/entitySchemas';
@@ -15,7 +15,7 @@ import { device } from '../../platform/device';
 import { Navigation, type Options } from '../../platform/navigation';
 import { List } from '../../ui/list/List';
 import { StatusView } from '../../ui/list/StatusView';
-import { ShortRecipe } from '../../ui/ShortRecipe';
+import { ShortRecipe } from '../../recipe/cards/ShortRecipe';
 import { ShortUser, type ShortUserRecord } from '../../ui/ShortUser';
 import { EmptySearchText } from '../EmptySearchText';
 import {

@@ -1,17 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import { SmallTimer } from '../../cooking/timer/SmallTimer';
 import type { TimerTag } from './siteHtml';
+import type { SiteTagDrawings } from './siteTagDrawings';
 
 /** A timer tag of the site's text: the cooking timer it starts, on a row of its own. */
-export function TimerTagView({ timer }: { timer: TimerTag }) {
+export function TimerTagView({
+  timer,
+  Timer,
+}: {
+  timer: TimerTag;
+  /** The timer, from the composition's table. */
+  Timer: SiteTagDrawings['timer'];
+}) {
   return (
     <View style={styles.row}>
-      <SmallTimer
-        id={timer.id}
-        title={timer.title ?? ''}
-        duration={timer.duration}
-        style={styles.timer}
-      />
+      <Timer timer={timer} style={styles.timer} />
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { YoutubeButton } from '../YoutubeButton';
 import type { DefaultRenderer, HtmlElement, HtmlNode, RenderNode } from './HTMLView';
 import { frameKind, imageAddress, leadingNumber, linkTarget, timerTag } from './siteHtml';
 import { SiteCardRow } from './SiteCardRow';
+import type { SiteTagDrawings } from './siteTagDrawings';
 import { TimerTagView } from './TimerTagView';
 
 /** What the site's tags are drawn with, fixed when the view is created. */
@@ -26,7 +27,12 @@ export interface SiteNodeOptions {
   imageHeight: number;
   imageOverviewEnabled: boolean;
   scheme: ColorScheme | null;
+  /** The cards and the timer of the site's own tags, as the composition gave them. */
+  drawings: Partial<SiteTagDrawings>;
 }
+
+// A tag whose drawing is not in the table yet: the view draws again once it is.
+const drawsNothing = () => null;
 
 const classOf = (node: HtmlElement) => node.attribs.class ?? '';
 
@@ -183,7 +189,7 @@ export function siteNodeRenderer(options: SiteNodeOptions): RenderNode {
       case 'recipe':
         return (
           <SiteCardRow
-            kind="recipe"
+            Card={options.drawings.recipe ?? drawsNothing}
             ids={idsOf(node)}
             isTablet={options.isTablet}
             onPress={(record: RecipeEntity | ArticleEntity | { id: Id }) =>
@@ -194,7 +200,7 @@ export function siteNodeRenderer(options: SiteNodeOptions): RenderNode {
       case 'article':
         return (
           <SiteCardRow
-            kind="article"
+            Card={options.drawings.article ?? drawsNothing}
             ids={idsOf(node)}
             isTablet={options.isTablet}
             onPress={(record: RecipeEntity | ArticleEntity | { id: Id }) =>
@@ -212,7 +218,8 @@ export function siteNodeRenderer(options: SiteNodeOptions): RenderNode {
       }
       case 'timer': {
         const timer = timerTag(node.attribs);
-        return timer ? <TimerTagView timer={timer} /> : false;
+        const Timer = options.drawings.timer;
+        return timer && Timer ? <TimerTagView timer={timer} Timer={Timer} /> : false;
       }
       case 'li':
         if (parent?.name === 'ul') {

@@ -1,4 +1,4 @@
-import type { Glyph } from './glyph';
+import type { Glyph } from '../../platform/picture/glyph';
 
 /** An image the navigation layer can draw, as an image source. */
 export interface GlyphImage {

@@ -1,6 +1,6 @@
 // Written by scripts/tessoraIconFont.ts from the drawings of the icon font: do not edit.
 
-import type { Glyph } from './glyph';
+import type { Glyph } from '../../platform/picture/glyph';
 
 /** The recipe cards' facts drawn as backgrounds of their texts, as filled shapes. */
 export const TESSORA_FACT_GLYPHS: Readonly<Record<string, Glyph>> = {

@@ -1,6 +1,6 @@
 // Written by scripts/tessoraIconFont.ts from the drawings of the icon font: do not edit.
 
-import type { Glyph } from './glyph';
+import type { Glyph } from '../../platform/picture/glyph';
 
 /** The navigation icons drawn as vector images, as filled shapes. */
 export const TESSORA_GLYPHS: Readonly<Record<string, Glyph>> = {

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import type { SelectedCategory } from '../../data/categories/categoryTypes';
 import { resetCategory, resetIngredient } from '../../data/front/frontActions';
 import {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../data/store/hooks';
 import { device } from '../../platform/device';
 import { useComponentId } from '../../platform/navigation';
 import { Text } from '../Text';

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { getScreen, type StoreProvider } from '../../core/screens/getScreen';
-import { createTestStore } from '../../core/store/testStore';
+import { createTestStore } from '../../data/store/testStore';
 import { overrideDevice, type DeviceOverrides } from '../../platform/device';
 
 export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {

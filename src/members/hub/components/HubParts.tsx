@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { icons } from '../../../core/navigationIcons';
+import { icons } from '../../../ui/icons/navigationIcons';
 import palette from '../../../core/palette';
 import type { RecipeEntity } from '../../../data/entities/entityTypes';
 import type { NotificationRecord } from '../../../data/memberHub/drawerReducer';
@@ -8,7 +8,7 @@ import type { CurrentUser } from '../../../data/user/userReducer';
 import { crashReports } from '../../../platform/vendors/crashReports';
 import { NotificationItem } from '../../../ui/NotificationItem';
 import type { ParallaxOptions } from '../../../ui/parallax/Parallax';
-import { ShortRecipe } from '../../../ui/ShortRecipe';
+import { ShortRecipe } from '../../../recipe/cards/ShortRecipe';
 import { Text } from '../../../ui/Text';
 import { Touchable } from '../../../ui/Touchable';
 import { UserAvatarComponent } from '../../../ui/UserAvatarComponent';

@@ -1,6 +1,6 @@
 import { toRecipe } from '../../../core/navigation/screenOpeners';
 import type { RecipeEntity } from '../../../data/entities/entityTypes';
-import { RecipeItem } from '../../../ui/recipesList/RecipeItem';
+import { RecipeItem } from '../../../recipe/cards/RecipeItem';
 import type { TodaySizes } from '../todayLayout';
 import { dayCardStyle, DayRow, recipesOfTheDayShown } from './DayRow';
 

@@ -15,7 +15,7 @@ import palette from '../../../core/palette';
 import { t } from '../../../core/translation';
 import type { ActivityEntity, RecipeEntity } from '../../../data/entities/entityTypes';
 import type { RecordPair, TodaySectionsView } from '../../../data/today/todaySelectors';
-import { ShortRecipe } from '../../../ui/ShortRecipe';
+import { ShortRecipe } from '../../../recipe/cards/ShortRecipe';
 import { Touchable } from '../../../ui/Touchable';
 import { homeTexts } from '../homeTexts';
 import type { TodaySizes } from '../todayLayout';

@@ -1,0 +1,234 @@
+import type { ComponentType } from 'react';
+import { withAppState } from '../ads/withAppState';
+import { fetchRecipe } from '../data/recipes/recipeActions';
+import { hasId } from '../data/sameId';
+import { withMinimizedRecipe } from '../cooking/minimized/withMinimizedRecipe';
+import {
+  Navigation,
+  type Options,
+  type PassProps,
+  type ScreenComponent,
+} from '../platform/navigation';
+import { SCREENS, type ScreenName } from '../core/navigation/screenNames';
+import type { ScreenPropsOf } from '../core/navigation/screenProps';
+import type { AppStore } from '../data/store/configureStore';
+import { withDeepLink } from './deepLinks/withDeepLink';
+import { withMaintenance } from './maintenance/withMaintenance';
+import { versionCheck } from '../core/versionCheck/versionCheck';
+import { getScreen, type StoreProvider } from '../core/screens/getScreen';
+// The profile tab's root is in the first scripts: it carries the push binding for the run.
+import { PageProfile } from '../members/profile/PageProfile';
+import { lazyScreen } from '../core/screens/lazyScreen';
+import { placeholderScreen } from '../core/screens/PlaceholderScreen';
+import { withScriptUpdates } from '../core/screens/withScriptUpdates';
+// The today page is the first tab's root: in the start page.
+import { Home } from '../search/home/Home';
+import { Search } from '../search/Search';
+import { loadSiteTagDrawingsWith } from '../ui/html/siteTagDrawingsLoader';
+
+/**
+ * Every screen of the app under its name. The tab roots are in the first scripts; every other
+ * screen's module loads when it is first opened.
+ */
+
+/** A screen later work builds: a placeholder until then, loaded on first open all the same. */
+const later = (name: string, displayName: string) =>
+  lazyScreen(displayName, () =>
+    import('../core/screens/laterScreens').then(({ laterScreen }) =>
+      laterScreen(name, displayName),
+    ),
+  );
+
+// The default options hide the bottom tabs; the tab roots show them.
+const TAB_ROOT: Options = { bottomTabs: { visible: true } };
+
+// A failed fetch is the page's to show.
+const ignore = () => {};
+
+type Registration = readonly [name: string, screen: ScreenComponent, kind: 'wrapped' | 'bare'];
+
+function registrations(store: AppStore): Registration[] {
+  const home = withScriptUpdates({ checkFrequency: 'onAppResume', installMode: 'onNextResume' })(
+    withMaintenance()(
+      withMinimizedRecipe()(
+        versionCheck()(withAppState()(withDeepLink()(Home as ScreenComponent))),
+      ),
+    ),
+  );
+  const tabRoot = (name: string, displayName: string) =>
+    withMinimizedRecipe()(placeholderScreen(name, displayName, TAB_ROOT));
+  const wrapped = (name: string, displayName: string): Registration => [
+    name,
+    later(name, displayName),
+    'wrapped',
+  ];
+  // A built screen takes its placeholder's row: `own(SCREENS.X, 'X', () => import(...))`. Its
+  // module loads on first open, and it must take the props that the openers of `name` pass.
+  // `opening` starts, at each opening, the fetch the screen's first frame waits for, and returns
+  // the props that tell the screen so.
+  const own = <Name extends ScreenName>(
+    name: Name,
+    displayName: string,
+    load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
+    kind: Registration[2] = 'wrapped',
+    opening?: (props: ScreenPropsOf<Name>) => Partial<ScreenPropsOf<Name>>,
+  ): Registration => [
+    name,
+    lazyScreen(
+      displayName,
+      load as () => Promise<ScreenComponent>,
+      opening as ((props: PassProps) => PassProps) | undefined,
+    ),
+    kind,
+  ];
+
+  return [
+    [SCREENS.Home, home, 'wrapped'],
+    [SCREENS.Search, withMinimizedRecipe()(Search as ScreenComponent), 'wrapped'],
+    [SCREENS.WhatsNewTab, tabRoot(SCREENS.WhatsNewTab, 'WhatsNewTabContainer'), 'wrapped'],
+    [SCREENS.PageProfile, withMinimizedRecipe()(PageProfile), 'wrapped'],
+    wrapped(SCREENS.Blog, 'ArticlesContainer'),
+    wrapped(SCREENS.WhatsNew, 'WhatsNewContainer'),
+    own(
+      SCREENS.Recipe,
+      'RecipeContainer',
+      () => import('../recipe/RecipeContainer').then(({ RecipeContainer }) => RecipeContainer),
+      'wrapped',
+      // The record is asked at the tap, while the page is drawn; the page then asks no second time.
+      ({ recipe }) => {
+        if (!hasId(recipe?.id)) return {};
+        Promise.resolve(store.dispatch(fetchRecipe(recipe.id))).catch(ignore);
+        return { recordAsked: true };
+      },
+    ),
+    own(SCREENS.SearchRecipeActivity, 'SearchRecipeActivity', () =>
+      import('../search/activities/SearchRecipeActivity').then((m) => m.SearchRecipeActivity),
+    ),
+    wrapped(SCREENS.Article, 'ArticleContainer'),
+    own(SCREENS.Categories, 'CategoriesScreenContainer', () =>
+      import('../search/categories/CategoriesScreenContainer').then(
+        (m) => m.CategoriesScreenContainer,
+      ),
+    ),
+    own(SCREENS.UserCategories, 'UserCategoriesScreenContainer', () =>
+      import('../search/categories/CategoriesScreenContainer').then(
+        (m) => m.UserCategoriesScreenContainer,
+      ),
+    ),
+    own(SCREENS.UniversalSearch, 'UniversalSearch', () =>
+      import('../search/universal/UniversalSearch').then((m) => m.UniversalSearch),
+    ),
+    wrapped(SCREENS.User, 'UserPageContainer'),
+    wrapped(SCREENS.Activity, 'ActivityPageContainer'),
+    wrapped(SCREENS.ForgotPassword, 'ForgotPassword'),
+    wrapped(SCREENS.CreateAccount, 'CreateAccount'),
+    wrapped(SCREENS.Planning, 'PlanningContainer'),
+    wrapped(SCREENS.CreateActivity, 'CreateActivity'),
+    wrapped(SCREENS.CreateArticleActivity, 'CreateArticleActivity'),
+    wrapped(SCREENS.FriendshipManager, 'FriendshipManagerContainer'),
+    wrapped(SCREENS.ShoppingList, 'ShoppingListContainer'),
+    wrapped(SCREENS.ThreadsList, 'ThreadsListScreen'),
+    wrapped(SCREENS.Thread, 'ThreadContainer'),
+    wrapped(SCREENS.CreateThread, 'CreateThread'),
+    wrapped(SCREENS.LinkProvider, 'LinkProviderModal'),
+    wrapped(SCREENS.NoteRecipeActivity, 'NoteRecipeActivity'),
+    wrapped(SCREENS.QuestionRecipeActivity, 'QuestionRecipeActivity'),
+    wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
+    wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
+    wrapped(SCREENS.UserCookbookList, 'UserCookbookListScreen'),
+    own(SCREENS.UserCookbookListPicker, 'UserCookbookContainer', () =>
+      import('../planning/cookbookLists/UserCookbookListPicker').then(
+        ({ UserCookbookListPicker }) => UserCookbookListPicker,
+      ),
+    ),
+    wrapped(SCREENS.UserCookbook, 'UserCookbookScreen'),
+    wrapped(SCREENS.UserTested, 'UserTestedContainer'),
+    wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),
+    wrapped(SCREENS.UserFriends, 'UserFriendsContainer'),
+    wrapped(SCREENS.UserActivities, 'UserActivitiesContainer'),
+    wrapped(SCREENS.Notifications, 'NotificationsContainer'),
+    wrapped(SCREENS.Settings, 'Settings'),
+    wrapped(SCREENS.EditProfile, 'EditProfile'),
+    wrapped(SCREENS.EditPassword, 'EditPassword'),
+    wrapped(SCREENS.EditPreferences, 'EditPreferences'),
+    wrapped(SCREENS.EditDeleteAccount, 'EditDeleteAccount'),
+    wrapped(SCREENS.BlockedUsers, 'BlockedUsers'),
+    wrapped(SCREENS.WWProgram, 'WWProgram'),
+    own(SCREENS.RecipeThermomix, 'RecipeThermomix', () =>
+      import('../cooking/RecipeThermomix').then((m) => m.RecipeThermomix),
+    ),
+    wrapped(SCREENS.FlyMenuStores, 'FlyMenuStores'),
+    wrapped(SCREENS.FlyMenuProducts, 'FlyMenuProducts'),
+    wrapped(SCREENS.FlyMenuSearchProduct, 'FlyMenuSearchProduct'),
+    wrapped(SCREENS.FlyMenuSimilarProducts, 'FlyMenuSimilarProducts'),
+    wrapped(SCREENS.About, 'About'),
+    wrapped(SCREENS.Faq, 'BrindovaFaq'),
+    wrapped(SCREENS.Cgu, 'BrindovaCgu'),
+    wrapped(SCREENS.Confidentiality, 'BrindovaConfidentiality'),
+    wrapped(SCREENS.ImportRecipe, 'ImportRecipe'),
+    own(SCREENS.Browser, 'Browser', () => import('./browser/Browser').then((m) => m.Browser)),
+    own(SCREENS.PendingRecipes, 'PendingRecipes', () =>
+      import('../search/pending/PendingRecipes').then((m) => m.PendingRecipes),
+    ),
+    wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
+    own(
+      SCREENS.LikesLightbox,
+      'LikesLightbox',
+      () => import('../community/likes/LikesLightbox').then((m) => m.LikesLightbox),
+      'bare',
+    ),
+    own(
+      SCREENS.LikeLightbox,
+      'LikeLightbox',
+      () => import('../community/likes/LikeLightbox').then((m) => m.LikeLightbox),
+      'bare',
+    ),
+    own(
+      SCREENS.ImageViewer,
+      'ImageViewer',
+      () => import('../ui/imageViewer/ImageViewer').then((m) => m.ImageViewer),
+      'bare',
+    ),
+    own(
+      SCREENS.LoadingOverlay,
+      'LoadingOverlay',
+      () => import('../ui/overlays/LoadingOverlay').then((m) => m.LoadingOverlay),
+      'bare',
+    ),
+    [
+      SCREENS.MaintenanceOverlay,
+      lazyScreen('MaintenanceOverlay', () =>
+        import('./maintenance/MaintenanceOverlay').then(
+          ({ MaintenanceOverlay }) => MaintenanceOverlay,
+        ),
+      ),
+      'wrapped',
+    ],
+    [
+      SCREENS.ConsentOverlay,
+      placeholderScreen(SCREENS.ConsentOverlay, 'ConsentOverlay'),
+      'wrapped',
+    ],
+    own(
+      SCREENS.LightBox,
+      'LightBox',
+      () => import('../ui/overlays/LightBox').then((m) => m.LightBox),
+      'bare',
+    ),
+  ];
+}
+
+/**
+ * Registers every screen with the navigation layer, once, before any root is set: 59 inside the
+ * screen wrapper, and 5 bare ones that work from their props alone.
+ */
+export function registerScreens(store: AppStore, Provider: StoreProvider<AppStore>): void {
+  // The site's own tags draw features' cards and timer, loaded with the first view of its text.
+  loadSiteTagDrawingsWith(() => import('./siteTagDrawings'));
+  for (const [name, screen, kind] of registrations(store)) {
+    Navigation.registerComponent(
+      name,
+      kind === 'wrapped' ? getScreen(screen, store, Provider) : () => screen,
+    );
+  }
+}
