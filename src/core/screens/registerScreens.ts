@@ -117,7 +117,9 @@ function registrations(store: AppStore): Registration[] {
     ),
     wrapped(SCREENS.User, 'UserPageContainer'),
     wrapped(SCREENS.Activity, 'ActivityPageContainer'),
-    wrapped(SCREENS.ForgotPassword, 'ForgotPassword'),
+    own(SCREENS.ForgotPassword, 'ForgotPassword', () =>
+      import('../../account/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
+    ),
     wrapped(SCREENS.CreateAccount, 'CreateAccount'),
     wrapped(SCREENS.Planning, 'PlanningContainer'),
     wrapped(SCREENS.CreateActivity, 'CreateActivity'),
