@@ -62,3 +62,69 @@ describe.each(FORM_FACTORS)('the password recovery on a %s', (form) => {
     await picture(page, `forgot-password-${form}-${scheme}`);
   });
 });
+
+const NEW_MEMBER = {
+  login: 'camille.roux',
+  email: 'camille.roux@exemple.test',
+  password: 'motdepasse-camille',
+};
+
+/** The registration form filled in as a visitor does, the model chosen in its sheet. */
+async function fillRegistration(page: Page, login = NEW_MEMBER.login) {
+  await page.getByRole('link', { name: 'Création de compte' }).click();
+  const main = await screenShown(page, 'Création de compte');
+  await main.getByRole('textbox', { name: 'Pseudo' }).fill(login);
+  await main.getByRole('textbox', { name: 'E-mail' }).fill(NEW_MEMBER.email);
+  await main.getByRole('textbox', { name: 'Prénom' }).fill('Camille');
+  await main.getByRole('textbox', { name: 'Nom', exact: true }).fill('Roux');
+  await main.getByLabel('Mot de passe', { exact: true }).fill(NEW_MEMBER.password);
+  await main.getByLabel('Confirmation mot de passe').fill(NEW_MEMBER.password);
+  await main.getByRole('button', { name: 'Séléctionner un robot' }).click();
+  await page.getByText('Cuisinor Connect', { exact: true }).click();
+  await main.getByRole('button', { name: 'Cuisinor Connect' }).waitFor();
+  await main.getByRole('switch').check();
+  return main;
+}
+
+describe.each(FORM_FACTORS)('the account creation on a %s', (form) => {
+  it('registers a new account, which then signs in on the login form', async () => {
+    const page = await openLoginForm(form);
+    const main = await fillRegistration(page);
+    await main.getByRole('button', { name: 'Créer un compte' }).click();
+    const alert = alertOf(page, 'Création de compte');
+    await alert.getByText('Votre compte a bien été créé !', { exact: false }).waitFor();
+    const call = (await site.journal()).find(({ path }) => path === '/login-create-account/');
+    expect(call?.params).toMatchObject({
+      username: NEW_MEMBER.login,
+      email: NEW_MEMBER.email,
+      firstname: 'Camille',
+      lastname: 'Roux',
+      thermomix_version: 'Cuisinor Connect',
+    });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    // Back on the login form, nobody signed in.
+    await page.getByRole('textbox', { name: LOGIN }).waitFor();
+    expect(await page.evaluate(() => window.__brindova.getState().user.currentUser)).toEqual({});
+    await page.getByRole('textbox', { name: LOGIN }).fill(NEW_MEMBER.login);
+    await page.getByPlaceholder('Mot de passe').fill(NEW_MEMBER.password);
+    await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+    await page.getByRole('heading', { name: 'Camille Roux', exact: true }).first().waitFor();
+  });
+
+  it('shows the site’s refusal and keeps the fields', async () => {
+    const page = await openLoginForm(form, { expectedConsoleErrors: [/status of 400/] });
+    const main = await fillRegistration(page, 'marie');
+    await main.getByRole('button', { name: 'Créer un compte' }).click();
+    const alert = alertOf(page, 'Création de compte');
+    await alert.getByText('Ce pseudo est déjà utilisé.').waitFor();
+    await alert.getByRole('button').click();
+    expect(await main.getByRole('textbox', { name: 'Pseudo' }).inputValue()).toBe('marie');
+    expect(await main.getByRole('switch').isChecked()).toBe(true);
+  });
+
+  it.each(['light', 'dark'])('is pictured in the %s scheme', async (scheme) => {
+    const page = await openLoginForm(form, { scheme });
+    await fillRegistration(page);
+    await picture(page, `create-account-${form}-${scheme}`);
+  });
+});

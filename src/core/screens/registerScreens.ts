@@ -120,7 +120,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.ForgotPassword, 'ForgotPassword', () =>
       import('../../account/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
     ),
-    wrapped(SCREENS.CreateAccount, 'CreateAccount'),
+    own(SCREENS.CreateAccount, 'CreateAccount', () =>
+      import('../../account/createAccount/CreateAccount').then((m) => m.CreateAccount),
+    ),
     wrapped(SCREENS.Planning, 'PlanningContainer'),
     wrapped(SCREENS.CreateActivity, 'CreateActivity'),
     wrapped(SCREENS.CreateArticleActivity, 'CreateArticleActivity'),
