@@ -128,3 +128,71 @@ describe.each(FORM_FACTORS)('the account creation on a %s', (form) => {
     await picture(page, `create-account-${form}-${scheme}`);
   });
 });
+
+/** A Facebook sign-in for Camille's account, which the site attached to no member. */
+async function openLinking(form: FormFactor, expectedConsoleErrors: RegExp[] = []) {
+  const page = await openLoginForm(form, { expectedConsoleErrors });
+  await site.control('/social-sign-in', { provider: 'facebook', account: '10002' });
+  await page.getByRole('button', { name: 'Connexion avec Facebook' }).click();
+  const main = await screenShown(page, 'Lier Facebook');
+  return { page, main };
+}
+
+const hubShown = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).first().waitFor({ timeout: 15_000 });
+
+describe.each(FORM_FACTORS)('the account linking on a %s', (form) => {
+  it('links the Facebook account to an existing account and signs in', async () => {
+    const { page, main } = await openLinking(form);
+    const done = page.getByRole('button', { name: 'Confirmer' });
+    await main.getByRole('button', { name: 'Lier à un compte' }).click();
+    await main.getByRole('textbox', { name: LOGIN }).fill('odile');
+    await main.getByLabel('Mot de passe').fill('motdepasse-odile');
+    await done.click();
+    await hubShown(page, 'Odile Fournier');
+    const call = (await site.journal()).find(
+      ({ path, method }) => path === '/login-facebook/' && method === 'POST',
+    );
+    expect(call?.params).toMatchObject({ username: 'odile', mode: 'link' });
+  });
+
+  it('creates an account with a model and signs in', async () => {
+    const { page, main } = await openLinking(form);
+    await main.getByRole('button', { name: 'Créer nouveau compte' }).click();
+    expect(await main.getByRole('textbox', { name: 'E-mail' }).inputValue()).toBe(
+      'camille.roux@exemple.test',
+    );
+    expect(await main.getByRole('textbox', { name: 'Pseudo' }).inputValue()).toBe('camille.roux');
+    await main.getByRole('button', { name: 'Séléctionner un robot' }).click();
+    await page.getByText('Thermomix TM6', { exact: true }).click();
+    await main.getByRole('button', { name: 'Thermomix TM6' }).waitFor();
+    await page.getByRole('button', { name: 'Confirmer' }).click();
+    await hubShown(page, 'Camille Roux');
+    const call = (await site.journal()).find(
+      ({ path, method }) => path === '/login-facebook/' && method === 'POST',
+    );
+    expect(call?.params).toMatchObject({ thermomix_version: 'Thermomix TM6', mode: 'create' });
+  });
+
+  it('shows the site’s refusal and keeps the fields', async () => {
+    const { page, main } = await openLinking(form, [/status of 403/]);
+    await main.getByRole('button', { name: 'Lier à un compte' }).click();
+    await main.getByRole('textbox', { name: LOGIN }).fill('odile');
+    await main.getByLabel('Mot de passe').fill('pas-le-bon');
+    await page.getByRole('button', { name: 'Confirmer' }).click();
+    const alert = alertOf(page, 'Erreur');
+    await alert.getByText('Identifiant ou mot de passe incorrect.').waitFor();
+    await alert.getByRole('button').click();
+    expect(await main.getByLabel('Mot de passe').inputValue()).toBe('pas-le-bon');
+    expect(await page.evaluate(() => window.__brindova.getState().user.currentUser)).toEqual({});
+  });
+
+  it.each(['light', 'dark'])('is pictured in the %s scheme', async (scheme) => {
+    const page = await openLoginForm(form, { scheme });
+    await site.control('/social-sign-in', { provider: 'facebook', account: '10002' });
+    await page.getByRole('button', { name: 'Connexion avec Facebook' }).click();
+    const main = await screenShown(page, 'Lier Facebook');
+    await main.getByRole('button', { name: 'Créer nouveau compte' }).click();
+    await picture(page, `link-provider-${form}-${scheme}`);
+  });
+});

@@ -131,7 +131,9 @@ function registrations(store: AppStore): Registration[] {
     wrapped(SCREENS.ThreadsList, 'ThreadsListScreen'),
     wrapped(SCREENS.Thread, 'ThreadContainer'),
     wrapped(SCREENS.CreateThread, 'CreateThread'),
-    wrapped(SCREENS.LinkProvider, 'LinkProviderModal'),
+    own(SCREENS.LinkProvider, 'LinkProviderModal', () =>
+      import('../../account/linkProvider/LinkProviderModal').then((m) => m.LinkProviderModal),
+    ),
     wrapped(SCREENS.NoteRecipeActivity, 'NoteRecipeActivity'),
     wrapped(SCREENS.QuestionRecipeActivity, 'QuestionRecipeActivity'),
     wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
