@@ -196,3 +196,43 @@ describe.each(FORM_FACTORS)('the account linking on a %s', (form) => {
     await picture(page, `link-provider-${form}-${scheme}`);
   });
 });
+
+/** The help site's page as the web view shows it. */
+const pageHeading = (page: Page, name: string) =>
+  page.frameLocator('iframe').getByRole('heading', { name, exact: true });
+
+describe.each(FORM_FACTORS)('the support pages on a %s', (form) => {
+  it('opens the terms from the registration form, whose fields are kept on the way back', async () => {
+    const page = await openLoginForm(form);
+    const main = await fillRegistration(page);
+    await main.getByRole('link', { name: "Conditions générales d'utilisation" }).click();
+    await screenShown(page, "Conditions générales d'utilisation");
+    await pageHeading(page, "Conditions générales d'utilisation").waitFor();
+    await page.getByRole('button', { name: 'Retour' }).last().click();
+    const form2 = await screenShown(page, 'Création de compte');
+    expect(await form2.getByRole('textbox', { name: 'Pseudo' }).inputValue()).toBe(
+      NEW_MEMBER.login,
+    );
+    expect(await form2.getByRole('switch').isChecked()).toBe(true);
+    await form2.getByRole('button', { name: 'Cuisinor Connect' }).waitFor();
+  });
+
+  it.each([
+    ['toBrindovaFaq', 'Questions fréquement posées', 'Questions fréquentes'],
+    ['toBrindovaCgu', "Conditions générales d'utilisation", "Conditions générales d'utilisation"],
+    ['toBrindovaConfidentiality', 'Politique de confidentialité', 'Politique de confidentialité'],
+  ])('%s shows its page of the help site', async (opener, title, heading) => {
+    const page = await openLoginForm(form);
+    await page.evaluate((name) => window.__brindova.navigate(name, 'Brindova.PageProfile'), opener);
+    await screenShown(page, title);
+    await pageHeading(page, heading).waitFor();
+    if (opener === 'toBrindovaFaq') await picture(page, `support-faq-${form}-light`);
+  });
+
+  it('is pictured in the dark scheme', async () => {
+    const page = await openLoginForm(form, { scheme: 'dark' });
+    await page.evaluate(() => window.__brindova.navigate('toBrindovaCgu', 'Brindova.PageProfile'));
+    await pageHeading(page, "Conditions générales d'utilisation").waitFor();
+    await picture(page, `support-cgu-${form}-dark`);
+  });
+});

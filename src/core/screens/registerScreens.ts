@@ -165,9 +165,15 @@ function registrations(store: AppStore): Registration[] {
     wrapped(SCREENS.FlyMenuSearchProduct, 'FlyMenuSearchProduct'),
     wrapped(SCREENS.FlyMenuSimilarProducts, 'FlyMenuSimilarProducts'),
     wrapped(SCREENS.About, 'About'),
-    wrapped(SCREENS.Faq, 'BrindovaFaq'),
-    wrapped(SCREENS.Cgu, 'BrindovaCgu'),
-    wrapped(SCREENS.Confidentiality, 'BrindovaConfidentiality'),
+    own(SCREENS.Faq, 'BrindovaFaq', () =>
+      import('../../account/support/SupportPages').then((m) => m.BrindovaFaq),
+    ),
+    own(SCREENS.Cgu, 'BrindovaCgu', () =>
+      import('../../account/support/SupportPages').then((m) => m.BrindovaCgu),
+    ),
+    own(SCREENS.Confidentiality, 'BrindovaConfidentiality', () =>
+      import('../../account/support/SupportPages').then((m) => m.BrindovaConfidentiality),
+    ),
     wrapped(SCREENS.ImportRecipe, 'ImportRecipe'),
     own(SCREENS.Browser, 'Browser', () => import('../browser/Browser').then((m) => m.Browser)),
     own(SCREENS.PendingRecipes, 'PendingRecipes', () =>
