@@ -236,3 +236,45 @@ describe.each(FORM_FACTORS)('the support pages on a %s', (form) => {
     await picture(page, `support-cgu-${form}-dark`);
   });
 });
+
+async function openAbout(form: FormFactor, scheme = 'light') {
+  const page = await openLoginForm(form, { scheme });
+  await page.getByRole('link', { name: 'À propos' }).click();
+  const main = await screenShown(page, 'À propos');
+  return { page, main };
+}
+
+describe.each(FORM_FACTORS)('the about page on a %s', (form) => {
+  it('opens the consent form, and the link’s text follows the choice', async () => {
+    const { page, main } = await openAbout(form);
+    await main.getByRole('link', { name: 'Modifier les options publicitaires' }).click();
+    const dialog = alertOf(page, 'Vos choix publicitaires');
+    await dialog.getByRole('button', { name: 'Accepter' }).click();
+    await main.getByRole('link', { name: 'Réinitialiser les options publicitaires' }).waitFor();
+    expect(await page.evaluate(() => window.__brindova.getState().settings.ads.consentStatus)).toBe(
+      'personalized',
+    );
+
+    // The next answer chosen through the hook: a refusal.
+    await page.evaluate(() => window.__brindova.answerConsentForm('refuse'));
+    await main.getByRole('link', { name: 'Réinitialiser les options publicitaires' }).click();
+    await main.getByRole('link', { name: 'Modifier les options publicitaires' }).waitFor();
+  });
+
+  it('shows the buttons and the version, and opens the privacy policy', async () => {
+    const { page, main } = await openAbout(form);
+    await main.getByRole('button', { name: /notez l'application/ }).waitFor();
+    // The browser is an Android phone with Google's services: the beta is offered.
+    await main.getByRole('button', { name: /version bêta/ }).waitFor();
+    await main.getByRole('button', { name: /contactez Berlo/ }).waitFor();
+    expect(await page.getByTestId('about-version').innerText()).toBe('2.6.44');
+    await main.getByRole('link', { name: 'Politique de confidentialité' }).click();
+    await pageHeading(page, 'Politique de confidentialité').waitFor();
+  });
+
+  it.each(['light', 'dark'])('is pictured in the %s scheme', async (scheme) => {
+    const { page, main } = await openAbout(form, scheme);
+    await main.getByRole('button', { name: /contactez Berlo/ }).waitFor();
+    await picture(page, `about-${form}-${scheme}`);
+  });
+});

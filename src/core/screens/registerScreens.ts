@@ -164,7 +164,7 @@ function registrations(store: AppStore): Registration[] {
     wrapped(SCREENS.FlyMenuProducts, 'FlyMenuProducts'),
     wrapped(SCREENS.FlyMenuSearchProduct, 'FlyMenuSearchProduct'),
     wrapped(SCREENS.FlyMenuSimilarProducts, 'FlyMenuSimilarProducts'),
-    wrapped(SCREENS.About, 'About'),
+    own(SCREENS.About, 'About', () => import('../../account/about/About').then((m) => m.About)),
     own(SCREENS.Faq, 'BrindovaFaq', () =>
       import('../../account/support/SupportPages').then((m) => m.BrindovaFaq),
     ),
