@@ -54,6 +54,23 @@ describe.each(FORM_FACTORS)('the password recovery on a %s', (form) => {
     expect(call?.params).toEqual({ identifier: 'marie@brindova.test' });
   });
 
+  it('shows nothing when no reply comes, and keeps the text', async () => {
+    const page = await openLoginForm(form, {
+      expectedConsoleErrors: [/Failed to load resource/, /net::ERR_/],
+    });
+    await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
+    const main = await screenShown(page, 'Récupération du mot de passe');
+    await main.getByRole('textbox', { name: 'E-mail' }).fill('marie@brindova.test');
+    await site.control('/drop', { path: '/login-recover-password/' });
+    await main.getByRole('button', { name: 'Envoi' }).click();
+    const overlay = page.getByRole('progressbar', { name: 'Chargement' });
+    await expect.poll(() => overlay.count()).toBe(0);
+    expect(await page.getByRole('alertdialog').allInnerTexts()).toEqual([]);
+    expect(await main.getByRole('textbox', { name: 'E-mail' }).inputValue()).toBe(
+      'marie@brindova.test',
+    );
+  });
+
   it.each(['light', 'dark'])('is pictured in the %s scheme', async (scheme) => {
     const page = await openLoginForm(form, { scheme });
     await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();

@@ -194,6 +194,38 @@ describe('the registration form', () => {
     expect((screen.getByLabelText('E-mail') as HTMLInputElement).value).toBe(FILLED.email);
   });
 
+  it('shows nothing of a reply that comes after the screen went', async () => {
+    let answer!: (reply: unknown) => void;
+    createAccount.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const form = await drawForm();
+    await form.fill(FILLED);
+    await form.register();
+    form.unmount();
+    await act(async () =>
+      answer({ message: 'Votre compte a bien été créé !', data: { status: 200 } }),
+    );
+    expect(alerts()).toEqual([]);
+    expect(pop).not.toHaveBeenCalled();
+    expect(overlay).toEqual(['show', 'dismiss']);
+  });
+
+  it.each([
+    ['a text', '<html>'],
+    ['nothing', null],
+  ])('reads a reply of %s as no account made, with the generic text', async (_case, reply) => {
+    createAccount.mockResolvedValue(reply as never);
+    const form = await drawForm();
+    await form.fill(FILLED);
+    await form.register();
+    const [alert] = shownAlerts();
+    expect([alert!.title, alert!.message]).toEqual([
+      'Création de compte',
+      "Quelque chose s'est mal passé. Veuillez réessayer plus tard.",
+    ]);
+    act(() => pressAlertButton(alert!, alert!.buttons[0]!));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
   it('opens the terms and the privacy pages from the row’s links', async () => {
     await drawForm();
     fireEvent.click(screen.getByRole('link', { name: "Conditions générales d'utilisation" }));

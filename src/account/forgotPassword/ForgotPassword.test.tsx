@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as userApi from '../../data/user/userApi';
 import { clearAlerts, shownAlerts } from '../../platform/alerts/alerts';
@@ -102,6 +102,22 @@ describe('the password recovery', () => {
     expect(alerts()).toEqual(shown);
     expect(overlay).toEqual(['show', 'dismiss']);
     expect(form.field().value).toBe('marie@brindova.test');
+  });
+
+  it('shows nothing of a reply that comes after the screen went, and closes the overlay', async () => {
+    let answer!: (reply: typeof SENT) => void;
+    forgotPassword.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderWithStore(<ForgotPassword componentId={SCREEN} />, { componentId: SCREEN });
+    fireEvent.change(screen.getByRole('textbox', { name: 'E-mail' }), {
+      target: { value: 'marie' },
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Envoi' }));
+    });
+    cleanup();
+    await act(async () => answer(SENT));
+    expect(alerts()).toEqual([]);
+    expect(overlay).toEqual(['show', 'dismiss']);
   });
 
   it('sends with the return key as with the button', async () => {
