@@ -293,5 +293,10 @@ describe.each(FORM_FACTORS)('the about page on a %s', (form) => {
     const { page, main } = await openAbout(form, scheme);
     await main.getByRole('button', { name: /contactez Berlo/ }).waitFor();
     await picture(page, `about-${form}-${scheme}`);
+    await main.getByRole('link', { name: 'Modifier les options publicitaires' }).click();
+    const dialog = alertOf(page, 'Vos choix publicitaires');
+    await dialog.getByRole('button', { name: 'Refuser' }).waitFor();
+    await picture(page, `consent-form-${form}-${scheme}`);
+    await dialog.getByRole('button', { name: 'Refuser' }).click();
   });
 });
