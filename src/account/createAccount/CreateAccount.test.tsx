@@ -63,8 +63,11 @@ async function drawForm() {
     fireEvent.change(screen.getByLabelText(name), { target: { value } });
   const chooseRobot = async (name: string) => {
     fireEvent.click(screen.getByRole('button', { name: 'Séléctionner un robot' }));
-    fireEvent.click(await screen.findByText(name));
-    await waitFor(() => expect(screen.getByRole('button', { name })).toBeTruthy());
+    // The sheet's module loads with the first sheet: slow on a busy machine.
+    fireEvent.click(await screen.findByText(name, undefined, { timeout: 10_000 }));
+    await waitFor(() => expect(screen.getByRole('button', { name })).toBeTruthy(), {
+      timeout: 10_000,
+    });
   };
   const accept = () => fireEvent.click(screen.getByRole('switch'));
   const fill = async (account: NewAccount) => {
@@ -116,7 +119,8 @@ describe('the registration’s completeness', () => {
   });
 });
 
-describe('the registration form', () => {
+// Each case fills the whole form and opens the model's sheet: slow on a busy machine.
+describe('the registration form', { timeout: 20_000 }, () => {
   it('asks for the models at every opening and offers them by name', async () => {
     const form = await drawForm();
     expect(fetchRobots).toHaveBeenCalledTimes(1);

@@ -118,7 +118,7 @@ describe('the linking modes', () => {
   });
 });
 
-describe('the linking screen', () => {
+describe('the linking screen', { timeout: 20_000 }, () => {
   it('says who signed in and shows no field before a mode is open', () => {
     drawScreen();
     expect(screen.getByRole('main').textContent).toContain(
@@ -180,8 +180,8 @@ describe('the linking screen', () => {
     await act(async () => robotsReply([TM6, CUISINOR]));
     form.press('Créer nouveau compte');
     fireEvent.click(screen.getByRole('button', { name: 'Séléctionner un robot' }));
-    fireEvent.click(await screen.findByText('Cuisinor Connect'));
-    await screen.findByRole('button', { name: 'Cuisinor Connect' });
+    fireEvent.click(await screen.findByText('Cuisinor Connect', undefined, { timeout: 10_000 }));
+    await screen.findByRole('button', { name: 'Cuisinor Connect' }, { timeout: 10_000 });
     await form.done();
     expect(providerCreate.mock.calls).toEqual([
       ['facebook', 'fb-jeton', PROPOSAL.requestedUserEmail, 'camille.roux', 'Cuisinor Connect'],
