@@ -33,6 +33,7 @@ import { printRoutes } from './routes/printRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
 import { houseAdRoutes } from './routes/houseAdRoutes';
+import { supportRoutes } from './routes/supportRoutes';
 import { themeImageRoutes } from './routes/themeImageRoutes';
 import { SECURITY_HEADERS } from './securityHeaders';
 import { seedSiteData, type MemberProfile, type SeedOptions, type SiteData } from './siteData';
@@ -258,6 +259,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(memberHubControlRoutes(site), { prefix: '/__devsite' });
   await app.register(serviceRoutes(services));
   await app.register(houseAdRoutes());
+  await app.register(supportRoutes());
   await app.register(themeImageRoutes());
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
   await app.register(pushRoutes(pushService));

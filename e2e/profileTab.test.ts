@@ -181,7 +181,8 @@ describe.each(FORM_FACTORS)('the profile tab on a %s', (form) => {
     const page = await openProfile(form);
     await site.control('/social-sign-in', { provider: 'facebook', account: '10002' });
     await page.getByRole('button', { name: 'Connexion avec Facebook' }).click();
-    await page.getByRole('heading', { name: 'Brindova.LinkProvider' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Lier Facebook' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Lier à un compte' }).waitFor();
     expect(await page.evaluate(() => window.__brindova.getState().user.currentUser)).toEqual({});
   });
 

@@ -311,6 +311,14 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.SearchRecipeActivity,
   SCREENS.UniversalSearch,
   SCREENS.PendingRecipes,
+  // The account screens and the support pages.
+  SCREENS.ForgotPassword,
+  SCREENS.CreateAccount,
+  SCREENS.LinkProvider,
+  SCREENS.About,
+  SCREENS.Faq,
+  SCREENS.Cgu,
+  SCREENS.Confidentiality,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

@@ -46,6 +46,8 @@ export const MATERIAL_GLYPH_NAMES = [
   'apple',
   // The composer's send icon.
   'send',
+  // The about page's beta button.
+  'science',
 ] as const;
 
 const GRID = 24;

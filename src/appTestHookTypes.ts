@@ -60,6 +60,8 @@ export interface AppTestHooks {
   // What the vendor layers heard, and a failure of the native layer.
   vendorCalls(): { push: PushCall[]; socialSignIn: SocialSignInCall[] };
   raiseNativeException(text: string): void;
+  /** The consent platform's next forms answer with this at once; null shows them again. */
+  answerConsentForm(choice: 'accept' | 'refuse' | null): void;
 
   // The today page's requests to the search tab.
   /** The "@search/..." events emitted since start, oldest first. */

@@ -26,6 +26,7 @@ import * as userApi from './data/user/userApi';
 import { systemLinks } from './platform/systemLinks';
 import { push } from './platform/vendors/push';
 import { raiseNativeException } from './platform/errors/errorHandlers';
+import { consentForm } from './platform/vendors/consentForm';
 import { replaceSpeechLayers } from './platform/speech';
 import {
   createRecordingRecognizer,
@@ -102,6 +103,7 @@ expose({
     settled(stateStore.dispatch(named(searchActions, 'search action creator', name)(...args))),
   vendorCalls: () => ({ push: [...push.calls], socialSignIn: [...socialSignIn.calls] }),
   raiseNativeException,
+  answerConsentForm: (choice) => consentForm.answerWith(choice),
 });
 
 // Guided cooking's speech layers: a recogniser fed by the test and an engine that records.

@@ -120,8 +120,12 @@ function registrations(store: AppStore): Registration[] {
     ),
     wrapped(SCREENS.User, 'UserPageContainer'),
     wrapped(SCREENS.Activity, 'ActivityPageContainer'),
-    wrapped(SCREENS.ForgotPassword, 'ForgotPassword'),
-    wrapped(SCREENS.CreateAccount, 'CreateAccount'),
+    own(SCREENS.ForgotPassword, 'ForgotPassword', () =>
+      import('../account/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
+    ),
+    own(SCREENS.CreateAccount, 'CreateAccount', () =>
+      import('../account/createAccount/CreateAccount').then((m) => m.CreateAccount),
+    ),
     wrapped(SCREENS.Planning, 'PlanningContainer'),
     wrapped(SCREENS.CreateActivity, 'CreateActivity'),
     wrapped(SCREENS.CreateArticleActivity, 'CreateArticleActivity'),
@@ -130,7 +134,9 @@ function registrations(store: AppStore): Registration[] {
     wrapped(SCREENS.ThreadsList, 'ThreadsListScreen'),
     wrapped(SCREENS.Thread, 'ThreadContainer'),
     wrapped(SCREENS.CreateThread, 'CreateThread'),
-    wrapped(SCREENS.LinkProvider, 'LinkProviderModal'),
+    own(SCREENS.LinkProvider, 'LinkProviderModal', () =>
+      import('../account/linkProvider/LinkProviderModal').then((m) => m.LinkProviderModal),
+    ),
     wrapped(SCREENS.NoteRecipeActivity, 'NoteRecipeActivity'),
     wrapped(SCREENS.QuestionRecipeActivity, 'QuestionRecipeActivity'),
     wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
@@ -161,10 +167,16 @@ function registrations(store: AppStore): Registration[] {
     wrapped(SCREENS.FlyMenuProducts, 'FlyMenuProducts'),
     wrapped(SCREENS.FlyMenuSearchProduct, 'FlyMenuSearchProduct'),
     wrapped(SCREENS.FlyMenuSimilarProducts, 'FlyMenuSimilarProducts'),
-    wrapped(SCREENS.About, 'About'),
-    wrapped(SCREENS.Faq, 'BrindovaFaq'),
-    wrapped(SCREENS.Cgu, 'BrindovaCgu'),
-    wrapped(SCREENS.Confidentiality, 'BrindovaConfidentiality'),
+    own(SCREENS.About, 'About', () => import('../account/about/About').then((m) => m.About)),
+    own(SCREENS.Faq, 'BrindovaFaq', () =>
+      import('../account/support/SupportPages').then((m) => m.BrindovaFaq),
+    ),
+    own(SCREENS.Cgu, 'BrindovaCgu', () =>
+      import('../account/support/SupportPages').then((m) => m.BrindovaCgu),
+    ),
+    own(SCREENS.Confidentiality, 'BrindovaConfidentiality', () =>
+      import('../account/support/SupportPages').then((m) => m.BrindovaConfidentiality),
+    ),
     wrapped(SCREENS.ImportRecipe, 'ImportRecipe'),
     own(SCREENS.Browser, 'Browser', () => import('./browser/Browser').then((m) => m.Browser)),
     own(SCREENS.PendingRecipes, 'PendingRecipes', () =>

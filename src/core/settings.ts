@@ -66,9 +66,15 @@ export const AD_APP_ID_IOS = setting('AD_APP_ID_IOS', 'ca-app-pub-00000000000000
 /** Where members report a fault; the fatal-error alert names it. */
 export const SUPPORT_EMAIL = setting('SUPPORT_EMAIL', 'support@brindova.example');
 
-/** The help site, without a trailing "/". */
+/** The help site, without a trailing "/": by default the stand-in's, on the site's origin. */
 export const SUPPORT_SITE_URL = withoutTrailingSlash(
-  setting('SUPPORT_SITE_URL', 'https://aide.brindova.example'),
+  setting('SUPPORT_SITE_URL', `${BASE_URL}/services/support`),
+);
+
+/** The support conversation on Facebook Messenger. */
+export const SUPPORT_MESSENGER_URL = setting(
+  'SUPPORT_MESSENGER_URL',
+  'https://m.me/brindova.example',
 );
 
 /** The app in the stores: its App Store id (digits), its package id, its AppGallery page. */

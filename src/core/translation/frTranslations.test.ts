@@ -141,6 +141,8 @@ const PART_TEXTS: readonly (readonly [string, string])[] = [
   ['categories', 'Catégories'],
   ['cgu', "Conditions générales d'utilisation"],
   ['confidentiality', 'Politique de confidentialité'],
+  ['subscription.and_the', 'et la'],
+  ['subscription.terms_privacy', 'Politique de confidentialité'],
   ['create_account', 'Création de compte'],
   ['create_message', 'Nouveau message'],
   ['delete_account.link', 'Supprimer votre compte'],
@@ -340,7 +342,8 @@ change_username_info your_email your_robot how_recipes_adapt_to_robot planned_to
 bug beta legal error date note duration calories alphabetical pertinence cost glycemic_load
 order_date order_note order_duration order_calories order_alphabetical order_pertinence order_cost
 order_glycemic_load share_recipe share_article share_activity print_recipe suggested_recipes
-network_error cgu_accept cgu confidentiality your_pseudo new_password new_password_info
+network_error cgu_accept cgu confidentiality
+subscription.and_the subscription.terms_privacy your_pseudo new_password new_password_info
 new_confirm_password error_confirm_password error_apple_sign_in newsletter_check newsletter
 push_notifications_daily_desc check_sound check_internet check_voice_app install print_error_title
 print_error_description faq popup_update_title popup_update_description
@@ -433,11 +436,11 @@ describe('the French string table', () => {
 
   it('has the size of the table', () => {
     const top = Object.values(frTranslations as Record<string, TranslationNode>);
-    expect(top).toHaveLength(456);
+    expect(top).toHaveLength(457);
     expect(top.filter((node) => typeof node === 'string')).toHaveLength(427);
     expect(top.filter(isPlural)).toHaveLength(9);
-    expect(top.filter((node) => typeof node === 'object' && !isPlural(node))).toHaveLength(20);
-    expect(allTexts()).toHaveLength(635);
+    expect(top.filter((node) => typeof node === 'object' && !isPlural(node))).toHaveLength(21);
+    expect(allTexts()).toHaveLength(637);
     expect(leafPaths(frTranslations).filter((path) => isPlural(nodeAt(path)))).toHaveLength(28);
     expect(allTexts().filter((text) => /\{\{[A-Za-z]+\}\}/.test(text))).toHaveLength(40);
   });

@@ -458,6 +458,10 @@ export const frTranslations = {
     "J’autorise l’application Brindova à enregistrer mes données, j'ai lu et j'accepte les ",
   cgu: "Conditions générales d'utilisation",
   confidentiality: 'Politique de confidentialité',
+  subscription: {
+    and_the: 'et la',
+    terms_privacy: 'Politique de confidentialité',
+  },
   your_pseudo: 'Votre pseudo',
   new_password: 'Nouveau mot de passe',
   new_password_info: 'Laisser vide si vous ne souhaitez pas le changer',

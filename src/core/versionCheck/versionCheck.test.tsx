@@ -11,6 +11,7 @@ import { overrideDevice, type DeviceOverrides } from '../../platform/device';
 import { keyValueStorage } from '../../platform/storage/keyValueStorage';
 import { storePages } from '../../platform/storePages';
 import { apiClient } from '../api/apiClient';
+import { SUPPORT_SITE_URL } from '../settings';
 import {
   checkVersion,
   VERSION_CHECK_INTERVAL,
@@ -243,7 +244,7 @@ describe('the versionCheck wrapper', () => {
       ['OK', undefined],
     ]);
     pressAlertButton(alert, alert.buttons[1]!);
-    const page = 'https://aide.brindova.example/questions-diverses/app-anciennes-version/';
+    const page = `${SUPPORT_SITE_URL}/questions-diverses/app-anciennes-version/`;
     expect(storePages.calls).toEqual([{ method: 'openStorePage', url: page, opened: page }]);
     expect(opened).toEqual([page]);
   });

@@ -40,7 +40,19 @@ export function TopBar({ navigation, screen, options, canGoBack }: TopBarProps) 
         !bar.noBorder && styles.topBarBorder,
       ]}
     >
-      {canGoBack && backButton.visible !== false && (
+      {bar.leftButtons?.length ? (
+        <View style={styles.buttons}>
+          {bar.leftButtons.map((button) => (
+            <TopBarButtonView
+              key={button.id}
+              button={button}
+              color={plainColor(button.color ?? bar.leftButtonColor)}
+              onPress={() => navigation.pressButton(screen.id, button.id)}
+            />
+          ))}
+        </View>
+      ) : null}
+      {!bar.leftButtons?.length && canGoBack && backButton.visible !== false && (
         <Pressable
           role="button"
           aria-label="Retour"

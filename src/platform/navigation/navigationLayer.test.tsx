@@ -517,6 +517,28 @@ describe('options', () => {
     expect(pressed).toEqual([{ componentId: 'd', buttonId: 'cancel' }]);
   });
 
+  it('draws left buttons in place of the back button, a disabled one taking no press', async () => {
+    const { navigation, run } = setup();
+    const pressed: unknown[] = [];
+    navigation.events.onNavigationButtonPressed((event) => pressed.push(event));
+    await run(() => navigation.setRoot({ root: TABS }));
+    await run(() =>
+      navigation.push(
+        'Home',
+        detail('d', {
+          topBar: {
+            leftButtons: [{ id: 'cancel', text: 'Annuler' }],
+            rightButtons: [{ id: 'done', text: 'Confirmer', enabled: false }],
+          },
+        }),
+      ),
+    );
+    expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmer' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Annuler' }));
+    expect(pressed).toEqual([{ componentId: 'd', buttonId: 'cancel' }]);
+  });
+
   it('changes a tab label and badge from any screen of its stack', async () => {
     const { navigation, run } = setup();
     await run(() => navigation.setRoot({ root: TABS }));

@@ -42,6 +42,8 @@ export interface TopBarOptions {
   rightButtonColor?: ColorValue;
   /** The colour of the bar's other buttons. */
   buttonColor?: ColorValue;
+  /** Drawn in place of the back button when given. */
+  leftButtons?: TopBarButton[];
   rightButtons?: TopBarButton[];
 }
 

@@ -6,7 +6,13 @@ export interface ScriptUpdatePolicy {
   installMode: 'immediate' | 'onNextRestart' | 'onNextResume';
 }
 
-export type ScriptUpdateCall = { method: 'sync'; policy: ScriptUpdatePolicy };
+export type ScriptUpdateCall =
+  { method: 'sync'; policy: ScriptUpdatePolicy } | { method: 'getUpdateMetadata' };
+
+/** The script package running, as the service describes it. */
+export interface ScriptUpdateMetadata {
+  label: string;
+}
 
 /**
  * The over-the-air update service of the app's scripts. A browser loads the newest scripts at
@@ -17,5 +23,11 @@ export const scriptUpdates = {
 
   sync(policy: ScriptUpdatePolicy) {
     this.record({ method: 'sync', policy });
+  },
+
+  /** The running package; none in a browser, which runs the scripts it loaded. */
+  async getUpdateMetadata(): Promise<ScriptUpdateMetadata | null> {
+    this.record({ method: 'getUpdateMetadata' });
+    return null;
   },
 };
