@@ -1,0 +1,94 @@
+import { mkdir } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { tabsShown } from './appHooks';
+import { useBrowserTests } from './harness';
+
+const { open, site } = useBrowserTests();
+
+const SHOTS = '/tmp/brindova-shots';
+const LOGIN = 'Adresse e-mail ou pseudo';
+const CRASH = 'Oups une exception est survenue...';
+
+const profileTab = (page: Page, name = 'Profil') => page.getByRole('tab', { name });
+
+const callsTo = async (path: string) =>
+  (await site.journal()).filter((call) => call.path === path).length;
+
+/** Odile signed in through the form, at phone size, her hub drawn. */
+async function odileSignedIn(expectedConsoleErrors: RegExp[] = []) {
+  const page = await open('phone', { expectedConsoleErrors });
+  await page.context().grantPermissions(['notifications']);
+  await tabsShown(page);
+  await profileTab(page).click();
+  await page.getByRole('textbox', { name: LOGIN }).fill('odile');
+  await page.getByPlaceholder('Mot de passe').fill('motdepasse-odile');
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await page.getByTestId('member-hub').first().waitFor({ timeout: 15_000 });
+  return page;
+}
+
+const hubState = (page: Page) =>
+  page.evaluate(() => {
+    const { drawer, entities, user } = window.__brindova.getState() as unknown as {
+      drawer: { cookbook?: unknown; list?: unknown };
+      entities: { recipes: Record<string, unknown> };
+      user: { currentUser: { token?: string; userDisplayName?: unknown } };
+    };
+    return {
+      cookbook: drawer.cookbook,
+      notifications: Array.isArray(drawer.list) ? drawer.list.length : drawer.list,
+      cachedRecipes: Object.keys(entities.recipes).length,
+      signedIn: Boolean(user.currentUser.token),
+      displayName: user.currentUser.userDisplayName,
+    };
+  });
+
+describe('a reply of an unexpected shape, on a phone', () => {
+  it('a quick menu whose lists are not lists keeps the hub as it was', async () => {
+    const page = await odileSignedIn();
+    const notification = page.getByText('Marie Delorme souhaite devenir votre amie');
+    await notification.waitFor();
+    await expect.poll(async () => (await hubState(page)).notifications).toBeGreaterThan(0);
+    const before = await hubState(page);
+
+    await site.control('/reshape', {
+      path: '/user_quick_menu/',
+      fields: { cookbook: 'favoris', list: 5, planning_today: { aujourdhui: true }, count: [] },
+    });
+    const asked = await callsTo('/user_quick_menu/');
+    await page.getByRole('tab', { name: "Aujourd'hui" }).click();
+    await profileTab(page, 'Odile Fournier').click();
+    await expect.poll(() => callsTo('/user_quick_menu/')).toBe(asked + 1);
+    // The reply is drawn: the hub stops fetching.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window.__brindova.getState() as { drawer: { isFetching?: boolean } }).drawer,
+        ),
+      )
+      .toMatchObject({ isFetching: false });
+
+    await notification.waitFor();
+    await page.getByText('Derniers ajouts dans vos favoris').waitFor();
+    expect(await page.getByRole('alertdialog', { name: CRASH }).count()).toBe(0);
+    expect(await hubState(page)).toEqual(before);
+  });
+
+  it('a profile whose name is not a text draws the hub without it', async () => {
+    await site.control('/reshape', {
+      path: '/user-profile/',
+      fields: { display_name: { prenom: 'Odile' }, avatar: { url: 7 } },
+    });
+    const page = await odileSignedIn();
+    await expect.poll(() => callsTo('/user-profile/')).toBeGreaterThan(0);
+    await expect.poll(async () => (await hubState(page)).displayName).not.toBe('Odile Fournier');
+    await page.getByText('Marie Delorme souhaite devenir votre amie').waitFor();
+    expect(await page.getByRole('alertdialog', { name: CRASH }).count()).toBe(0);
+    const state = await hubState(page);
+    expect(state).toMatchObject({ signedIn: true, displayName: undefined });
+    expect(state.cachedRecipes).toBeGreaterThan(0);
+    await mkdir(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/hub-profile-without-name-phone.png` });
+  });
+});
