@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { tabsShown } from './appHooks';
+import { signInMarie, tabsShown } from './appHooks';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -90,5 +90,51 @@ describe('a reply of an unexpected shape, on a phone', () => {
     expect(state.cachedRecipes).toBeGreaterThan(0);
     await mkdir(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/hub-profile-without-name-phone.png` });
+  });
+});
+
+describe('a write the site refuses for good, on a phone', () => {
+  it('takes a favourite back and shows the site’s message', async () => {
+    const page = await open('phone', { expectedConsoleErrors: [/status of 403/] });
+    await page.context().grantPermissions(['notifications']);
+    await tabsShown(page);
+    await signInMarie(page);
+    const recipe = `${site.url}/recettes/veloute-de-potiron-aux-chataignes-thermomix/`;
+    await page.goto(`${site.url}/?link=${encodeURIComponent(recipe)}`);
+    await tabsShown(page);
+    const add = page.getByRole('button', { name: 'Ajouter aux favoris', exact: true });
+    await add.waitFor({ timeout: 15_000 });
+    await site.control('/fail', {
+      path: '/cookbook/',
+      method: 'POST',
+      status: 403,
+      code: 'rest_forbidden',
+      message: 'Cette recette ne peut pas rejoindre vos favoris.',
+      times: 1,
+    });
+    await add.click();
+    await page
+      .getByRole('status')
+      .filter({ hasText: 'Cette recette ne peut pas rejoindre vos favoris.' })
+      .waitFor();
+    await add.waitFor();
+    expect(
+      await page.getByRole('button', { name: 'Supprimer de mes favoris', exact: true }).count(),
+    ).toBe(0);
+    const flags = await page.evaluate(() => {
+      const state = window.__brindova.getState() as unknown as {
+        userRecipeInfos: Record<string, { userCookbook?: boolean }>;
+        drawer: { cookbook?: unknown[] };
+        offline: { outbox: unknown[] };
+      };
+      return {
+        favourite: state.userRecipeInfos['4101']?.userCookbook,
+        inHub: (state.drawer.cookbook ?? []).map(String).includes('4101'),
+        waiting: state.offline.outbox.length,
+      };
+    });
+    expect(flags).toEqual({ favourite: false, inHub: false, waiting: 0 });
+    await mkdir(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/favourite-refused-phone.png` });
   });
 });
