@@ -138,3 +138,81 @@ describe('a write the site refuses for good, on a phone', () => {
     await page.screenshot({ path: `${SHOTS}/favourite-refused-phone.png` });
   });
 });
+
+describe('a late reply of the comment search, on a phone', () => {
+  const COMMENT = 'Se congèle très bien, la congélation ne change rien au goût';
+
+  async function commentSearch() {
+    const page = await open('phone');
+    // Notifications allowed, so that no permission alert covers the screen after sign-in.
+    await page.context().grantPermissions(['notifications']);
+    await tabsShown(page);
+    await signInMarie(page);
+    await page.evaluate(
+      (content) =>
+        window.__brindova.callSite('/post-activity/', 'POST', {
+          action: 'recipe_comment',
+          recipe_id: 4101,
+          content,
+        }),
+      COMMENT,
+    );
+    await page.evaluate(() =>
+      window.__brindova.navigate('toSearchRecipeActivity', 'Brindova.Home', { recipeId: 4101 }),
+    );
+    const field = page.getByRole('searchbox', { name: 'conservation, congélation, veille ...' });
+    await field.waitFor();
+    return { page, field };
+  }
+
+  /** Once the held reply has come: its records are cached whether or not the list takes them. */
+  const replyCame = (page: Page) =>
+    expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            Object.values(window.__brindova.getState().entities.activities).some((activity) =>
+              JSON.stringify(activity).includes('la congélation ne change rien'),
+            ),
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+
+  const shownIds = (page: Page) =>
+    page.evaluate(() => window.__brindova.getState().search.activities.list);
+
+  it.each([
+    [
+      'after "Annuler"',
+      async (page: Page, field: ReturnType<Page['getByRole']>) => {
+        await field.focus();
+        await page.getByRole('button', { name: 'Annuler' }).filter({ visible: true }).click();
+      },
+    ],
+    [
+      'for an older query',
+      async (page: Page, field: ReturnType<Page['getByRole']>) => {
+        await field.fill('introuvablissime');
+        await field.press('Enter');
+        await page
+          .getByText(/Il n'y a pas de commentaires correspondant à votre recherche/)
+          .waitFor();
+      },
+    ],
+  ])('is not shown when it comes %s', async (_case, leave) => {
+    const { page, field } = await commentSearch();
+    await site.control('/hold-reply', { path: '/activities/', ms: 1500, times: 1 });
+    await field.fill('congélation');
+    await field.press('Enter');
+    await expect
+      .poll(async () =>
+        (await site.journal()).some((call) => call.params.search_terms === 'congélation'),
+      )
+      .toBe(true);
+    await leave(page, field);
+    await replyCame(page);
+    expect(await shownIds(page)).toEqual([]);
+    expect(await page.getByText(/la congélation ne change rien/).count()).toBe(0);
+  });
+});
