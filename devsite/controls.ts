@@ -14,6 +14,11 @@ export interface CallRule {
   fail?: { status: number; code: string; message: string };
   /** Close the connection without any reply, as a lost network does. */
   drop?: boolean;
+  /**
+   * Carry the call out, then answer with these fields written over the JSON reply's (over each
+   * record of a reply that is a list): a reply of a shape the app does not expect.
+   */
+  reshape?: Record<string, unknown>;
   /** How many calls the rule applies to; every call when absent. */
   times?: number;
 }
@@ -49,4 +54,19 @@ export class SiteControls {
     this.maintenance = null;
     this.rules.clear();
   }
+}
+
+/** The JSON text of a reply with the rule's fields written over it; any other text as it is. */
+export function reshapedReply(payload: string, fields: Record<string, unknown>): string {
+  let reply: unknown;
+  try {
+    reply = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  const over = (value: unknown) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? { ...value, ...fields }
+      : value;
+  return JSON.stringify(Array.isArray(reply) ? reply.map(over) : over(reply));
 }

@@ -310,6 +310,15 @@ describe('test controls', () => {
     expect((await robots()).statusCode).toBe(200);
   });
 
+  it('writes fields over a reply, over each record of a list, the given number of times', async () => {
+    const sent = (await robots()).json() as Array<Record<string, unknown>>;
+    await control('/reshape', { path: '/robots/', fields: { value: 42, extra: [] }, times: 1 });
+    const reshaped = await robots();
+    expect(reshaped.statusCode).toBe(200);
+    expect(reshaped.json()).toEqual(sent.map((robot) => ({ ...robot, value: 42, extra: [] })));
+    expect((await robots()).json()).toEqual(sent);
+  });
+
   it('refuses a malformed rule', async () => {
     const reply = await control('/fail', { path: 'robots', status: 200 });
     expect(reply.statusCode).toBe(400);

@@ -9,7 +9,7 @@ import { API_NAMESPACE, DEFAULT_SITE_API_KEY, USER_NAME_PATHS } from '../src/cor
 import { USER_AGENT_MIRROR } from '../src/platform/http/webRequest';
 import { readMember, requireNamedMember } from './auth';
 import { honourIdempotencyKeys } from './idempotency';
-import { SiteControls } from './controls';
+import { reshapedReply, SiteControls } from './controls';
 import { categoryRoutes } from './routes/categoryRoutes';
 import { collectionRoutes } from './routes/collectionRoutes';
 import { deepLinkRoutes } from './routes/deepLinkRoutes';
@@ -54,6 +54,7 @@ declare module 'fastify' {
     siteOrigin: string;
     /** How long the reply is held back once the call is carried out. */
     holdReplyMs: number;
+    reshape: Record<string, unknown> | null;
   }
 }
 
@@ -160,6 +161,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   });
   app.decorateRequest('journalEntry', null);
   app.decorateRequest('holdReplyMs', 0);
+  app.decorateRequest('reshape', null);
 
   await app.register(
     async (api) => {
@@ -168,6 +170,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
         const rule = controls.takeRule(request.method, path);
         if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
         request.holdReplyMs = rule?.holdReplyMs ?? 0;
+        request.reshape = rule?.reshape ?? null;
         if (rule?.drop) {
           request.raw.socket.destroy();
           return reply.hijack();
@@ -228,7 +231,10 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       });
       honourIdempotencyKeys(api, site);
       // After the answer was kept for repeats: the call is carried out, its reply comes late.
-      api.addHook('onSend', async (request, _reply, payload) => {
+      api.addHook('onSend', async (request, reply, payload) => {
+        if (request.reshape && typeof payload === 'string' && reply.statusCode < 300) {
+          payload = reshapedReply(payload, request.reshape);
+        }
         if (request.holdReplyMs) {
           await new Promise((resolve) => setTimeout(resolve, request.holdReplyMs));
         }

@@ -171,7 +171,7 @@ describe.each(FORM_FACTORS)('the recipe search on a %s', (form) => {
     await expect.poll(() => visible(page.getByRole('button', { name: 'Retour' })).count()).toBe(0);
   });
 
-  it('offline, keeps the rows shown and shows the empty state for a new search', async () => {
+  it('offline, keeps the rows shown and shows a new search’s failure, retried by a tap', async () => {
     const page = await openSearchTab(form);
     await results(page).first().waitFor();
     const first = await results(page).first().textContent();
@@ -183,8 +183,65 @@ describe.each(FORM_FACTORS)('the recipe search on a %s', (form) => {
     await page.waitForTimeout(400);
     expect(await results(page).first().textContent()).toBe(first);
     await searchBox(page).press('Enter');
-    await visible(page.getByText('Aucune recette')).waitFor();
+    await retryView(page).waitFor();
+    expect(await visible(page.getByText('Aucune recette')).count()).toBe(0);
     await page.context().setOffline(false);
+    await retryView(page).click();
+    await results(page).first().waitFor();
+  });
+});
+
+/** The list's error view, whose tap asks again. */
+const retryView = (page: Page) =>
+  visible(page.getByRole('button', { name: /Le contenu n'a pas pu être chargé/ }));
+
+describe('a failed search on a phone', () => {
+  const PATH = '/recipes-list-search/';
+  it.each<[string, () => Promise<unknown>, RegExp]>([
+    ['a 500', () => site.control('/fail', { path: PATH, status: 500, times: 1 }), /status of 500/],
+    ['a 404', () => site.control('/fail', { path: PATH, status: 404, times: 1 }), /status of 404/],
+    ['a 429', () => site.control('/fail', { path: PATH, status: 429, times: 1 }), /status of 429/],
+    // Every try: the browser itself tries a dropped GET again.
+    [
+      'a dropped connection',
+      () => site.control('/drop', { path: PATH }),
+      /ERR_EMPTY_RESPONSE|Failed to load resource/,
+    ],
+  ])('shows the error view after %s, and its tap searches again', async (_case, fault, logged) => {
+    const page = await open('phone', { expectedConsoleErrors: [logged] });
+    await tabsShown(page);
+    await page.getByRole('tab', { name: 'Recettes' }).click();
+    await results(page).first().waitFor();
+    await fault();
+    await searchBox(page).fill('tarte');
+    await searchBox(page).press('Enter');
+    await retryView(page).waitFor();
+    expect(await visible(page.getByText('Aucune recette')).count()).toBe(0);
+    await shoot(page, 'search-failed-phone');
+    // The site answers again.
+    await site.control('/reset', { catalogue: true });
+    await retryView(page).click();
+    await results(page).first().waitFor();
+    const asked = listCalls(await site.journal()).filter((call) => call.s === 'tarte');
+    expect(asked.length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('shows the error view after maintenance, and its tap searches again once it is over', async () => {
+    const page = await open('phone', { expectedConsoleErrors: [/status of 503/] });
+    await tabsShown(page);
+    await page.getByRole('tab', { name: 'Recettes' }).click();
+    await results(page).first().waitFor();
+    await site.control('/maintenance', { on: true });
+    await searchBox(page).fill('tarte');
+    await searchBox(page).press('Enter');
+    const overlay = page.locator('[data-component-id="Brindova.MaintenanceOverlay"]');
+    await overlay.waitFor();
+    await site.control('/maintenance', { on: false });
+    await page.evaluate(() => window.__brindova.callSite('/robots/'));
+    await overlay.waitFor({ state: 'detached' });
+    expect(await visible(page.getByText('Aucune recette')).count()).toBe(0);
+    await retryView(page).click();
+    await results(page).first().waitFor();
   });
 });
 

@@ -83,6 +83,15 @@ export const controlRoutes = (site: Site) => async (controls: FastifyInstance) =
     },
   );
 
+  controls.post<{ Body: RuleBody & { fields: Record<string, unknown> } }>(
+    '/reshape',
+    { schema: ruleSchema({ fields: { type: 'object' } }, ['fields']) },
+    async ({ body: { fields, ...rule } }) => {
+      site.controls.addRule(rule.path, { ...rule, reshape: fields });
+      return { ok: true };
+    },
+  );
+
   controls.post<{ Body: RuleBody }>('/drop', { schema: ruleSchema() }, async ({ body }) => {
     site.controls.addRule(body.path, { ...body, drop: true });
     return { ok: true };

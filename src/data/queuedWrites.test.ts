@@ -10,11 +10,13 @@ import {
   like,
   likeComment,
   markAdAsDone,
+  unlike,
   unlikeComment,
 } from './activities/activityActions';
 import { addEntities } from './entities/entityActions';
 import type { ActivityEntity, CommentRecord, Id } from './entities/entityTypes';
 import { queuedWriteRules } from './queuedWrites';
+import { addToCookbook, addToShoppingList, removeFromCookbook } from './recipes/recipeActions';
 
 const MARIE = {
   token: 'jeton-marie',
@@ -248,5 +250,102 @@ describe('an activity fetched while changes of it wait in the outbox', () => {
     await vi.waitFor(() => expect(test.outbox()).toEqual([]));
     refetch(test);
     expect(test.store.getState().entities.activities['900']!.likes).toEqual([]);
+  });
+});
+
+describe('a write the site refuses for good', () => {
+  const REFUSAL = { code: 'rest_forbidden', message: 'Action refusée.', data: { status: 403 } };
+  const refusing = () => vi.fn<StoreOptions['send']>(() => Promise.reject(REFUSAL));
+  const PAUL = { ...MARIE, token: 'jeton-paul', userId: '8', userLogin: 'paul' };
+  const LIKED = { smileyId: 3, userId: 3, displayName: 'Marie Delorme' };
+
+  type Test = ReturnType<typeof memberStore>;
+  const withFlags = (test: Test, flags: Record<string, unknown>) =>
+    test.store.dispatch({
+      type: 'FETCH_USER_RECIPE_INFOS_FULFILLED',
+      payload: flags,
+      meta: { id: 4101 },
+    });
+  const flagsOf = (test: Test) => test.store.getState().userRecipeInfos['4101'];
+  const noteOf = (test: Test) => test.store.getState().entities.activities['900']!;
+  const withNote = (test: Test, note: Partial<ActivityEntity>) =>
+    test.store.dispatch(
+      addEntities({ activities: { 900: { ...structuredClone(NOTE), ...note } } }),
+    );
+
+  it.each<[string, (test: Test) => void, (test: Test) => unknown, (test: Test) => unknown]>([
+    [
+      'a favourite added',
+      (test) => withFlags(test, { userCookbook: false }),
+      (test) => test.store.dispatch(addToCookbook(4101)),
+      (test) => [flagsOf(test), test.store.getState().drawer.cookbook ?? []],
+    ],
+    [
+      'a favourite removed',
+      (test) => withFlags(test, { userCookbook: true }),
+      (test) => test.store.dispatch(removeFromCookbook(4101)),
+      flagsOf,
+    ],
+    [
+      'a recipe put on the shopping list',
+      (test) => withFlags(test, { userShoppingList: false }),
+      (test) => test.store.dispatch(addToShoppingList(4101)),
+      flagsOf,
+    ],
+    [
+      'a like',
+      () => {},
+      (test) => test.store.dispatch(like(900, 1, MARIE)),
+      (test) => noteOf(test).likes,
+    ],
+    [
+      'a like taken back',
+      (test) => withNote(test, { likes: [LIKED] }),
+      (test) => test.store.dispatch(unlike(900, MARIE)),
+      (test) => noteOf(test).likes,
+    ],
+    [
+      'a like of a comment',
+      () => {},
+      (test) => test.store.dispatch(likeComment(10, 900, 2, MARIE)),
+      (test) => noteOf(test).comments,
+    ],
+    [
+      'a like of a comment taken back',
+      (test) =>
+        withNote(test, { comments: [{ id: 10, idParent: null, userId: 1, likes: [LIKED] }] }),
+      (test) => test.store.dispatch(unlikeComment(10, 900, MARIE)),
+      (test) => noteOf(test).comments,
+    ],
+  ])('takes back %s', async (_case, given, change, shown) => {
+    const test = memberStore(refusing());
+    given(test);
+    const before = structuredClone(shown(test));
+    const sent = Promise.resolve(change(test)).catch((failure: unknown) => failure);
+    expect(shown(test)).not.toEqual(before);
+    test.network.setOnline(true);
+    expect(await sent).toEqual(REFUSAL);
+    expect(shown(test)).toEqual(before);
+  });
+
+  it('keeps a change the site has not answered for good', async () => {
+    const test = memberStore(
+      vi.fn<StoreOptions['send']>(() => Promise.reject({ data: { status: 503 } })),
+    );
+    void test.store.dispatch(like(900, 1, MARIE));
+    test.network.setOnline(true);
+    await vi.waitFor(() => expect(test.send).toHaveBeenCalled());
+    expect(noteOf(test).likes).toHaveLength(1);
+  });
+
+  it('leaves another member’s data alone when the write is given up as its member left', async () => {
+    const test = memberStore(refusing());
+    const sent = Promise.resolve(test.store.dispatch(addToCookbook(4101))).catch(() => {});
+    test.setMember(PAUL);
+    test.store.dispatch({ type: 'FETCH_RIGHT_DRAWER_FULFILLED', payload: { cookbook: [4101] } });
+    test.network.setOnline(true);
+    await sent;
+    await vi.waitFor(() => expect(test.outbox()).toEqual([]));
+    expect(test.store.getState().drawer.cookbook).toEqual([4101]);
   });
 });

@@ -12,10 +12,21 @@ import {
   UNLIKE_COMMENT,
 } from './activities/activityActionTypes';
 import { hasUserLiked } from './activities/activityHelpers';
-import { ADD_ENTITIES } from './entities/entityActions';
+import { ADD_ENTITIES, addEntities } from './entities/entityActions';
 import { entitiesReducer, type EntitiesState } from './entities/entitiesReducer';
 import type { ActivityEntity, CommentRecord, Id } from './entities/entityTypes';
 import { sameId } from './sameId';
+import {
+  ADD_TO_COOKBOOK,
+  ADD_TO_PLANNING,
+  ADD_TO_SHOPPING_LIST,
+  CLEAR_SHOPPING_LIST,
+  REMOVE_FROM_COOKBOOK,
+  REMOVE_FROM_PLANNING,
+  REMOVE_TO_SHOPPING_LIST,
+  UPDATE_SHOPPING_LIST,
+} from './recipes/recipeActionTypes';
+import type { ShoppingListState } from './shoppingList/shoppingListReducer';
 import { FETCH_USER_RECIPE_INFOS } from './user/userActionTypes';
 import {
   userRecipeInfosReducer,
@@ -221,6 +232,102 @@ function overlayRecipeFlags(
   return infos === state.userRecipeInfos ? state : { ...state, userRecipeInfos: infos };
 }
 
+type UndoSlices = WithSlices & {
+  shoppingList?: ShoppingListState;
+  user?: { currentUser?: { userId?: Id } };
+};
+
+/** The member's flag on the recipe before the change, when the recipe's entry is known. */
+function recipeFlag(state: UndoSlices, id: unknown, flag: 'userCookbook' | 'userShoppingList') {
+  const entry = state.userRecipeInfos[String(id)];
+  return typeof entry === 'object' && entry !== null ? Boolean(entry[flag]) : undefined;
+}
+
+/** The member's reaction to the activity, or to one of its comments, as it stands. */
+function likeOf(state: UndoSlices, activityId: unknown, commentId: unknown, userId: unknown) {
+  const activity = state.entities.activities[String(activityId)];
+  const item =
+    commentId === undefined
+      ? activity
+      : activity?.comments?.find((comment) => sameId(comment.id, commentId));
+  return item?.likes?.find((like) => sameId(like.userId, userId));
+}
+
+/** The shopping list as it stands, put back whole. */
+const shoppingListBack = (state: UndoSlices): StoreAction[] =>
+  state.shoppingList
+    ? [{ type: UPDATE_SHOPPING_LIST, payload: { list: state.shoppingList.list } }]
+    : [];
+
+/**
+ * What takes a member's change back on the device once the site has refused it for good: the
+ * opposite change, or the record as it stood before it. A change that changed nothing (a
+ * favourite already there) has nothing to take back.
+ */
+function undoOf(action: OfflineAction, before: unknown): StoreAction[] {
+  const state = before as UndoSlices;
+  const payload = (action.payload ?? {}) as Record<string, unknown>;
+  const { id } = payload;
+  const user = payload.user as { userId?: Id } | undefined;
+  switch (action.type) {
+    case ADD_TO_COOKBOOK:
+      if (recipeFlag(state, id, 'userCookbook') === true) return [];
+      return [
+        { type: REMOVE_FROM_COOKBOOK, payload: { id, userId: state.user?.currentUser?.userId } },
+      ];
+    case REMOVE_FROM_COOKBOOK:
+      if (recipeFlag(state, id, 'userCookbook') === false) return [];
+      return [{ type: ADD_TO_COOKBOOK, payload: { id } }];
+    case ADD_TO_SHOPPING_LIST:
+      if (recipeFlag(state, id, 'userShoppingList') === true) return [];
+      return [{ type: REMOVE_TO_SHOPPING_LIST, payload: { id } }, ...shoppingListBack(state)];
+    case REMOVE_TO_SHOPPING_LIST:
+      return [...shoppingListBack(state), { type: ADD_TO_SHOPPING_LIST, payload: { id } }];
+    case CLEAR_SHOPPING_LIST:
+    case UPDATE_SHOPPING_LIST:
+      return shoppingListBack(state);
+    case ADD_TO_PLANNING:
+      return [{ type: REMOVE_FROM_PLANNING, payload: { id, date: payload.date } }];
+    case LIKE_ACTIVITY:
+    case LIKE_COMMENT: {
+      const onComment = action.type === LIKE_COMMENT;
+      const activityId = onComment ? payload.activityId : id;
+      const already = likeOf(state, activityId, onComment ? id : undefined, user?.userId);
+      const undone: StoreAction = {
+        type: onComment ? UNLIKE_COMMENT : UNLIKE_ACTIVITY,
+        payload: { id, user, ...(onComment && { activityId }) },
+      };
+      // A reaction changed from one smiley to another: both go (a removal takes the member's
+      // first), then the first comes back.
+      if (!already) return [undone];
+      return [undone, undone, { ...action, payload: { ...payload, smileyId: already.smileyId } }];
+    }
+    case UNLIKE_ACTIVITY:
+    case UNLIKE_COMMENT: {
+      const onComment = action.type === UNLIKE_COMMENT;
+      const activityId = onComment ? payload.activityId : id;
+      const removed = likeOf(state, activityId, onComment ? id : undefined, user?.userId);
+      if (!removed) return [];
+      const type = onComment ? LIKE_COMMENT : LIKE_ACTIVITY;
+      return [{ type, payload: { ...payload, smileyId: removed.smileyId } }];
+    }
+    case DELETE_COMMENT:
+    case MARK_AD_AS_DONE: {
+      // The field the change rewrote comes back as it stood; the writes still queued are laid
+      // over it again.
+      const activityId = changedActivity(action);
+      const activity = state.entities.activities[String(activityId)];
+      if (!activity) return [];
+      const field = action.type === DELETE_COMMENT ? 'comments' : 'action';
+      // Only that field: the cache merges it into the record.
+      const back = { activityId: activity.activityId, [field]: activity[field] ?? null };
+      return [addEntities({ activities: { [String(activityId)]: back as ActivityEntity } })];
+    }
+    default:
+      return [];
+  }
+}
+
 /**
  * How queued writes refer to each other and to fetched records. A comment posted offline has a
  * temporary id until the site answers: a reply, like or deletion of it waits for that id, and
@@ -255,6 +362,8 @@ export const queuedWriteRules: QueuedWriteRules = {
     const posted = postedComment(rolledBack);
     return posted ? writesDependingOn(posted, rest, false) : [];
   },
+
+  undoOf,
 
   overlay(state, action, outbox) {
     const slices = state as unknown as WithSlices;

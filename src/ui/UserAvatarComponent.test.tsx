@@ -58,6 +58,23 @@ describe('UserAvatarComponent', () => {
     expect(screen.getByText('M').style.fontSize).toBe(letterSize);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a number', 42, { letter: 7 }],
+    ['a record', { first: 'marie' }, { letter: {}, url: 3 }],
+    ['a list', ['marie'], null],
+  ])('draws a name and avatar sent as %s as absent', (_case, displayName, avatar) => {
+    render(
+      <UserAvatarComponent
+        displayName={displayName as string}
+        avatar={avatar as UserAvatar}
+        onPress={() => {}}
+      />,
+    );
+    expect(patchOf()?.textContent).toBe('');
+    expect(patchOf()?.style.backgroundColor).toBe('rgb(238, 238, 238)');
+    expect(screen.getByRole('button', { name: 'Membre' })).toBeTruthy();
+  });
+
   it('takes taps only with a handler', () => {
     const onPress = vi.fn();
     const { rerender } = render(<UserAvatarComponent displayName="marie" />);

@@ -34,7 +34,10 @@ export function UserAvatarComponent({
   onLongPress,
 }: UserAvatarProps) {
   const box = { width: size, height: size, borderRadius: square ? 0 : size / 2 };
-  const photo = avatar && !avatar.isBlocked && avatar.url ? avatar.url : null;
+  // Only a text is a name: a record of another shape draws the patch without its letter.
+  const name = typeof displayName === 'string' ? displayName : '';
+  const photo =
+    avatar && !avatar.isBlocked && typeof avatar.url === 'string' && avatar.url ? avatar.url : null;
   const interactive = Boolean(onPress || onLongPress);
   return (
     <TouchableOpacity
@@ -43,7 +46,7 @@ export function UserAvatarComponent({
       onPress={onPress}
       onLongPress={onLongPress}
       role={interactive ? 'button' : 'img'}
-      aria-label={displayName || 'Membre'}
+      aria-label={name || 'Membre'}
     >
       {photo ? (
         <Image source={{ uri: photo }} style={box} />
@@ -53,12 +56,17 @@ export function UserAvatarComponent({
           style={[
             styles.patch,
             box,
-            { backgroundColor: avatar?.letter || palette.BACKGROUNDBUBBLE },
+            {
+              backgroundColor:
+                typeof avatar?.letter === 'string' && avatar.letter
+                  ? avatar.letter
+                  : palette.BACKGROUNDBUBBLE,
+            },
           ]}
         >
-          {displayName ? (
+          {name ? (
             <Text style={[styles.letter, { fontSize: size / 2 }]}>
-              {Array.from(displayName)[0]!.toUpperCase()}
+              {Array.from(name)[0]!.toUpperCase()}
             </Text>
           ) : null}
         </View>

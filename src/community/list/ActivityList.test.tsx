@@ -81,9 +81,15 @@ describe('the list’s waiting and empty states', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
-  it('says the list is empty once loaded, even after an error', () => {
-    draw({ data: [], isLoading: false, error: { message: 'Échec' } });
+  it('says the list is empty once loaded', () => {
+    draw({ data: [], isLoading: false });
     expect(screen.getByText('Pas encore de contenu ici !')).toBeTruthy();
+  });
+
+  it('shows the error view after a failure, never the empty text', () => {
+    draw({ data: [], isLoading: false, error: { message: 'Échec' } });
+    expect(screen.queryByText('Pas encore de contenu ici !')).toBeNull();
+    expect(screen.getByText(/Le contenu n'a pas pu être chargé/)).toBeTruthy();
   });
 
   it('shows the caller’s empty view whatever the loading state', () => {

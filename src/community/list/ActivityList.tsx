@@ -65,7 +65,8 @@ function ActivityListComponent({
           <View style={{ height: fakeSpace }} />
         </View>
       );
-    } else if (!isLoading) {
+    } else if (!isLoading && !error) {
+      // After a failure the list shows its error view instead.
       empty = <StatusView status="empty" />;
     }
   }

@@ -64,6 +64,19 @@ describe('the speech button', () => {
     expect(recording.spoken()).toEqual([]);
   });
 
+  it('says nothing once the mode has closed, when the voices come late', async () => {
+    const { speech, recording } = setUp({ readyAtOnce: false });
+    speech.press();
+    await settle();
+    speech.dispose();
+    recording.becomeReady();
+    await settle();
+    expect(recording.spoken()).toEqual([]);
+    speech.speakStep(2);
+    await settle();
+    expect(recording.spoken()).toEqual([]);
+  });
+
   it('refuses a visitor before anything else', async () => {
     const { speech, recording, gateCalls } = setUp({ logged: false });
     speech.press();

@@ -65,6 +65,8 @@ export function createSpeechControl({
     dispose() {
       started.remove();
       tts.stop();
+      // Voices listed after the mode has closed say nothing.
+      status.set('off');
     },
   };
 }

@@ -59,6 +59,41 @@ function setUp(os: 'android' | 'ios', overrides: Partial<VoiceControlOptions> = 
 const starts = (recording: ReturnType<typeof createRecordingRecognizer>) =>
   recording.calls.filter((call) => call.method === 'start');
 
+describe('a screen closed while a question is open', () => {
+  it.each(['android', 'ios'] as const)(
+    'starts no listening and leaves the ring alone on %s',
+    async (os) => {
+      let answer!: (granted: boolean) => void;
+      const { voice, recording, ringVolume } = setUp(os, {
+        checkGranted: vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
+      });
+      const pressed = voice.press();
+      await voice.dispose();
+      answer(true);
+      await pressed;
+      await vi.runAllTimersAsync();
+      expect(starts(recording)).toEqual([]);
+      expect(ringVolume.calls).toEqual([]);
+      expect(voice.status()).toBe('off');
+    },
+  );
+
+  it('puts the ring back when the screen goes while the voice services are asked', async () => {
+    let list!: (services: string[]) => void;
+    const { voice, recording, ringVolume } = setUp('android');
+    recording.recognizer.getSpeechRecognitionServices = () =>
+      new Promise<string[]>((resolve) => (list = resolve));
+    const pressed = voice.press();
+    await vi.waitFor(() => expect(list).toBeDefined());
+    await voice.dispose();
+    list(['com.google.android.googlequicksearchbox']);
+    await pressed;
+    await vi.runAllTimersAsync();
+    expect(starts(recording)).toEqual([]);
+    expect(ringVolume.calls.at(-1)).toEqual({ method: 'setVolume', stream: 'ring', volume: 0.6 });
+  });
+});
+
 describe('starting to listen', () => {
   it('listens in French with interim results, and mutes the ring, on Android', async () => {
     const { voice, recording, ringVolume } = setUp('android');

@@ -87,20 +87,31 @@ export function createVoiceControl(options: VoiceControlOptions) {
       .catch(() => {});
   };
 
+  // Once the screen has gone, a question or a check still answering starts nothing.
+  let disposed = false;
+
   async function startListening() {
     if (!options.passLoginGate()) return;
-    if (!(await options.checkGranted('microphone'))) return;
+    const granted = await options.checkGranted('microphone');
+    if (disposed || !granted) return;
     if (os === 'ios') {
-      if (!(await options.checkGranted('speech_recognition'))) return;
+      const recognitionGranted = await options.checkGranted('speech_recognition');
+      if (disposed || !recognitionGranted) return;
       startRecognising();
       return;
     }
-    if ((await options.isNetworkAvailable()) === false) {
+    const online = await options.isNetworkAvailable();
+    if (disposed) return;
+    if (online === false) {
       options.showNoInternet();
       return;
     }
     muteRing();
     const services = await recognizer.getSpeechRecognitionServices().catch(() => undefined);
+    if (disposed) {
+      restoreRing();
+      return;
+    }
     if (!hasGoogleService(services)) {
       options.showNoVoiceApp();
       return;
@@ -123,6 +134,7 @@ export function createVoiceControl(options: VoiceControlOptions) {
 
     /** The screen is removed: the recogniser goes (the screen puts the ring volume back). */
     async dispose() {
+      disposed = true;
       clearTimeout(restartTimer);
       status.set('off');
       const destroyed = recognizer.destroy().catch(() => {});

@@ -10,7 +10,12 @@ import {
 import type { NetworkDetector } from '../../platform/network/network';
 import { CallFailure } from '../api/callFailure';
 import { isMultipartForm, keepFiles, releaseFiles } from '../api/multipartForm';
-import { isOfflineAction, type OfflineAction, type OfflineEffect } from './storeTypes';
+import {
+  isOfflineAction,
+  type OfflineAction,
+  type OfflineEffect,
+  type StoreAction,
+} from './storeTypes';
 
 /** What the outbox passes along with each send of a queued write. */
 export interface QueuedSend {
@@ -42,6 +47,11 @@ export interface QueuedWriteRules {
   afterRollback(rolledBack: OfflineAction, rest: readonly OfflineAction[]): readonly number[];
   /** The state once `action` was reduced, with the queued writes laid over what it fetched. */
   overlay<State>(state: State, action: { type: string }, outbox: readonly OfflineAction[]): State;
+  /**
+   * The actions that take back on the device what `action` is about to change in `state`, for a
+   * write that has no rollback of its own; none when there is nothing to take back.
+   */
+  undoOf?(action: OfflineAction, state: unknown): readonly StoreAction[];
 }
 
 export interface OutboxOptions {
@@ -123,6 +133,10 @@ const WITHDRAWN = 'withdrawn';
 /** The queue's own action types begin so; the outbox's edits follow the same habit. */
 const EDIT_OUTBOX = 'Offline/EDIT_OUTBOX';
 const HOLD_FOR_MEMBER = 'Offline/HOLD_FOR_MEMBER';
+/** The rollback of a write without its own: reduces `meta.undo` while its member is signed in. */
+export const UNDO_QUEUED_WRITE = 'Offline/UNDO_QUEUED_WRITE';
+
+const IGNORED_ROLLBACK = 'IGNORED_ACTION';
 
 type OutboxState = OfflineState & {
   outbox: OfflineAction[];
@@ -271,6 +285,23 @@ export function createOutbox({
     (reducer: Reducer): Reducer =>
     (state, action) => {
       const { type, payload } = action as { type: string; payload?: unknown };
+      if (type === UNDO_QUEUED_WRITE) {
+        // A write given up as its member left (another signed in) is undone by their reset.
+        const { undo, queuedFor, key } = (
+          action as unknown as { meta: { undo: StoreAction[]; queuedFor: unknown; key: unknown } }
+        ).meta;
+        // What is still to be sent, the refused write aside, is laid over what comes back.
+        const rest = (state as { offline: { outbox: OfflineAction[] } }).offline.outbox.filter(
+          (queuedWrite) => queuedWrite.meta[IDEMPOTENCY_KEY] !== key,
+        );
+        const undoOne = (next: unknown, each: StoreAction) => {
+          const reduced = reducer(next, each);
+          return rules && rest.length > 0 ? rules.overlay(reduced, each, rest) : reduced;
+        };
+        const undone = signedInMember(state) === queuedFor ? undo.reduce(undoOne, state) : state;
+        // The queue takes the write out of the outbox on this action too.
+        return reducer(undone, action);
+      }
       if (type === EDIT_OUTBOX || type === HOLD_FOR_MEMBER) {
         const current = (state as { offline: OutboxState }).offline;
         const offlineState =
@@ -302,16 +333,31 @@ export function createOutbox({
       )(reducer, preloadedState as never, (next) => next);
       store = queued as unknown as typeof store;
 
+      /** A refusal takes the change back: the write's own rollback, or what undoes it now. */
+      const rollbackOf = (action: OfflineAction, queuedFor: string | null, key: string) => {
+        const { rollback } = action.meta.offline;
+        if ((rollback && rollback.type !== IGNORED_ROLLBACK) || !rules?.undoOf) return rollback;
+        const undo = rules.undoOf(action, queued.getState());
+        if (undo.length === 0) return rollback;
+        return { type: UNDO_QUEUED_WRITE, meta: { undo, queuedFor, key } };
+      };
+
       const enqueue = (action: OfflineAction) => {
         const { effect: call } = action.meta.offline;
         const params = isMultipartForm(call.params) ? keepFiles(call.params) : call.params;
+        const queuedFor = signedInMember(queued.getState());
+        const key = newKey();
         let toQueue: OfflineAction | null = {
           ...action,
           meta: {
             ...action.meta,
-            [QUEUED_FOR]: signedInMember(queued.getState()),
-            [IDEMPOTENCY_KEY]: newKey(),
-            offline: { ...action.meta.offline, effect: { ...call, params } },
+            [QUEUED_FOR]: queuedFor,
+            [IDEMPOTENCY_KEY]: key,
+            offline: {
+              ...action.meta.offline,
+              effect: { ...call, params },
+              rollback: rollbackOf(action, queuedFor, key),
+            },
           },
         };
         if (rules) {

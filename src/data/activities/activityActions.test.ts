@@ -177,14 +177,14 @@ describe('the offline writes', () => {
     expect(queued(test).map((action) => action.type)).toEqual(['LIKE_ACTIVITY']);
   });
 
-  it('likes, comment deletions and ad marks stay when the site refuses them', async () => {
+  it('likes, comment deletions and ad marks are taken back when the site refuses them', async () => {
     recordedApi.mockRejectedValue({ code: 'rest_forbidden', message: 'Interdit' });
     const test = memberStore();
     const sent = [like(900, 3, MARIE), deleteComment(900, 10), markAdAsDone(901)];
     await Promise.allSettled(sent.map((action) => test.store.dispatch(action)));
-    expect(cached(test).likes).toHaveLength(3);
-    expect(commentIds(test)).toEqual([12]);
-    expect(cached(test, 901).action).toEqual(['a vendu', 'un livre de recettes']);
+    expect(cached(test).likes).toEqual(note().likes);
+    expect(commentIds(test)).toEqual([10, 11, 12]);
+    expect(cached(test, 901).action).toEqual(['vend', 'un livre de recettes']);
   });
 
   it('the local actions queue nothing', () => {

@@ -262,4 +262,14 @@ describe('other calls', () => {
     await expect(call()).resolves.toEqual({ message: 'Merci' });
     expect(lastCall()).toEqual(expected);
   });
+
+  it.each([
+    ['a message that is no text', { message: { fr: 'Merci' }, done: true }, { done: true }],
+    ['a reply that is no record', ['Merci'], {}],
+  ])('a moderation command reads %s as no message', async (_case, reply, read) => {
+    recordedApi.mockResolvedValueOnce(reply);
+    await expect(manageActivity({ activity_id: 1002, mode: 'flag-activity' })).resolves.toEqual(
+      read,
+    );
+  });
 });

@@ -321,3 +321,54 @@ it('denormalize gives back the cached records of a list of ids', () => {
     { id: 4101, title: 'Velouté', relatedRecipes: [shortRecipe(4102)] },
   ]);
 });
+
+describe('fields of another kind than the screens read', () => {
+  it('read as absent in the records, their comments, likes and avatars', async () => {
+    const test = createTestStore();
+    await dispatchEntities(
+      Promise.resolve([
+        {
+          activityId: 77,
+          type: 'new_note',
+          displayName: { nom: 'Marie' },
+          content: 42,
+          avatar: { url: ['a.jpg'], letter: 'brown' },
+          likes: [null, { smileyId: 1, userId: 5, displayName: 5 }],
+          comments: [
+            'supprimé',
+            { id: 1, content: { html: '<p>x</p>' }, displayName: 'Odile', likes: 'aucun' },
+          ],
+          photos: 'aucune',
+        },
+        { activityId: 78, type: 'new_recipe', comments: { 0: 'x' } },
+      ]),
+      [activity],
+      test.store.dispatch,
+    );
+    const { activities } = test.store.getState().entities;
+    expect(activities['77']).toEqual({
+      activityId: 77,
+      type: 'new_note',
+      avatar: { letter: 'brown' },
+      likes: [{ smileyId: 1, userId: 5 }],
+      comments: [{ id: 1, displayName: 'Odile' }],
+    });
+    expect(activities['78']).toEqual({ activityId: 78, type: 'new_recipe' });
+  });
+
+  it('read as absent in a recipe, its related recipes included', async () => {
+    const test = createTestStore();
+    await dispatchEntities(
+      Promise.resolve({
+        id: 4101,
+        title: ['Velouté'],
+        relatedRecipes: [{ id: 4102, thumbnail: 3 }],
+      }),
+      recipe,
+      test.store.dispatch,
+    );
+    const { recipes } = test.store.getState().entities;
+    expect(recipes['4101']).toEqual({ id: 4101, relatedRecipes: [4102] });
+    expect(recipes['4102']).toEqual({ id: 4102 });
+  });
+});

@@ -1,6 +1,7 @@
 import { denormalize, normalize, schema, type Schema } from 'normalizr';
 import type { StoreAction } from '../../core/store/storeTypes';
 import { addEntities, type EntitiesPayload } from './entityActions';
+import { AVATAR_FIELDS, recordsOf, withFieldKinds, type FieldKind } from '../replyFields';
 import { isPlainRecord, mergeRecords } from './mergeRecord';
 
 export { denormalize, normalize };
@@ -35,16 +36,64 @@ type Dispatch = (action: unknown) => unknown;
 
 const isMissingId = (id: unknown) => id === undefined || id === null || id === '';
 
+const PERSON_FIELDS: Readonly<Record<string, FieldKind>> = {
+  displayName: 'text',
+  avatar: 'record',
+};
+
+/** What the screens read of each kind of record, as text, list or record. */
+const RECORD_FIELDS: Readonly<Record<string, Readonly<Record<string, FieldKind>>>> = {
+  recipes: { title: 'text', thumbnail: 'text' },
+  activities: {
+    ...PERSON_FIELDS,
+    content: 'text',
+    comments: 'list',
+    likes: 'list',
+    photos: 'list',
+  },
+  users: PERSON_FIELDS,
+  articles: { ...PERSON_FIELDS, title: 'text', image: 'text', description: 'text' },
+};
+
+const COMMENT_FIELDS: Readonly<Record<string, FieldKind>> = {
+  ...PERSON_FIELDS,
+  content: 'text',
+  likes: 'list',
+};
+
+/** A person's avatar, the comments and the likes a record holds, each checked so. */
+function withCheckedParts(record: Record<string, unknown>): Record<string, unknown> {
+  const parts: Record<string, unknown> = {};
+  if (isPlainRecord(record.avatar)) parts.avatar = withFieldKinds(record.avatar, AVATAR_FIELDS);
+  if (Array.isArray(record.likes)) parts.likes = recordsOf(record.likes, PERSON_FIELDS);
+  if (Array.isArray(record.comments)) {
+    parts.comments = recordsOf<Record<string, unknown>>(record.comments, COMMENT_FIELDS).map(
+      withCheckedParts,
+    );
+  }
+  return Object.keys(parts).length > 0 ? { ...record, ...parts } : record;
+}
+
+/**
+ * A record with the fields the screens read left out where they hold another kind of value:
+ * such a field reads as absent rather than break the screen that draws it.
+ */
+function checkedRecord(kind: string, record: Record<string, unknown>) {
+  const fields = RECORD_FIELDS[kind];
+  return fields ? withCheckedParts(withFieldKinds(record, fields)) : record;
+}
+
 /**
  * The reply without the records that have no id, at any depth the schema names: cached, such a
- * record would sit under "undefined" and its list would hold an id that names nothing.
+ * record would sit under "undefined" and its list would hold an id that names nothing. The
+ * records kept are checked field by field (`checkedRecord`).
  */
 export function withoutRecordsMissingIds(value: unknown, entitySchema: Schema): unknown {
   if (entitySchema instanceof schema.Entity) {
     if (!isPlainRecord(value)) return value;
     if (isMissingId(entitySchema.getId(value, value, ''))) return undefined;
     const definition = (entitySchema as unknown as { schema: Record<string, Schema> }).schema;
-    return withoutRecordsMissingIds(value, definition);
+    return withoutRecordsMissingIds(checkedRecord(entitySchema.key, value), definition);
   }
   if (Array.isArray(entitySchema)) {
     if (!Array.isArray(value)) return value;

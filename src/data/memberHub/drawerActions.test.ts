@@ -69,6 +69,25 @@ describe('fetchRightDrawer', () => {
     expect(test.reducedTypes()).not.toContain('FETCH_RIGHT_DRAWER_PENDING');
   });
 
+  it.each<[string, (test: ReturnType<typeof createTestStore>) => unknown]>([
+    ['signed out', (test) => test.store.dispatch({ type: 'DISCONNECT' })],
+    ['let another in', (test) => test.setMember({ token: 'jeton-paul', userId: 8 })],
+  ])('drops a reply that comes once the member has %s', async (_case, change) => {
+    const test = createTestStore();
+    test.setMember(MARIE);
+    let answer!: (reply: unknown) => void;
+    client.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const fetched = test.store.dispatch<Promise<unknown>>(fetchRightDrawer());
+    change(test);
+    answer({ cookbook: [FONDANT], list: [LIKE], count: 1, messageCount: 2 });
+    await fetched;
+    const { drawer, entities } = test.store.getState();
+    expect(drawer).not.toHaveProperty('list');
+    expect(drawer).not.toHaveProperty('cookbook');
+    expect(drawer).not.toHaveProperty('count');
+    expect(entities.recipes[4108]).toBeUndefined();
+  });
+
   it('is what a signed-in member’s cache reset fetches again', () => {
     const test = createTestStore();
     test.setMember(MARIE);

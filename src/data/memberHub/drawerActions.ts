@@ -16,11 +16,17 @@ type Dispatch = (action: unknown) => unknown;
  * on its own, so a failure nobody waits for is dropped; a caller that keeps the promise still
  * receives it. Nothing is asked once the member is signed out: a caller that decided while the
  * member was still in (a screen appearing as the sign-out comes) would send it without a token.
+ * A reply that comes once the member has gone is dropped.
  */
 export const fetchRightDrawer = () => (dispatch: Dispatch, getState: () => RootState) => {
-  if (!tokenSelector(getState())) return undefined;
+  const token = tokenSelector(getState());
+  if (!token) return undefined;
+  // A reply for a member who has gone (signed out, or another in) fills nothing.
+  const reply = drawerApi
+    .fetchRightDrawer()
+    .then((menu) => (tokenSelector(getState()) === token ? menu : undefined));
   const fetched = dispatchSurcharger(
-    { type: FETCH_RIGHT_DRAWER, payload: drawerApi.fetchRightDrawer() },
+    { type: FETCH_RIGHT_DRAWER, payload: reply },
     rightDrawerInfos,
   )(dispatch);
   if (fetched instanceof Promise) fetched.catch(() => {});

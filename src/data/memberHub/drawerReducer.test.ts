@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '../store/rootReducer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import { drawerReducer, type DrawerState, type NotificationRecord } from './drawerReducer';
+import { cookbookSelector, notificationsSelector, planningSelector } from './drawerSelectors';
 
 // Half past midnight in Paris is still the day before in UTC: "today" is the device's own day.
 const NOW = new Date('2025-03-10T00:30:00+01:00');
@@ -143,6 +144,33 @@ describe('fetching the quick menu', () => {
     });
     // The reply had no message count: the last one stays.
     expect(fulfilled.messageCount).toBe(2);
+  });
+
+  it.each([
+    ['texts', { planningToday: 'aujourd’hui', cookbook: 'favoris', list: 'notifications' }],
+    ['numbers', { planningToday: 4101, cookbook: 4108, list: 3 }],
+    ['records and flags', { cookbook: { id: 4108 }, list: true, count: {}, messageCount: 'deux' }],
+  ])('reads lists and counts sent as %s as absent, keeping the last ones', (_case, reply) => {
+    const state = {
+      ...rootReducer(undefined, { type: '@@init' }),
+      drawer: FILLED,
+    };
+    const next = rootReducer(state, { type: 'FETCH_RIGHT_DRAWER_FULFILLED', payload: reply });
+    expect(next.drawer).toEqual(FILLED);
+    expect(() => [cookbookSelector(next), planningSelector(next)]).not.toThrow();
+    expect(notificationsSelector(next)).toEqual(FILLED.list);
+  });
+
+  it('keeps only the notifications that are records, each field of another kind left out', () => {
+    const list = [
+      null,
+      7,
+      'vu',
+      notification(50),
+      { notifId: 51, notifAction: 12, notifContent: [] },
+    ];
+    const next = reduce(FILLED, { type: 'FETCH_RIGHT_DRAWER_FULFILLED', payload: { list } });
+    expect(next.list).toEqual([notification(50), { notifId: 51 }]);
   });
 
   it('keeps the data shown after a failure, and stops fetching', () => {

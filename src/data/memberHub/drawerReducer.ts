@@ -3,6 +3,7 @@ import { produce } from 'immer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { Id, ServerRecord } from '../entities/entityTypes';
 import { formatPlanningDate } from '../planning/planningDates';
+import { recordsOf, withFieldKinds, type FieldKind } from '../replyFields';
 import {
   ADD_TO_COOKBOOK,
   ADD_TO_PLANNING,
@@ -49,6 +50,20 @@ export interface DrawerState extends ServerRecord {
 
 export const drawerInitialState: DrawerState = {};
 
+const QUICK_MENU_FIELDS: Record<string, FieldKind> = {
+  planningToday: 'list',
+  cookbook: 'list',
+  list: 'list',
+  count: 'number',
+  messageCount: 'number',
+};
+
+const NOTIFICATION_FIELDS: Record<string, FieldKind> = {
+  notifAction: 'text',
+  notifType: 'text',
+  notifContent: 'text',
+};
+
 type RecipeChange = { id?: Id; date?: string };
 
 const isRecord = (value: unknown): value is ServerRecord =>
@@ -81,9 +96,14 @@ export function drawerReducer(
     case `${FETCH_RIGHT_DRAWER}_REJECTED`:
       return { ...state, isFetching: false };
     case `${FETCH_RIGHT_DRAWER}_FULFILLED`: {
-      // Fields the reply lacks keep what the last one brought.
-      const reply = isRecord(action.payload) ? action.payload : {};
-      return { ...state, ...reply, isFetching: false };
+      // Fields the reply lacks, or holds of another kind, keep what the last one brought.
+      const reply = isRecord(action.payload)
+        ? withFieldKinds(action.payload, QUICK_MENU_FIELDS)
+        : {};
+      const list = Array.isArray(reply.list)
+        ? { list: recordsOf<NotificationRecord>(reply.list, NOTIFICATION_FIELDS) }
+        : {};
+      return { ...state, ...reply, ...list, isFetching: false };
     }
     default:
       break;

@@ -166,6 +166,23 @@ const sent = (message: ChatMessage, threadId: number | string): StoreAction => (
   payload: { message, thread_id: threadId },
 });
 
+describe('a conversation whose lists are of another kind', () => {
+  it('reads them as absent, and a message sent to it is still shown', () => {
+    const state = after(
+      threadsInitialState,
+      {
+        type: `${FETCH_THREAD}_FULFILLED`,
+        payload: { threadMessages: 'aucun', threadUsers: { 0: MARIE }, subject: 'Quiche' },
+        meta: { id: 12 },
+      },
+      sent(chat('c1', 'À ce soir !'), 12),
+    );
+    expect(state.threads['12']!.subject).toBe('Quiche');
+    expect(state.threads['12']!.threadMessages).toHaveLength(1);
+    expect(state.threads['12']!.threadUsers).toHaveLength(1);
+  });
+});
+
 describe('a message sent', () => {
   it('becomes the record of the slice that the chat view draws as pending', () => {
     expect(formatFrom(chat('c1', 'À ce soir !'))).toEqual({

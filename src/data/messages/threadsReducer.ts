@@ -1,4 +1,5 @@
 import { produce } from 'immer';
+import { withFieldKinds, type FieldKind } from '../replyFields';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { Id, ServerRecord, UserAvatar } from '../entities/entityTypes';
 import { initialState as emptyList, type PaginationState } from '../pagination/paginationState';
@@ -54,6 +55,8 @@ export const threadsInitialState: ThreadsState = { list: emptyList, threads: {} 
 
 const RULE = PAGED_LISTS.threads;
 
+const THREAD_FIELDS: Record<string, FieldKind> = { threadMessages: 'list', threadUsers: 'list' };
+
 const hasId = (id: unknown): id is Id => typeof id === 'number' || typeof id === 'string';
 
 const isThreadReply = (reply: unknown): reply is ThreadDetail =>
@@ -98,10 +101,9 @@ export function threadsReducer(
       const id = action.meta?.id;
       // An empty reply is no conversation: stored, it would be read as one and break its screen.
       if (!hasId(id) || !isThreadReply(action.payload)) return state;
-      return {
-        ...state,
-        threads: { ...state.threads, [String(id)]: action.payload as ThreadDetail },
-      };
+      // Its lists of another kind read as absent, as the screen reads a conversation without them.
+      const thread = withFieldKinds(action.payload, THREAD_FIELDS);
+      return { ...state, threads: { ...state.threads, [String(id)]: thread } };
     }
     case SEND_MESSAGE: {
       const { message, thread_id: threadId } = (action.payload ?? {}) as {

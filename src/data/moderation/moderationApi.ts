@@ -1,5 +1,7 @@
 import { apiClient } from '../../core/api/apiClient';
 import type { Id } from '../entities/entityTypes';
+import { isPlainRecord } from '../entities/mergeRecord';
+import { withFieldKinds } from '../replyFields';
 
 // Reports and moderation commands. The mode is the id of the menu entry chosen, sent unchanged.
 
@@ -9,8 +11,11 @@ export interface ModerationReply {
   [field: string]: unknown;
 }
 
-const send = (path: string, body: object) =>
-  apiClient(path, 'POST', { ...body }) as Promise<ModerationReply>;
+// A reply that is no record, or whose message is no text, reads as one without a message.
+const send = async (path: string, body: object): Promise<ModerationReply> => {
+  const reply = await apiClient(path, 'POST', { ...body });
+  return isPlainRecord(reply) ? withFieldKinds(reply as ModerationReply, { message: 'text' }) : {};
+};
 
 export const manageActivity = (body: { activity_id: Id; mode: string }) =>
   send('/manage-activity/', body);

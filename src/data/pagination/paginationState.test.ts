@@ -127,11 +127,11 @@ describe('rejected', () => {
     expect(at(slice).error).toBe(false);
   });
 
-  it('a failure that never reached the server records no error', () => {
+  it('a failure that never reached the server still records a failure', () => {
     const slice = run({ allIds: list({ isLoading: true, error: false }) }, (draft) =>
       rejected(draft, 'allIds', { payload: undefined }),
     );
-    expect(at(slice).error).toBeUndefined();
+    expect(at(slice).error).toEqual({});
   });
 });
 

@@ -15,7 +15,7 @@ export interface PaginationState<Item = Id> {
   total: number;
   /**
    * Null before the first fetch, false while one runs, then what the failed fetch rejected with
-   * (nothing when the request never reached the server).
+   * (an empty record when no reply came back).
    */
   error: ApiError | false | null;
   /** The filters of the first page last asked for, for the lists whose fetches name theirs. */
@@ -166,5 +166,6 @@ export function rejected(draft: object, path: string, action: PageAction): void 
   const record = recordAt(draft, path);
   if (!record || answersOtherFilters(record, action)) return;
   record.isLoading = false;
-  record.error = action.payload as ApiError;
+  // A call that got no reply fails all the same: the list shows its failure, not "empty".
+  record.error = (action.payload as ApiError) ?? {};
 }

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
 import { createTestStore } from '../store/testStore';
+import { clearSearchActivities, searchRecipeActivities } from '../search/searchActions';
+import { fetchPendingRecipes } from './pendingRecipeActions';
 import { fetchRecipes, type RecipeListFilters } from './recipeActions';
 
 vi.mock('../../core/api/apiClient', () => ({ apiClient: vi.fn() }));
@@ -70,5 +72,57 @@ describe.each([
     await test.store.dispatch(fetch({ page: 0, query: 'gâteau' }));
     await test.store.dispatch(fetch({ page: 1, query: 'gâteau' }));
     expect(listOf(test)).toMatchObject({ list: [21, 22, 23], page: 1 });
+  });
+});
+
+describe('the recipes awaiting validation', () => {
+  const pendingList = (test: ReturnType<typeof createTestStore>) =>
+    test.store.getState().pendingRecipes.allIds;
+
+  it('drop an older first page that comes after the filters changed', async () => {
+    const answers = heldReplies();
+    const test = createTestStore();
+    const options = { eraseList: true, namespace: 'pendingRecipes' };
+    const byDate = test.store.dispatch<Promise<unknown>>(
+      fetchPendingRecipes({ page: 0, orderby: 'date' }, options),
+    );
+    const byRating = test.store.dispatch<Promise<unknown>>(
+      fetchPendingRecipes({ page: 0, orderby: 'rating' }, options),
+    );
+    answers[1]!(page(21, 22));
+    await byRating;
+    answers[0]!(page(11, 12));
+    await byDate;
+    expect(pendingList(test).list).toEqual([21, 22]);
+  });
+});
+
+describe('the comment search', () => {
+  const found = (...ids: number[]) => ({
+    activities: ids.map((activityId) => ({ activityId, type: 'new_note' })),
+  });
+  const search = (query: string) =>
+    searchRecipeActivities({ id: 4102, page: 1, query, options: { eraseList: true } });
+
+  it.each([
+    [
+      'an older query',
+      (test: ReturnType<typeof createTestStore>) => test.store.dispatch(search('brisée')),
+    ],
+    [
+      'a cancel',
+      (test: ReturnType<typeof createTestStore>) => test.store.dispatch(clearSearchActivities()),
+    ],
+  ])('drops a reply that comes after %s', async (_case, after) => {
+    const answers = heldReplies();
+    const test = createTestStore();
+    const older = test.store.dispatch<Promise<unknown>>(search('pâte'));
+    const newer = after(test);
+    answers[1]?.(found(21));
+    await newer;
+    answers[0]!(found(11, 12));
+    await older;
+    const shown = test.store.getState().search.activities.list;
+    expect(shown).toEqual(answers.length > 1 ? [21] : []);
   });
 });

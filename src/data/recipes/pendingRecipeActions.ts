@@ -20,7 +20,13 @@ export function fetchPendingRecipes(
     {
       type: FETCH_PENDING_RECIPES,
       payload: recipeApi.fetchPendingRecipes({ page, ...others }),
-      meta: { page, options: rest, ...(namespace !== undefined && { namespace }) },
+      meta: {
+        page,
+        options: rest,
+        ...(namespace !== undefined && { namespace }),
+        // A page of filters left behind is not shown.
+        filtersKey: JSON.stringify(others),
+      },
     },
     { recipes: [recipe] },
   );

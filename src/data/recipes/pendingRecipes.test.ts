@@ -62,6 +62,7 @@ describe('the recipes awaiting validation', () => {
       page: 0,
       options: { eraseList: true },
       namespace: 'pendingRecipes',
+      filtersKey: expect.any(String),
     });
     const state = test.store.getState();
     expect(state.pendingRecipes.allIds).toMatchObject({
@@ -82,6 +83,7 @@ describe('the recipes awaiting validation', () => {
     expect(test.reduced('FETCH_PENDING_RECIPES_PENDING')[0]?.meta).toEqual({
       page: 0,
       options: {},
+      filtersKey: '{}',
     });
   });
 

@@ -646,9 +646,20 @@ function offlineMember() {
   return test;
 }
 
+/** The writes the device takes back when the site refuses them for good. */
+const TAKEN_BACK = new Set([
+  'ADD_TO_COOKBOOK',
+  'REMOVE_FROM_COOKBOOK',
+  'ADD_TO_SHOPPING_LIST',
+  'REMOVE_TO_SHOPPING_LIST',
+  'CLEAR_SHOPPING_LIST',
+  'UPDATE_SHOPPING_LIST',
+  'ADD_TO_PLANNING',
+]);
+
 describe('the mutations', () => {
   it.each(MUTATIONS.map((mutation) => [mutation.name, mutation] as const))(
-    '%s: applied at once and queued with its effect, its outcome ignored',
+    '%s: applied at once and queued with its effect, its success ignored',
     (_name, mutation) => {
       const test = offlineMember();
       void mutation.dispatch(test);
@@ -661,8 +672,12 @@ describe('the mutations', () => {
       expect(offline).toEqual({
         effect: mutation.effect,
         commit: IGNORED_ACTION,
-        rollback: IGNORED_ACTION,
+        rollback: expect.anything(),
       });
+      // The outbox gives the write what takes it back after a refusal, where it can.
+      expect(offline!.rollback.type).toBe(
+        TAKEN_BACK.has(mutation.type) ? 'Offline/UNDO_QUEUED_WRITE' : 'IGNORED_ACTION',
+      );
       expect(test.outbox()).toHaveLength(1);
     },
   );
@@ -797,7 +812,7 @@ describe('the mutations', () => {
       const test = createTestStore({ send });
       test.setMember(MARIE);
       void test.store.dispatch(actions.removeFromCookbook(4101));
-      await vi.waitFor(() => expect(test.reduced('IGNORED_ACTION')).toHaveLength(1));
+      await vi.waitFor(() => expect(test.reduced('Offline/UNDO_QUEUED_WRITE')).toHaveLength(1));
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

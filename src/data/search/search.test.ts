@@ -229,10 +229,17 @@ describe('the comment search', () => {
       id: 4102,
       page: 1,
       options: { eraseList: true },
+      filtersKey: JSON.stringify({ id: 4102, query: 'cèpes' }),
     });
     const state = test.store.getState();
     expect(state.search.activities).toEqual(
-      list({ list: [1, 2], page: 1, hasMore: false, error: false }),
+      list({
+        list: [1, 2],
+        page: 1,
+        hasMore: false,
+        error: false,
+        filtersKey: JSON.stringify({ id: 4102, query: 'cèpes' }),
+      }),
     );
     expect(Object.keys(state.entities.activities)).toEqual(['1', '2']);
   });

@@ -31,13 +31,16 @@ export interface RecipeActivitiesSearch {
   options?: { eraseList?: boolean; [option: string]: unknown };
 }
 
-/** A page of the recipe's activities that hold the words, whatever their kind. */
+/**
+ * A page of the recipe's activities that hold the words, whatever their kind. A page of words
+ * left behind (another search, or the list cleared meanwhile) is dropped.
+ */
 export const searchRecipeActivities = ({ id, page, query, options }: RecipeActivitiesSearch) =>
   dispatchSurcharger(
     {
       type: SEARCH_RECIPE_ACTIVITIES,
       payload: activityApi.fetchRecipeActivities(id, page, undefined, { search_terms: query }),
-      meta: { id, page, options },
+      meta: { id, page, options, filtersKey: JSON.stringify({ id, query }) },
     },
     [activity],
   );

@@ -117,6 +117,26 @@ describe('the today page', () => {
     expect(next.todayRecipes).toEqual([4110]);
   });
 
+  it('reads blocks of another kind than the page draws as absent, and draws the rest', () => {
+    const payload = {
+      ...SHOWN,
+      topActivities: 'aucune',
+      monthIngredients: [null, { name: 7 }, { name: 'potiron' }],
+      topArticles: { 0: 1 },
+      sponsoredRecipes: { title: ['Partenaire'], list: 'aucune' },
+    };
+    const next = todayReducer(todayInitialState, { type: 'FETCH_TODAY_FULFILLED', payload });
+    expect(next).toMatchObject({
+      todayRecipes: SHOWN.todayRecipes,
+      topActivities: undefined,
+      monthIngredients: [{ name: 'potiron' }],
+      topArticles: undefined,
+      sponsoredRecipes: {},
+    });
+    const state = { ...createTestStore().store.getState(), today: next };
+    expect(() => [todayRecipesSelector(state), todaySectionsSelector(state)]).not.toThrow();
+  });
+
   it('starts again from empty blocks at a cache reset', () => {
     const test = createTestStore();
     test.store.dispatch({ type: 'FETCH_TODAY_FULFILLED', payload: SHOWN });

@@ -170,6 +170,13 @@ describe('user endpoints', () => {
       PROFILE,
     ],
     [
+      'fetchUserProfile: the fields of another kind read as absent',
+      () => userApi.fetchUserProfile(3),
+      [{ userId: 3, displayName: 42, role: ['admin'], avatar: { url: 7, letter: 'teal' } }],
+      ['/user-profile/', 'GET', { user_id: 3 }],
+      { userId: 3, avatar: { letter: 'teal' } },
+    ],
+    [
       'fetchUserProfile on an empty list: nothing',
       () => userApi.fetchUserProfile(3),
       [],

@@ -9,6 +9,7 @@ import type {
   UserEntity,
 } from '../entities/entityTypes';
 import type { UserPhotoRecord } from '../members/usersReducer';
+import { AVATAR_FIELDS, withFieldKinds, type FieldKind } from '../replyFields';
 import type { ThreadDetail, ThreadSummary } from '../messages/threadsReducer';
 import type { UserRecipeInfos } from '../userRecipeInfos/userRecipeInfosReducer';
 import type { CurrentUser, FriendRequest, UserRobot, WwOption } from './userReducer';
@@ -221,9 +222,33 @@ export const uploadCover = (picked: PickerResult) =>
 
 // ---- Members ----
 
+const PROFILE_FIELDS: Record<string, FieldKind> = {
+  displayName: 'text',
+  userLogin: 'text',
+  email: 'text',
+  role: 'text',
+  userRegistered: 'text',
+  cover: 'text',
+  avatar: 'record',
+  thermomixVersion: 'record',
+  blockedUserIds: 'record',
+  programWw: 'list',
+  persoPoints: 'list',
+};
+
+/** The profile with its fields of another kind than the app reads left out. */
+function checkedProfile(profile: UserProfileRecord | undefined) {
+  const checked = withFieldKinds(profile, PROFILE_FIELDS);
+  return checked?.avatar
+    ? { ...checked, avatar: withFieldKinds(checked.avatar, AVATAR_FIELDS) }
+    : checked;
+}
+
 /** The member's profile, or nothing when the site returns an empty list. */
 export const fetchUserProfile = async (userId: Id) =>
-  firstOf<UserProfileRecord>(await apiClient('/user-profile/', 'GET', { user_id: userId }));
+  checkedProfile(
+    firstOf<UserProfileRecord>(await apiClient('/user-profile/', 'GET', { user_id: userId })),
+  );
 
 export const fetchUserPhotos = async (userId: Id, page: number) =>
   listOf<UserPhotoRecord>(

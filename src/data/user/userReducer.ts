@@ -1,5 +1,6 @@
 import { produce } from 'immer';
 import type { StoreAction } from '../../core/store/storeTypes';
+import { AVATAR_FIELDS, withFieldKinds, type FieldKind } from '../replyFields';
 import type { Id, ServerRecord, UserAvatar } from '../entities/entityTypes';
 import {
   ANSWER_FRIEND_REQUEST,
@@ -84,9 +85,29 @@ export const userInitialState: UserState = {
   flyMenuToken: null,
 };
 
-/** The reply as the member record: the blocked members go to the settings slice instead. */
+const CURRENT_USER_FIELDS: Record<string, FieldKind> = {
+  userLogin: 'text',
+  userEmail: 'text',
+  userDisplayName: 'text',
+  userCover: 'text',
+  role: 'text',
+  userRegistered: 'text',
+  userAvatar: 'record',
+  thermomixVersion: 'record',
+  programWw: 'list',
+  persoPoints: 'list',
+};
+
+/**
+ * The reply as the member record: the blocked members go to the settings slice instead, and a
+ * field of another kind than the app reads is left out.
+ */
 function toCurrentUser(reply: unknown): CurrentUser {
-  const { blockedUserIds: _blocked, ...record } = (reply ?? {}) as CurrentUser;
+  const { blockedUserIds: _blocked, ...record } = withFieldKinds(
+    (reply ?? {}) as CurrentUser,
+    CURRENT_USER_FIELDS,
+  );
+  if (record.userAvatar) record.userAvatar = withFieldKinds(record.userAvatar, AVATAR_FIELDS);
   return record;
 }
 

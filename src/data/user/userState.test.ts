@@ -54,6 +54,25 @@ describe('user slice', () => {
     });
   });
 
+  it.each(['LOGIN', 'GET_CURRENT_USER_PROFILE'])(
+    '%s: reads the fields of another kind than the app reads as absent',
+    (type) => {
+      const payload = {
+        ...MARIE,
+        userDisplayName: 42,
+        userLogin: { login: 'marie' },
+        userAvatar: { url: ['a.jpg'], letter: 'green' },
+        thermomixVersion: 'TM6',
+        programWw: 'bleu',
+      };
+      expect(reduce({ type, payload }, userInitialState).currentUser).toEqual({
+        token: MARIE.token,
+        userId: 3,
+        userAvatar: { letter: 'green' },
+      });
+    },
+  );
+
   it('keeps the friend requests as last fetched', () => {
     const next = reduce(
       { type: 'FETCH_USER_FRIEND_REQUESTS_FULFILLED', payload: REQUESTS },

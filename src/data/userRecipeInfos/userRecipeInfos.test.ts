@@ -135,13 +135,15 @@ describe("the member's changes", () => {
     expect((unplanned['4101'] as UserRecipeInfos).userPlanning).toBe(false);
   });
 
-  it('keeps a refused change until the next fetch replaces the entry whole', async () => {
+  it('takes a refused change back, and the next fetch replaces the entry whole', async () => {
     const test = await storeWithEntry();
     vi.mocked(test.send).mockImplementation(() =>
       Promise.reject({ code: 'rest_forbidden', message: 'Non', data: { status: 403 } }),
     );
     await test.store.dispatch<Promise<unknown>>(addToShoppingList(4101)).catch(() => undefined);
-    expect(test.store.getState().userRecipeInfos['4101']).toMatchObject({ userShoppingList: true });
+    expect(test.store.getState().userRecipeInfos['4101']).toMatchObject({
+      userShoppingList: false,
+    });
     client.mockResolvedValueOnce({ ...FETCHED, userNote: 4, activities: [] });
     await test.store.dispatch(fetchUserRecipeInfos(4101));
     expect(test.store.getState().userRecipeInfos['4101']).toEqual({ ...FETCHED, userNote: 4 });

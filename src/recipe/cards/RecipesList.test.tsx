@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdBannerProps } from '../../ads/AdBanner';
@@ -141,7 +141,6 @@ describe('the recipe grid', () => {
   it.each([
     ['while loading, the loading view', { isLoading: true }, 'progressbar'],
     ['after loading, the empty text', {}, 'Aucune recette'],
-    ['after a failure, the empty text too', { error: { code: 'x' } }, 'Aucune recette'],
     [
       'the caller’s text',
       { customRenderEmpty: 'no_recipe_tested' },
@@ -159,5 +158,17 @@ describe('the recipe grid', () => {
       <RecipesList recipes={[]} isLoading renderEmpty={() => <View testID="mine" />} />,
     );
     expect(screen.getByTestId('mine')).toBeTruthy();
+  });
+
+  it.each([
+    ['its own empty text', {}],
+    ['the caller’s empty content', { renderEmpty: () => <View testID="mine" /> }],
+  ])('shows a failure as the error view whose tap asks again, not %s', (_case, props) => {
+    const onRefresh = vi.fn();
+    renderWithStore(<RecipesList recipes={[]} error={{}} onRefresh={onRefresh} {...props} />);
+    expect(screen.queryByText('Aucune recette')).toBeNull();
+    expect(screen.queryByTestId('mine')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /Tapez ici pour réessayer/ }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

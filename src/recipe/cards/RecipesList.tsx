@@ -148,6 +148,8 @@ function RecipesListGrid(
 
   const empty = useMemo(() => {
     if (rows.length > 0) return null;
+    // A failure is the list's error view, whose tap asks again: never "no recipe".
+    if (error && !isLoading) return undefined;
     if (renderEmpty) return <>{renderEmpty()}</>;
     if (isLoading) return undefined;
     return (
@@ -155,7 +157,7 @@ function RecipesListGrid(
         <Text style={styles.emptyText}>{t(customRenderEmpty)}</Text>
       </View>
     );
-  }, [customRenderEmpty, isLoading, renderEmpty, rows.length]);
+  }, [customRenderEmpty, error, isLoading, renderEmpty, rows.length]);
 
   // The rows draw again when the error or the order changes.
   const redraw = useMemo(() => ({ error, mode }), [error, mode]);
@@ -172,6 +174,7 @@ function RecipesListGrid(
       horizontal={horizontal}
       isLoading={isLoading}
       hasMore={hasMore}
+      error={error}
       ListEmptyComponent={empty}
       getItemLayout={horizontal ? undefined : getItemLayout}
       contentContainerStyle={contentStyle}

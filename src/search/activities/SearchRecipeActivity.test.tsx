@@ -85,11 +85,25 @@ describe('the comment search of a recipe', () => {
     expect(page.searches()).toEqual(['levure']);
   });
 
-  it('shows the empty text while a query has no rows, also after a failure', async () => {
+  it('shows the empty text for a query without rows', async () => {
     const page = await drawn();
-    client.mockRejectedValueOnce({ code: 'rest_error', message: 'Erreur' });
+    client.mockResolvedValueOnce(comments(0));
     await page.submit('congélation');
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', { code: 'rest_error', message: 'Erreur' }],
+    ['no reply', undefined],
+  ])('shows the error view after %s, whose tap asks the words again', async (_case, failure) => {
+    const page = await drawn();
+    client.mockRejectedValueOnce(failure);
+    await page.submit('congélation');
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /Tapez ici pour réessayer/ }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(page.searches()).toEqual(['congélation', 'congélation']);
+    expect(screen.getByText('Commentaire 1')).toBeTruthy();
   });
 });
 

@@ -54,6 +54,11 @@ export function SearchRecipeActivity({ componentId, recipeId }: SearchRecipeActi
   const onEndReached = useCallback(() => {
     if (query !== '') fetch(results.page + 1, query);
   }, [fetch, query, results.page]);
+  // The error view's tap, and the pull, ask the words again.
+  const onRefresh = useCallback(() => {
+    if (query !== '') fetch(1, query);
+  }, [fetch, query]);
+  const failed = Boolean(results.error) && !results.isLoading;
 
   const goBack = () => {
     pop(componentId);
@@ -69,10 +74,14 @@ export function SearchRecipeActivity({ componentId, recipeId }: SearchRecipeActi
         isLoading={results.isLoading}
         error={results.error}
         onEndReached={onEndReached}
+        onRefresh={onRefresh}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={() => <View style={styles.underHeader} />}
+        // A failure is the list's error view, never "no comment".
         ListEmptyComponent={
-          query === '' ? null : <EmptySearchText text={t('empty_search_activity')} />
+          query === '' ? null : failed ? undefined : (
+            <EmptySearchText text={t('empty_search_activity')} />
+          )
         }
       />
       <BlurView style={styles.header}>

@@ -285,6 +285,23 @@ describe('the ingredient field', () => {
     expect(screen.queryByRole('button', { name: 'Retirer crème fraîche' })).toBeNull();
   });
 
+  it('stops the spinner when the text goes under three letters while a request runs', async () => {
+    let reply!: (value: unknown) => void;
+    draw(
+      {},
+      vi.fn(() => new Promise((resolve) => (reply = resolve))),
+    );
+    type('crè');
+    await wait();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    type('cr');
+    await wait();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => reply({ ingredients: ['crème fraîche'] }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(offered()).toEqual([]);
+  });
+
   it('a failed request offers nothing', async () => {
     draw(
       {},

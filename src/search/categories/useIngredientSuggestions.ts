@@ -37,17 +37,23 @@ export function useIngredientSuggestions(ingredientsAutocomplete: IngredientsAut
     };
   }, []);
 
+  // The number of the last request: only its reply counts, and it alone ends the spinner.
+  const asked = useRef(0);
+
   const lookUp = useCallback(() => {
     const typed = text.current;
-    if (typed === '') {
-      setIngredientsList([]);
+    if (typed.length < MIN_LENGTH) {
+      // A request still running answers a text the field no longer holds.
+      asked.current += 1;
+      setIngredientsLoading(false);
+      if (typed === '') setIngredientsList([]);
       return;
     }
-    if (typed.length < MIN_LENGTH) return;
+    const request = ++asked.current;
     setIngredientsLoading(true);
     const answer = (names: string[]) => {
-      if (!alive.current || text.current !== typed) return;
-      setIngredientsList(names);
+      if (!alive.current || request !== asked.current) return;
+      if (text.current === typed) setIngredientsList(names);
       setIngredientsLoading(false);
     };
     ask.current(typed).then(
@@ -68,6 +74,7 @@ export function useIngredientSuggestions(ingredientsAutocomplete: IngredientsAut
   /** After a name is chosen: nothing offered, and the field empty. */
   const clear = useCallback(() => {
     text.current = '';
+    asked.current += 1;
     clearTimeout(wait.current);
     setIngredientsList([]);
     setIngredientsLoading(false);

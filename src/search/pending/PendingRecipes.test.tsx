@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
 import { createTestStore } from '../../data/store/testStore';
@@ -91,12 +91,17 @@ describe('the pending recipes', () => {
     expect(test.asked()[1]).toMatchObject({ page: 0, orderby: 'note' });
   });
 
-  it('show "Aucune recette" after a failure with an empty list', async () => {
+  it('show a failure with an empty list as the error view, whose tap asks again', async () => {
     client.mockReset();
     client.mockRejectedValue({ code: 'rest_forbidden' });
-    drawn();
+    const test = drawn();
     await vi.advanceTimersByTimeAsync(0);
     await act(async () => {});
-    expect(screen.getByText('Aucune recette')).toBeTruthy();
+    expect(screen.queryByText('Aucune recette')).toBeNull();
+    client.mockResolvedValue(page([4117]));
+    fireEvent.click(screen.getByRole('button', { name: /Tapez ici pour réessayer/ }));
+    await test.wait(0);
+    expect(test.asked()).toHaveLength(2);
+    expect(screen.getByText('Recette en test 4117')).toBeTruthy();
   });
 });

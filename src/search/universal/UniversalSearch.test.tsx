@@ -97,12 +97,6 @@ describe('the universal search', () => {
       () => client.mockResolvedValue([{ title: 'x' }]),
       /Il n'y a pas d'utilisateurs correspondant/,
     ],
-    [
-      'a failure',
-      'user',
-      () => client.mockRejectedValue(undefined),
-      /Veuillez saisir autre chose !/,
-    ],
   ])('shows the mode’s empty text after %s, caching nothing', async (_case, mode, reply, text) => {
     reply();
     const page = drawn({ mode });
@@ -110,6 +104,33 @@ describe('the universal search', () => {
     await page.wait(SEARCH_WAIT_MS);
     expect(screen.getByText(text)).toBeTruthy();
     expect(page.store.getState().entities.users).toEqual({});
+  });
+
+  it('shows a failure as the error view, whose tap searches the same text again', async () => {
+    client.mockRejectedValueOnce(undefined).mockResolvedValueOnce(MEMBERS);
+    const page = drawn({ mode: 'user' });
+    page.type('marie');
+    await page.wait(SEARCH_WAIT_MS);
+    expect(screen.queryByText(/Veuillez saisir autre chose !/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /Tapez ici pour réessayer/ }));
+    await page.wait(0);
+    expect(page.searches()).toEqual([
+      ['/search/', { s: 'marie', mode: 'user' }],
+      ['/search/', { s: 'marie', mode: 'user' }],
+    ]);
+    expect(screen.getByText('Marie Delorme')).toBeTruthy();
+  });
+
+  it('draws members whose name or avatar is of another kind without them', async () => {
+    client.mockResolvedValueOnce([
+      { userId: 3, displayName: { nom: 'Marie' }, avatar: 'brown' },
+      MEMBERS[1],
+    ]);
+    const page = drawn({ mode: 'user' });
+    page.type('zzzz');
+    await page.wait(SEARCH_WAIT_MS);
+    expect(screen.getByText('Odile Fournier')).toBeTruthy();
+    expect(page.store.getState().entities.users['3']).toEqual({ userId: 3 });
   });
 
   it('removes the results at once when the field is emptied', async () => {

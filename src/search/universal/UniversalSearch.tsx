@@ -10,6 +10,7 @@ import { t } from '../../core/translation';
 import { addEntities } from '../../data/entities/entityActions';
 import { normalize, recipe, user } from '../../data/entities/entitySchemas';
 import type { RecipeEntity } from '../../data/entities/entityTypes';
+import { recordsOf, type FieldKind } from '../../data/replyFields';
 import { search } from '../../data/search/searchApi';
 import { device } from '../../platform/device';
 import { Navigation, type Options } from '../../platform/navigation';
@@ -37,11 +38,19 @@ export const columnsOf = (mode: string, tablet: boolean) =>
   mode === 'recipe' ? (tablet ? 4 : 2) : tablet ? 8 : 2;
 
 /** A reply holds hits when it is a list whose first record is a recipe or a member. */
+const HIT_FIELDS: Record<string, FieldKind> = {
+  title: 'text',
+  displayName: 'text',
+  thumbnail: 'text',
+  avatar: 'record',
+};
+
 const hitsOf = (reply: unknown): Found[] | null => {
   if (!Array.isArray(reply) || reply.length === 0) return null;
   const first = reply[0] as Found | null;
+  // A field of another kind than the cards read is left out, as if the site had not sent it.
   return first && (first.id !== undefined || first.userId !== undefined)
-    ? (reply as Found[])
+    ? recordsOf<Found>(reply, HIT_FIELDS)
     : null;
 };
 
@@ -54,6 +63,8 @@ export function UniversalSearch({ componentId, options, numColumns }: UniversalS
   const columns = numColumns ?? columnsOf(mode, device.isTablet);
   const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<Found[] | null>(null);
+  // The text whose search failed: its error view asks again at a tap.
+  const [failedText, setFailedText] = useState<string | null>(null);
   const [width, setWidth] = useState(Dimensions.get('window').width);
   const header = useRef<SearchHeaderHandle>(null);
   const wait = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -66,7 +77,9 @@ export function UniversalSearch({ componentId, options, numColumns }: UniversalS
       const asked = ++latest.current;
       setSearching(true);
       setResults(null);
+      setFailedText(null);
       let found: Found[] = [];
+      let failed = false;
       try {
         const hits = hitsOf(await search(text, mode));
         if (hits && asked === latest.current) {
@@ -74,10 +87,12 @@ export function UniversalSearch({ componentId, options, numColumns }: UniversalS
           found = hits;
         }
       } catch {
-        // A failed search shows the mode's empty text.
+        // A failure is no empty result: it shows the error view.
+        failed = true;
       }
       if (asked !== latest.current) return;
-      setResults(found);
+      if (failed) setFailedText(text);
+      else setResults(found);
       setSearching(false);
     },
     [dispatch, mode],
@@ -97,6 +112,7 @@ export function UniversalSearch({ componentId, options, numColumns }: UniversalS
     latest.current++;
     setSearching(false);
     setResults(null);
+    setFailedText(null);
   };
 
   useEffect(() => {
@@ -150,7 +166,9 @@ export function UniversalSearch({ componentId, options, numColumns }: UniversalS
         onChangeText={onChangeText}
         onCancel={() => pop(componentId)}
       />
-      {hasResults ? (
+      {failedText !== null ? (
+        <StatusView status="error" onPress={() => void runSearch(failedText)} />
+      ) : hasResults ? (
         <List
           key={columns}
           data={results}
