@@ -31,7 +31,7 @@ import { TessoraIcon } from '../../ui/icons/TessoraIcon';
 import { NavbarSpacer } from '../../ui/NavbarSpacer';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
-import { useStillShown } from '../common/accountForms';
+import { useStillShown } from '../../ui/useStillShown';
 import { consentLinks, footerText, offersBeta } from './aboutLinks';
 
 export type AboutProps = ScreenPropsOf<'Brindova.About'>;

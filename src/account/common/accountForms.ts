@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import palette from '../../core/palette';
@@ -30,21 +29,6 @@ export const replyMessage = (reply: unknown): string => {
 };
 
 export const alertIncomplete = () => Alert.alert(t('error'), t('fill_all_fields'));
-
-/**
- * Whether the screen is still shown: a reply that comes after the screen went shows nothing of
- * its own.
- */
-export function useStillShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
 
 /** What every text field of the account screens shares: named by its placeholder. */
 export const fieldProps = (label: string) => ({

@@ -26,8 +26,8 @@ import {
   fieldProps,
   formStyles,
   replyMessage,
-  useStillShown,
 } from '../common/accountForms';
+import { useStillShown } from '../../ui/useStillShown';
 import {
   accountFields,
   accountMade,

@@ -18,8 +18,8 @@ import {
   fieldProps,
   formStyles,
   replyMessage,
-  useStillShown,
 } from '../common/accountForms';
+import { useStillShown } from '../../ui/useStillShown';
 
 export type ForgotPasswordProps = ScreenPropsOf<'Brindova.ForgotPassword'>;
 

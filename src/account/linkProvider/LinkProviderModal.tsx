@@ -20,13 +20,8 @@ import { Button } from '../../ui/Button';
 import { selectTabletPhone } from '../../ui/deviceSelect';
 import { Picker } from '../../ui/Picker';
 import { Text } from '../../ui/Text';
-import {
-  alertIncomplete,
-  alertRefusal,
-  fieldProps,
-  formStyles,
-  useStillShown,
-} from '../common/accountForms';
+import { alertIncomplete, alertRefusal, fieldProps, formStyles } from '../common/accountForms';
+import { useStillShown } from '../../ui/useStillShown';
 import { canSend, initialLinkForm, toggleCreate, toggleLink, type LinkForm } from './linkModes';
 
 export type LinkProviderProps = ScreenPropsOf<'Brindova.LinkProvider'>;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../core/api/apiClient';
 import * as navigation from '../../core/navigation/NavigationService';
@@ -8,6 +9,7 @@ import { printer } from '../../platform/print/print';
 import { share } from '../../platform/share/share';
 import { shownSnackbar } from '../../platform/snackbar/snackbar';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
+import * as flows from '../recipeActionFlows';
 import { RecipeMoreActions, type MoreActionsRecipe } from './RecipeMoreActions';
 
 vi.mock('../../core/api/apiClient', () => ({ apiClient: vi.fn() }));
@@ -93,6 +95,36 @@ describe('the cards’ more-actions sheet', () => {
     openSheet();
     await waitFor(() => expect(navigation.dismissLoadingOverlay).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Imprimer la recette')).toBeNull();
+  });
+
+  it('opens nothing once its card has gone while the flags were fetched', async () => {
+    let answer: (flags: unknown) => void = () => {};
+    vi.mocked(apiClient).mockImplementation(
+      (path: string) =>
+        new Promise((resolve) => {
+          if (path === '/activities/') answer = resolve;
+        }),
+    );
+    function CardThenGone() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Pressable role="button" aria-label="Fermer" onPress={() => setShown(false)} />
+          {shown && (
+            <RecipeMoreActions recipe={{ id: 4, title: 'Velouté' }} accessibilityLabel="Velouté">
+              <Text>Velouté</Text>
+            </RecipeMoreActions>
+          )}
+        </>
+      );
+    }
+    const sheetAsked = vi.spyOn(flows, 'showSheet');
+    renderWithStore(<CardThenGone />, { member });
+    openSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'Fermer' }));
+    await act(async () => answer({ userCookbook: false, userShoppingList: true }));
+    await waitFor(() => expect(navigation.dismissLoadingOverlay).toHaveBeenCalledTimes(1));
+    expect(sheetAsked).not.toHaveBeenCalled();
   });
 
   it('deletes an imported recipe only once the member confirms', async () => {

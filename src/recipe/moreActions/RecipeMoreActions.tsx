@@ -31,6 +31,7 @@ import { showLoginAlert } from '../../ui/showLoginAlert';
 import { kitTexts } from '../../ui/kitTexts';
 import { materialGlyphBackground } from '../../ui/icons/MaterialIcon';
 import { Touchable } from '../../ui/Touchable';
+import { useStillShown } from '../../ui/useStillShown';
 import {
   confirmRecipeDeletion,
   openRecipeForm,
@@ -96,6 +97,7 @@ export function RecipeMoreActions({
   const currentUserId = () => currentUserIdSelector(store.getState());
   const { showActionSheetWithOptions } = useActionSheet();
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
+  const shown = useStillShown();
 
   const print = (card: MoreActionsRecipe) => {
     if (!currentUserId()) {
@@ -186,7 +188,8 @@ export function RecipeMoreActions({
     dispatch(fetchUserRecipeInfos(recipe.id)).then(
       (infos) => {
         dismissLoadingOverlay();
-        openSheet(recipe, infos);
+        // A card left during the fetch (its screen closed) opens no sheet over the next one.
+        if (shown.current) openSheet(recipe, infos);
       },
       () => dismissLoadingOverlay(),
     );
