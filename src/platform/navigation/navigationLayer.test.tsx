@@ -524,7 +524,8 @@ describe('options', () => {
     await run(() =>
       navigation.mergeOptions('deep', { bottomTab: { text: 'Recettes', badge: '3' } }),
     );
-    expect(screen.getByRole('tab', { name: 'Recettes' }).textContent).toBe('Recettes3');
+    // The badge is read with the label.
+    expect(screen.getByRole('tab', { name: 'Recettes (3)' }).textContent).toBe('Recettes3');
     // Only that tab changed.
     expect(screen.getByRole('tab', { name: 'Onglet 0' })).toBeTruthy();
   });
