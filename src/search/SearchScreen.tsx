@@ -279,7 +279,8 @@ function SearchContent({
         onItemPressed={onItemPressed}
         onEndReached={onEndReached}
         onRefresh={onRefresh}
-        role="list"
+        // Rows of cards and ads, not items: a named region, so that no list lacks its items.
+        role="region"
         aria-label={searchTexts.results}
         contentContainerStyle={styles.gridContent}
         renderEmpty={() => (

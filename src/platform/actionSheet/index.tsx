@@ -37,6 +37,30 @@ const sheetModule = laterModule(() =>
   }),
 );
 
+/** What screen readers call a sheet without a title. */
+const UNTITLED_SHEET = 'Actions';
+
+/**
+ * The library draws its sheet as a dialog without a name: it gets its title, once on the page.
+ */
+function nameSheetDialog(title: string | undefined | null) {
+  const name = title || UNTITLED_SHEET;
+  const nameDrawn = () => {
+    const dialogs = document.querySelectorAll(
+      '[role="dialog"][aria-modal="true"]:not([aria-label])',
+    );
+    const dialog = dialogs[dialogs.length - 1];
+    dialog?.setAttribute('aria-label', name);
+    return dialog !== undefined;
+  };
+  if (nameDrawn() || typeof MutationObserver !== 'function') return;
+  const observer = new MutationObserver(() => {
+    if (nameDrawn()) observer.disconnect();
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  setTimeout(() => observer.disconnect(), 5000);
+}
+
 /** One sheet at a time: the next is shown once the one before has answered. */
 function sheetQueue(onIdle: () => void) {
   let sheet: SheetHandle | null = null;
@@ -46,6 +70,7 @@ function sheetQueue(onIdle: () => void) {
     const next = waiting[0];
     if (!next || showing || !sheet) return;
     showing = true;
+    nameSheetDialog(next[0].title);
     sheet.showActionSheetWithOptions(next[0], (index) => {
       waiting.shift();
       showing = false;
