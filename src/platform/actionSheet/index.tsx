@@ -109,7 +109,20 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
 
   const show = useCallback<Show>(
     (options, callback) => {
-      queue.push([options, callback]);
+      const opener = document.activeElement;
+      queue.push([
+        options,
+        (index) => {
+          callback(index);
+          // The sheet's dialog gives no focus back: its opener gets it, unless what was chosen
+          // took the user elsewhere.
+          requestAnimationFrame(() => {
+            if (opener instanceof HTMLElement && opener.isConnected && opener.checkVisibility?.()) {
+              opener.focus();
+            }
+          });
+        },
+      ]);
       setOpen(true);
       sheetModule.load().then(
         (Loaded) => setSheet(() => Loaded),
