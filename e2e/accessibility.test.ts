@@ -102,9 +102,7 @@ describe('screens as a screen reader reaches them, on a phone in the light schem
     await page.getByPlaceholder('Mot de passe').fill('motdepasse-odile');
     await page.getByRole('button', { name: 'Connexion', exact: true }).click();
     await page.getByRole('heading', { name: 'Odile Fournier', level: 1 }).waitFor();
-    // Still to mend: axe reads the hub's "Messages (1)" and the profile tab with its badge as
-    // names that leave out part of their text.
-    await expectAccessible(page, 'the member hub', ['label-content-name-mismatch']);
+    await expectAccessible(page, 'the member hub');
 
     await page.getByRole('tab', { name: 'Recettes' }).click();
     await searchResults(page).first().click();

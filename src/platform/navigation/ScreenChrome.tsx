@@ -157,7 +157,7 @@ export function BottomTabBar({ navigation, tabs, options }: BottomTabBarProps) {
               role="tab"
               aria-selected={selected}
               // The badge is part of the name, as it is of what the eye reads.
-              aria-label={tab.badge && tab.text ? `${tab.text} (${tab.badge})` : tab.text}
+              aria-label={tab.badge && tab.text ? `${tab.text}, ${tab.badge}` : tab.text}
               testID={tab.testID}
               onPress={() => navigation.selectTab(index)}
               style={styles.tab}
@@ -168,7 +168,9 @@ export function BottomTabBar({ navigation, tabs, options }: BottomTabBarProps) {
                   numberOfLines={1}
                   style={[styles.tabText, { color: textColor, fontFamily: tab.fontFamily }]}
                 >
-                  {tab.text}
+                  {/* A space the line's end hides, parting the title from the badge's number
+                      in the text read. */}
+                  {tab.badge ? `${tab.text ?? ''} ` : tab.text}
                 </Text>
               )}
               {tab.badge ? (

@@ -525,7 +525,7 @@ describe('options', () => {
       navigation.mergeOptions('deep', { bottomTab: { text: 'Recettes', badge: '3' } }),
     );
     // The badge is read with the label.
-    expect(screen.getByRole('tab', { name: 'Recettes (3)' }).textContent).toBe('Recettes3');
+    expect(screen.getByRole('tab', { name: 'Recettes, 3' }).textContent).toBe('Recettes 3');
     // Only that tab changed.
     expect(screen.getByRole('tab', { name: 'Onglet 0' })).toBeTruthy();
   });
