@@ -670,3 +670,44 @@ describe('the back button of the phone', () => {
     expect(shownScreens(container)).toEqual(['Home']);
   });
 });
+
+describe('focus and landmarks', () => {
+  it('draws each screen as a main region under its banner, the tabs as a navigation', async () => {
+    const { navigation, run } = setup();
+    await run(() => navigation.setRoot({ root: TABS }));
+    await run(() =>
+      navigation.push('Home', detail('detail', { topBar: { title: { text: 'Détail' } } })),
+    );
+    const banner = screen.getByRole('banner');
+    expect(banner.querySelector('h1')?.textContent).toBe('Détail');
+    // The bar comes before the content in the page, as the eye reads them.
+    const main = screen.getByRole('main');
+    expect(banner.compareDocumentPosition(main) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getByRole('navigation', { name: 'Onglets' })).toBeTruthy();
+  });
+
+  it('moves focus to a new screen’s heading and back to its opener when it leaves', async () => {
+    const { navigation, run } = setup();
+    await run(() => navigation.setRoot({ root: TABS }));
+    const opener = screen.getByText('Home 0').closest<HTMLElement>('[tabindex="0"]')!;
+    opener.focus();
+    await run(() =>
+      navigation.push('Home', detail('detail', { topBar: { title: { text: 'Détail' } } })),
+    );
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Détail' })),
+    );
+    await run(() => fireEvent.click(screen.getByRole('button', { name: 'Retour' })));
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('leaves focus on the tab pressed when the tab changes', async () => {
+    const { run, navigation } = setup();
+    await run(() => navigation.setRoot({ root: TABS }));
+    const tab = screen.getByRole('tab', { name: 'Onglet 1' });
+    tab.focus();
+    await run(() => fireEvent.click(tab));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.activeElement).toBe(tab);
+  });
+});
