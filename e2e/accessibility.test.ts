@@ -79,6 +79,9 @@ describe('screens as a screen reader reaches them, on a phone in the light schem
       .poll(() => searchResults(page).first().getAttribute('aria-label'))
       .toMatch(/pain/i);
     await expectAccessible(page, 'the search results');
+    // From the field, the filters come next, before the endless results.
+    await field.focus();
+    await tabTo(page, (now) => now.label?.startsWith('Catégories') ?? false, 3);
 
     const title = (await searchResults(page).first().getAttribute('aria-label'))!;
     await visible(page.getByRole('button', { name: `Plus d’actions : ${title}` })).click();

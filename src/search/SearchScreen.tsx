@@ -268,6 +268,38 @@ function SearchContent({
 
   return (
     <View style={styles.screen}>
+      {/* The search field and the filters first in the page, as the eye reads them: drawn
+          over the list, they come before its endless rows for Tab. */}
+      <BlurView style={styles.header}>
+        <View style={styles.headerRow}>
+          {!backButtonDisabled && (
+            <IconButton name="back" aria-label={searchTexts.back} onPress={onBack} />
+          )}
+          <SearchBar
+            ref={bar}
+            placeholder={t('search_placeholder_home')}
+            style={styles.searchBar}
+            onChangeText={onChangeText}
+            onCancel={onCancel}
+            onSubmit={onSubmit}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            returnKeyType="search"
+          />
+        </View>
+      </BlurView>
+      <View ref={filterBar} pointerEvents="box-none" style={styles.filterBar}>
+        <CategoryHeaderContainer
+          ref={categoryHeader}
+          componentId={componentId}
+          namespace={namespace}
+        />
+        <View style={styles.cellSeparator} />
+        <FilterHeaderContainer
+          namespace={namespace}
+          extraFilters={listQuery !== null ? WITH_PERTINENCE : NO_EXTRA}
+        />
+      </View>
       <RecipesList
         {...collapsible.scrollHandler}
         recipes={pages?.list ?? []}
@@ -291,36 +323,6 @@ function SearchContent({
           />
         )}
       />
-      <View ref={filterBar} pointerEvents="box-none" style={styles.filterBar}>
-        <CategoryHeaderContainer
-          ref={categoryHeader}
-          componentId={componentId}
-          namespace={namespace}
-        />
-        <View style={styles.cellSeparator} />
-        <FilterHeaderContainer
-          namespace={namespace}
-          extraFilters={listQuery !== null ? WITH_PERTINENCE : NO_EXTRA}
-        />
-      </View>
-      <BlurView style={styles.header}>
-        <View style={styles.headerRow}>
-          {!backButtonDisabled && (
-            <IconButton name="back" aria-label={searchTexts.back} onPress={onBack} />
-          )}
-          <SearchBar
-            ref={bar}
-            placeholder={t('search_placeholder_home')}
-            style={styles.searchBar}
-            onChangeText={onChangeText}
-            onCancel={onCancel}
-            onSubmit={onSubmit}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            returnKeyType="search"
-          />
-        </View>
-      </BlurView>
       {focused && AutoComplete && (
         <Animated.View style={[styles.suggestions, { opacity: fade }]}>
           <AutoComplete query={contextText} onSuggestionPress={onSuggestionPress} />
@@ -335,6 +337,7 @@ const styles = StyleSheet.create({
   gridContent: { paddingTop: totalNavbarHeight + FILTER_BAR_HEIGHT },
   header: {
     position: 'absolute',
+    zIndex: 2,
     top: 0,
     left: 0,
     right: 0,
@@ -348,6 +351,7 @@ const styles = StyleSheet.create({
   searchBar: { flex: 1 },
   filterBar: {
     position: 'absolute',
+    zIndex: 1,
     top: totalNavbarHeight,
     left: 0,
     right: 0,
@@ -360,6 +364,7 @@ const styles = StyleSheet.create({
   cellSeparator: { width: StyleSheet.hairlineWidth, backgroundColor: palette.BORDER },
   suggestions: {
     position: 'absolute',
+    zIndex: 3,
     top: totalNavbarHeight,
     left: 0,
     right: 0,
