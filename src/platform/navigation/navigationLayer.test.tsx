@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createNavigation, type NavigationEngine } from './createNavigation';
 import type { ModalLayout, RootLayout, ScreenComponent, ScreenProps } from './layout';
@@ -699,6 +699,25 @@ describe('focus and landmarks', () => {
     );
     await run(() => fireEvent.click(screen.getByRole('button', { name: 'Retour' })));
     await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('leaves focus in the field a new screen opens on', async () => {
+    const { navigation, run } = setup((layer) =>
+      layer.registerComponent('Composer', () => () => <TextInput autoFocus aria-label="Texte" />),
+    );
+    await run(() => navigation.setRoot({ root: TABS }));
+    await run(() =>
+      navigation.push('Home', {
+        component: {
+          id: 'composer',
+          name: 'Composer',
+          options: { topBar: { title: { text: 'Écrire' } } },
+        },
+      }),
+    );
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Texte' }));
   });
 
   it('leaves focus on the tab pressed when the tab changes', async () => {

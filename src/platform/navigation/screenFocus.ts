@@ -25,6 +25,16 @@ const frameOf = (componentId: string) =>
 const headingOf = (componentId: string) =>
   frameOf(componentId)?.querySelector<HTMLElement>(HEADING);
 
+/** Whether the screen opened on a field of its own, focused: it keeps it. */
+function fieldFocusedIn(componentId: string) {
+  const active = document.activeElement;
+  return (
+    active instanceof HTMLElement &&
+    active.matches('input, textarea, [contenteditable="true"]') &&
+    frameOf(componentId)?.contains(active) === true
+  );
+}
+
 function focusElement(element: HTMLElement) {
   // A heading takes focus from the script only, never from the Tab key.
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
@@ -37,17 +47,21 @@ function focusElement(element: HTMLElement) {
  * focus themselves meanwhile. Returns the cancellation.
  */
 export function focusHeading(componentId: string): () => void {
+  if (fieldFocusedIn(componentId)) return () => {};
   const heading = headingOf(componentId);
   if (heading) {
     focusElement(heading);
     return () => {};
   }
-  const frame = frameOf(componentId);
-  if (!frame || typeof MutationObserver !== 'function') return () => {};
+  // The screen may not be on the page yet (a long first drawing): its frame is waited for too.
+  if (typeof MutationObserver !== 'function') return () => {};
   const focusedBefore = document.activeElement;
   const observer = new MutationObserver(() => {
     const drawn = headingOf(componentId);
-    if (!drawn) return;
+    if (!drawn || fieldFocusedIn(componentId)) {
+      if (drawn) stop();
+      return;
+    }
     stop();
     // The user went on meanwhile: their focus stays where they put it.
     const active = document.activeElement;
@@ -60,7 +74,7 @@ export function focusHeading(componentId: string): () => void {
     observer.disconnect();
     clearTimeout(timer);
   };
-  observer.observe(frame, {
+  observer.observe(document.body, {
     childList: true,
     subtree: true,
     attributes: true,
@@ -96,11 +110,20 @@ export function bindScreenFocus(navigation: NavigationEngine): () => void {
     return keys;
   };
 
-  const onChange = () => {
+  // The last change of the screen shown, noted as it happens and acted on once drawn.
+  let change: { before: ScreenEntry | undefined; now: ScreenEntry | undefined } | null = null;
+  const noteChange = () => {
     const now = currentScreen(navigation);
-    const before = shown;
-    if (now?.key === before?.key) return;
+    if (now?.key === shown?.key) return;
+    change = { before: shown, now };
     shown = now;
+    nextFrame(() => bound && onChange());
+  };
+
+  const onChange = () => {
+    if (!change) return;
+    const { before, now } = change;
+    change = null;
     // The first screen of the start leaves focus to the page.
     if (!now || !before) return;
     cancelHeading();
@@ -145,9 +168,8 @@ export function bindScreenFocus(navigation: NavigationEngine): () => void {
     });
   };
 
-  // After the change is drawn: the screen's frame and heading are on the page then.
   let bound = true;
-  const stop = navigation.subscribe(() => nextFrame(() => bound && onChange()));
+  const stop = navigation.subscribe(noteChange);
   document.addEventListener('focusin', onFocusIn);
   document.addEventListener('focusout', onFocusOut);
   return () => {
