@@ -88,11 +88,13 @@ describe.each(FORM_FACTORS)('the profile tab on a %s', (form) => {
       const page = await odileSignedIn(form);
       await page.getByTestId('parallax-cover').filter({ visible: true }).first().waitFor();
       await page.getByRole('img', { name: 'Odile Fournier' }).first().waitFor();
-      for (const tile of ['Publications', 'Messages (1)', 'Amis', 'Planning', 'Carnet']) {
+      for (const tile of ['Publications', '1 Messages', 'Amis', 'Planning', 'Carnet']) {
         await page.getByRole('button', { name: tile, exact: true }).waitFor();
       }
       await page.getByText('Marie Delorme souhaite devenir votre amie').waitFor();
-      await page.getByRole('button', { name: 'Risotto aux champignons et parmesan' }).waitFor();
+      await page
+        .getByRole('button', { name: 'Risotto aux champignons et parmesan', exact: true })
+        .waitFor();
       await page.getByRole('button', { name: 'Chocolat chaud onctueux' }).first().waitFor();
       await expect.poll(() => badgeOf(page, 'Odile Fournier')).toContain('3');
       // One settings button in the top bar of a phone, none on a tablet, which has its row.

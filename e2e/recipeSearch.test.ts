@@ -43,7 +43,7 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /** The cards of the results shown, each named by its recipe's title. */
 const results = (page: Page) =>
-  visible(page.getByRole('list', { name: 'Recettes trouvées' })).getByRole('button', {
+  visible(page.getByRole('region', { name: 'Recettes trouvées' })).getByRole('button', {
     name: /^(?!Plus d’actions$)/,
   });
 

@@ -63,7 +63,8 @@ const OPENINGS: Opening[] = [
     [CURRENT, { id: 4101, title: 'Velouté' }],
     [SCREENS.Recipe],
     { recipe: { id: 4101, title: 'Velouté' } },
-    '',
+    // The top bar draws no empty title: the cover's is the page's heading.
+    'Velouté de potiron aux châtaignes',
   ],
   [
     'toRecipeThermomix',
@@ -363,11 +364,12 @@ describe('the screen registry in the browser', () => {
       ["Aujourd'hui", SCREENS.Home],
     ]) {
       await page.getByRole('tab', { name: tab }).click();
-      // The today page is built: it names no placeholder and has no top bar.
+      // The today page is built: it names no placeholder, and its cover's question is its
+      // heading; a placeholder's bar has no title, and draws no empty heading.
       const today = name === SCREENS.Home;
       const placeholder = today ? [] : [name];
       expect(await drawnBy(page, name!)).toEqual({
-        title: today ? null : '',
+        title: today ? expect.stringMatching(/^Qu'aimeriez vous préparer/) : null,
         names: placeholder,
         props: placeholder.map(() => ({})),
       });

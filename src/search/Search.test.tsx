@@ -128,7 +128,7 @@ describe('the search tab', () => {
     appear();
     expect(store.getState().recipes.allIds.list).toEqual([4112]);
     expect(listCalls()).toHaveLength(2);
-    fireEvent.scroll(screen.getByRole('list', { name: 'Recettes trouvées' }), {
+    fireEvent.scroll(screen.getByRole('region', { name: 'Recettes trouvées' }), {
       target: { scrollTop: 400 },
     });
     appear();

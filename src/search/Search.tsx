@@ -8,6 +8,7 @@ import { whenIdle } from '../platform/idle';
 import { laterModule } from '../platform/laterModule';
 import { Navigation, type Options } from '../platform/navigation';
 import type { SearchRequest, SearchScreenProps } from './SearchScreen';
+import { kitTexts } from '../ui/kitTexts';
 
 type Content = (props: SearchScreenProps) => React.ReactNode;
 
@@ -75,7 +76,7 @@ export function Search(props: ScreenPropsOf<'Brindova.Search'>) {
   if (!Loaded) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={String(palette.GREEN)} />
+        <ActivityIndicator aria-label={kitTexts.loading} color={String(palette.GREEN)} />
       </View>
     );
   }

@@ -285,41 +285,8 @@ function SearchContent({
 
   return (
     <View style={styles.screen}>
-      <RecipesList
-        {...collapsible.scrollHandler}
-        recipes={pages?.list ?? []}
-        isLoading={isLoading}
-        hasMore={pages?.hasMore ?? false}
-        error={pages?.error}
-        mode={order}
-        componentId={componentId}
-        onItemPressed={onItemPressed}
-        onEndReached={onEndReached}
-        onRefresh={onRefresh}
-        progressViewOffset={totalNavbarHeight + FILTER_BAR_HEIGHT}
-        role="list"
-        aria-label={searchTexts.results}
-        contentContainerStyle={styles.gridContent}
-        renderEmpty={() => (
-          <RecipesListEmpty
-            namespace={namespace}
-            categories={categories}
-            ingredients={ingredients}
-          />
-        )}
-      />
-      <View ref={filterBar} pointerEvents="box-none" style={styles.filterBar}>
-        <CategoryHeaderContainer
-          ref={categoryHeader}
-          componentId={componentId}
-          namespace={namespace}
-        />
-        <View style={styles.cellSeparator} />
-        <FilterHeaderContainer
-          namespace={namespace}
-          extraFilters={listQuery !== null ? WITH_PERTINENCE : NO_EXTRA}
-        />
-      </View>
+      {/* The search field and the filters first in the page, as the eye reads them: drawn
+          over the list, they come before its endless rows for Tab. */}
       <BlurView style={styles.header}>
         <View style={styles.headerRow}>
           {!backButtonDisabled && (
@@ -338,6 +305,42 @@ function SearchContent({
           />
         </View>
       </BlurView>
+      <View ref={filterBar} pointerEvents="box-none" style={styles.filterBar}>
+        <CategoryHeaderContainer
+          ref={categoryHeader}
+          componentId={componentId}
+          namespace={namespace}
+        />
+        <View style={styles.cellSeparator} />
+        <FilterHeaderContainer
+          namespace={namespace}
+          extraFilters={listQuery !== null ? WITH_PERTINENCE : NO_EXTRA}
+        />
+      </View>
+      <RecipesList
+        {...collapsible.scrollHandler}
+        recipes={pages?.list ?? []}
+        isLoading={isLoading}
+        hasMore={pages?.hasMore ?? false}
+        error={pages?.error}
+        mode={order}
+        componentId={componentId}
+        onItemPressed={onItemPressed}
+        onEndReached={onEndReached}
+        onRefresh={onRefresh}
+        progressViewOffset={totalNavbarHeight + FILTER_BAR_HEIGHT}
+        // Rows of cards and ads, not items: a named region, so that no list lacks its items.
+        role="region"
+        aria-label={searchTexts.results}
+        contentContainerStyle={styles.gridContent}
+        renderEmpty={() => (
+          <RecipesListEmpty
+            namespace={namespace}
+            categories={categories}
+            ingredients={ingredients}
+          />
+        )}
+      />
       {focused && AutoComplete && (
         <Animated.View style={[styles.suggestions, { opacity: fade }]}>
           <AutoComplete query={contextText} onSuggestionPress={onSuggestionPress} />
@@ -352,6 +355,7 @@ const styles = StyleSheet.create({
   gridContent: { paddingTop: totalNavbarHeight + FILTER_BAR_HEIGHT },
   header: {
     position: 'absolute',
+    zIndex: 2,
     top: 0,
     left: 0,
     right: 0,
@@ -365,6 +369,7 @@ const styles = StyleSheet.create({
   searchBar: { flex: 1 },
   filterBar: {
     position: 'absolute',
+    zIndex: 1,
     top: totalNavbarHeight,
     left: 0,
     right: 0,
@@ -377,6 +382,7 @@ const styles = StyleSheet.create({
   cellSeparator: { width: StyleSheet.hairlineWidth, backgroundColor: palette.BORDER },
   suggestions: {
     position: 'absolute',
+    zIndex: 3,
     top: totalNavbarHeight,
     left: 0,
     right: 0,

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { spaceBetween } from '../core/layout';
 import palette from '../core/palette';
+import { kitTexts } from './kitTexts';
 
 export interface CardPlaceholderProps {
   /** The height of the picture the card will show. */
@@ -14,7 +15,7 @@ export function CardPlaceholder({ pictureHeight, style, testID }: CardPlaceholde
   return (
     <View style={[styles.card, style]} aria-busy testID={testID}>
       <View style={[styles.placeholder, { height: pictureHeight }]}>
-        <ActivityIndicator color={palette.TXTDARK} />
+        <ActivityIndicator aria-label={kitTexts.loading} color={palette.TXTDARK} />
       </View>
       <View style={styles.details}>
         <View style={[styles.placeholder, styles.titleBar]} />

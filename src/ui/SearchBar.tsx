@@ -207,7 +207,6 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     fontSize: 16,
     color: palette.TXTDARK,
-    outlineStyle: 'none',
   } as TextStyle,
   cancelArea: { overflow: 'hidden', alignItems: 'flex-end' },
   cancel: { width: CANCEL_WIDTH, height: FIELD_HEIGHT, justifyContent: 'center', paddingLeft: 8 },

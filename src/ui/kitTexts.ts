@@ -5,6 +5,12 @@
 export const kitTexts = {
   showImage: "Voir l'image",
   moreActions: 'Plus d’actions',
+  /** A card's more button, named after its recipe so that each tells itself apart. */
+  moreActionsFor: (title: string) => `Plus d’actions : ${title}`,
+  /** A spinner's name. */
+  loading: 'Chargement',
+  /** An action sheet without a title. */
+  actions: 'Actions',
   previousMonth: 'Mois précédent',
   nextMonth: 'Mois suivant',
   shareLinkCopied: 'Lien de la recette copié dans le presse-papier',

@@ -34,14 +34,16 @@ function CategoryItem({ item, onPress }: { item: ProfileTile; onPress(): void })
     <View style={[styles.cell, band ? styles.bandCell : styles.squareCell]}>
       <Touchable
         onPress={onPress}
-        aria-label={item.counter ? `${item.label} (${item.counter})` : item.label}
+        // Named as it reads, the count over the icon first, so that voice control finds it.
+        aria-label={item.counter ? `${item.counter} ${item.label}` : item.label}
         style={[styles.tile, band ? styles.band : styles.square, { backgroundColor: color }]}
       >
         <View>
           <TessoraIcon name={item.icon} size={32} color="#ffffff" />
           {item.counter ? (
             <Text allowFontScaling={false} style={[styles.counter, styles.counterTop, { color }]}>
-              {item.counter}
+              {/* The line's end hides the space that parts the count from the label read. */}
+              {`${item.counter} `}
             </Text>
           ) : null}
         </View>

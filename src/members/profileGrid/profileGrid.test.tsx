@@ -168,7 +168,7 @@ describe('the grid', () => {
     expect(screen.getAllByRole('button').map((tile) => tile.getAttribute('aria-label'))).toEqual([
       'Publications',
       'Messages',
-      'Autres messages (4)',
+      '4 Autres messages',
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Messages' }));
     expect(onItemPressed).toHaveBeenCalledWith(items[1]);
@@ -181,7 +181,7 @@ describe('the grid', () => {
     renderWithStore(<ConnectedProfileGrid userId={userId} componentId={C} messageCount={3} />, {
       member: { token: 'jeton', userId: 5 },
     });
-    screen.getByRole('button', { name: 'Messages (3)' });
+    screen.getByRole('button', { name: '3 Messages' });
     expect(screen.getAllByRole('button')).toHaveLength(9);
   });
 

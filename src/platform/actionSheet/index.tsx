@@ -41,6 +41,30 @@ const sheetModule = laterModule(() =>
   }),
 );
 
+/** What screen readers call a sheet without a title. */
+const UNTITLED_SHEET = 'Actions';
+
+/**
+ * The library draws its sheet as a dialog without a name: it gets its title, once on the page.
+ */
+function nameSheetDialog(title: string | undefined | null) {
+  const name = title || UNTITLED_SHEET;
+  const nameDrawn = () => {
+    const dialogs = document.querySelectorAll(
+      '[role="dialog"][aria-modal="true"]:not([aria-label])',
+    );
+    const dialog = dialogs[dialogs.length - 1];
+    dialog?.setAttribute('aria-label', name);
+    return dialog !== undefined;
+  };
+  if (nameDrawn() || typeof MutationObserver !== 'function') return;
+  const observer = new MutationObserver(() => {
+    if (nameDrawn()) observer.disconnect();
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  setTimeout(() => observer.disconnect(), 5000);
+}
+
 /** One sheet at a time: the next is shown once the one before has answered. */
 function sheetQueue(onIdle: () => void) {
   let sheet: SheetHandle | null = null;
@@ -50,6 +74,7 @@ function sheetQueue(onIdle: () => void) {
     const next = waiting[0];
     if (!next || showing || !sheet) return;
     showing = true;
+    nameSheetDialog(next[0].title);
     sheet.showActionSheetWithOptions(next[0], (index) => {
       waiting.shift();
       showing = false;
@@ -88,7 +113,20 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
 
   const show = useCallback<Show>(
     (options, callback) => {
-      queue.push([options, callback]);
+      const opener = document.activeElement;
+      queue.push([
+        options,
+        (index) => {
+          callback(index);
+          // The sheet's dialog gives no focus back: its opener gets it, unless what was chosen
+          // took the user elsewhere.
+          requestAnimationFrame(() => {
+            if (opener instanceof HTMLElement && opener.isConnected && opener.checkVisibility?.()) {
+              opener.focus();
+            }
+          });
+        },
+      ]);
       setOpen(true);
       sheetModule.load().then(
         (Loaded) => setSheet(() => Loaded),

@@ -25,6 +25,7 @@ import { NavigationContext } from './NavigationContext';
 import { hidesScreensBelow, type FadeAnimation, type Options } from './options';
 import { plainColor } from './plainColor';
 import { BottomTabBar, TopBar } from './ScreenChrome';
+import { bindScreenFocus } from './screenFocus';
 import { TurnedLayer } from './turnedLayer';
 
 interface NavigationRootProps {
@@ -46,6 +47,7 @@ export function NavigationRoot({
     () => (browserBack ? bindBrowserBack(navigation) : undefined),
     [navigation, browserBack],
   );
+  useEffect(() => bindScreenFocus(navigation), [navigation]);
 
   const root = navigation.root();
   const modals = navigation.modals();
@@ -181,6 +183,8 @@ interface ScreenViewProps {
   hidden?: boolean;
   canGoBack?: boolean;
   passTouches?: boolean;
+  /** An overlay lies over the current screen's main region rather than being one. */
+  overlay?: boolean;
 }
 
 function ScreenFrame({
@@ -190,6 +194,7 @@ function ScreenFrame({
   hidden = false,
   canGoBack = false,
   passTouches = false,
+  overlay = false,
 }: ScreenViewProps) {
   const topBar = options.topBar ?? {};
   const withTopBar = screen.stack !== null && !screen.stack.bare && topBar.visible !== false;
@@ -207,15 +212,18 @@ function ScreenFrame({
       aria-hidden={hidden || undefined}
       dataSet={{ componentId: screen.id }}
     >
-      {!topBar.drawBehind && bar}
-      <View style={[styles.content, passTouches && styles.passTouches]}>
+      {/* First in the page whether drawn over the content or above it: Tab follows the eye. */}
+      {bar}
+      <View
+        role={overlay ? undefined : 'main'}
+        style={[styles.content, passTouches && styles.passTouches]}
+      >
         <ScreenContent
           component={screen.component}
           componentId={screen.id}
           passProps={screen.passProps}
         />
       </View>
-      {topBar.drawBehind && bar}
     </View>
   );
 }
@@ -232,6 +240,7 @@ const ScreenView = memo(
     was.hidden === now.hidden &&
     was.canGoBack === now.canGoBack &&
     was.passTouches === now.passTouches &&
+    was.overlay === now.overlay &&
     dequal(before, after),
 );
 
@@ -348,6 +357,7 @@ function OverlayView({
         screen={overlay}
         options={options}
         passTouches={passTouches}
+        overlay
       />
     </View>
   );

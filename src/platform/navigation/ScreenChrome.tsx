@@ -14,6 +14,9 @@ const DEFAULT_TAB_COLOR = '#757575';
 const DEFAULT_SELECTED_TAB_COLOR = '#000000';
 const DEFAULT_BADGE_COLOR = '#d32f2f';
 
+/** What screen readers call the bottom tabs' bar. */
+const TABS_LABEL = 'Onglets';
+
 interface TopBarProps {
   navigation: NavigationEngine;
   screen: ScreenEntry;
@@ -33,6 +36,7 @@ export function TopBar({ navigation, screen, options, canGoBack }: TopBarProps) 
   const backButton = bar.backButton ?? {};
   return (
     <View
+      role="banner"
       style={[
         styles.topBar,
         bar.drawBehind && styles.topBarOver,
@@ -70,7 +74,9 @@ export function TopBar({ navigation, screen, options, canGoBack }: TopBarProps) 
         </Pressable>
       )}
       <Text
-        role="heading"
+        // A screen without a title in its bar draws its own level-1 heading.
+        role={title.text ? 'heading' : undefined}
+        aria-level={title.text ? 1 : undefined}
         numberOfLines={1}
         style={[
           styles.title,
@@ -137,56 +143,62 @@ interface BottomTabBarProps {
 export function BottomTabBar({ navigation, tabs, options }: BottomTabBarProps) {
   return (
     <View
-      role="tablist"
+      role="navigation"
+      aria-label={TABS_LABEL}
       style={[
         styles.tabBar,
         options.drawBehind && styles.tabBarOver,
         { backgroundColor: plainColor(options.backgroundColor) ?? SYSTEM_BAR_BACKGROUND },
       ]}
     >
-      {tabs.stacks.map((stack, index) => {
-        const tab = navigation.tabButtonOptions(stack);
-        const selected = index === tabs.selected;
-        const textColor = selected
-          ? (plainColor(tab.selectedTextColor) ?? DEFAULT_SELECTED_TAB_COLOR)
-          : (plainColor(tab.textColor) ?? DEFAULT_TAB_COLOR);
-        const iconColor = plainColor(selected ? tab.selectedIconColor : tab.iconColor);
-        const showTitle =
-          options.titleDisplayMode === 'alwaysHide'
-            ? false
-            : options.titleDisplayMode !== 'showWhenActive' || selected;
-        return (
-          <Pressable
-            key={stack.key}
-            role="tab"
-            aria-selected={selected}
-            aria-label={tab.text}
-            testID={tab.testID}
-            onPress={() => navigation.selectTab(index)}
-            style={styles.tab}
-          >
-            {tab.icon && <TabIcon source={tab.icon} color={iconColor} />}
-            {showTitle && (
-              <Text
-                numberOfLines={1}
-                style={[styles.tabText, { color: textColor, fontFamily: tab.fontFamily }]}
-              >
-                {tab.text}
-              </Text>
-            )}
-            {tab.badge ? (
-              <View
-                style={[
-                  styles.badge,
-                  { backgroundColor: plainColor(tab.badgeColor) ?? DEFAULT_BADGE_COLOR },
-                ]}
-              >
-                <Text style={styles.badgeText}>{tab.badge}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
+      <View role="tablist" style={styles.tabList}>
+        {tabs.stacks.map((stack, index) => {
+          const tab = navigation.tabButtonOptions(stack);
+          const selected = index === tabs.selected;
+          const textColor = selected
+            ? (plainColor(tab.selectedTextColor) ?? DEFAULT_SELECTED_TAB_COLOR)
+            : (plainColor(tab.textColor) ?? DEFAULT_TAB_COLOR);
+          const iconColor = plainColor(selected ? tab.selectedIconColor : tab.iconColor);
+          const showTitle =
+            options.titleDisplayMode === 'alwaysHide'
+              ? false
+              : options.titleDisplayMode !== 'showWhenActive' || selected;
+          return (
+            <Pressable
+              key={stack.key}
+              role="tab"
+              aria-selected={selected}
+              // The badge is part of the name, as it is of what the eye reads.
+              aria-label={tab.badge && tab.text ? `${tab.text}, ${tab.badge}` : tab.text}
+              testID={tab.testID}
+              onPress={() => navigation.selectTab(index)}
+              style={styles.tab}
+            >
+              {tab.icon && <TabIcon source={tab.icon} color={iconColor} />}
+              {showTitle && (
+                <Text
+                  numberOfLines={1}
+                  style={[styles.tabText, { color: textColor, fontFamily: tab.fontFamily }]}
+                >
+                  {/* A space the line's end hides, parting the title from the badge's number
+                      in the text read. */}
+                  {tab.badge ? `${tab.text ?? ''} ` : tab.text}
+                </Text>
+              )}
+              {tab.badge ? (
+                <View
+                  style={[
+                    styles.badge,
+                    { backgroundColor: plainColor(tab.badgeColor) ?? DEFAULT_BADGE_COLOR },
+                  ]}
+                >
+                  <Text style={styles.badgeText}>{tab.badge}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -239,6 +251,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#e0e0e0',
   },
   tabBarOver: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  tabList: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabIcon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
   tabText: { fontSize: 12, marginTop: 2 },

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createNavigation, type NavigationEngine } from './createNavigation';
 import type { ModalLayout, RootLayout, ScreenComponent, ScreenProps } from './layout';
@@ -546,7 +546,8 @@ describe('options', () => {
     await run(() =>
       navigation.mergeOptions('deep', { bottomTab: { text: 'Recettes', badge: '3' } }),
     );
-    expect(screen.getByRole('tab', { name: 'Recettes' }).textContent).toBe('Recettes3');
+    // The badge is read with the label.
+    expect(screen.getByRole('tab', { name: 'Recettes, 3' }).textContent).toBe('Recettes 3');
     // Only that tab changed.
     expect(screen.getByRole('tab', { name: 'Onglet 0' })).toBeTruthy();
   });
@@ -689,5 +690,65 @@ describe('the back button of the phone', () => {
     });
     expect([result, heard]).toEqual([true, ['modal']]);
     expect(shownScreens(container)).toEqual(['Home']);
+  });
+});
+
+describe('focus and landmarks', () => {
+  it('draws each screen as a main region under its banner, the tabs as a navigation', async () => {
+    const { navigation, run } = setup();
+    await run(() => navigation.setRoot({ root: TABS }));
+    await run(() =>
+      navigation.push('Home', detail('detail', { topBar: { title: { text: 'Détail' } } })),
+    );
+    const banner = screen.getByRole('banner');
+    expect(banner.querySelector('h1')?.textContent).toBe('Détail');
+    // The bar comes before the content in the page, as the eye reads them.
+    const main = screen.getByRole('main');
+    expect(banner.compareDocumentPosition(main) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getByRole('navigation', { name: 'Onglets' })).toBeTruthy();
+  });
+
+  it('moves focus to a new screen’s heading and back to its opener when it leaves', async () => {
+    const { navigation, run } = setup();
+    await run(() => navigation.setRoot({ root: TABS }));
+    const opener = screen.getByText('Home 0').closest<HTMLElement>('[tabindex="0"]')!;
+    opener.focus();
+    await run(() =>
+      navigation.push('Home', detail('detail', { topBar: { title: { text: 'Détail' } } })),
+    );
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Détail' })),
+    );
+    await run(() => fireEvent.click(screen.getByRole('button', { name: 'Retour' })));
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('leaves focus in the field a new screen opens on', async () => {
+    const { navigation, run } = setup((layer) =>
+      layer.registerComponent('Composer', () => () => <TextInput autoFocus aria-label="Texte" />),
+    );
+    await run(() => navigation.setRoot({ root: TABS }));
+    await run(() =>
+      navigation.push('Home', {
+        component: {
+          id: 'composer',
+          name: 'Composer',
+          options: { topBar: { title: { text: 'Écrire' } } },
+        },
+      }),
+    );
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Texte' }));
+  });
+
+  it('leaves focus on the tab pressed when the tab changes', async () => {
+    const { run, navigation } = setup();
+    await run(() => navigation.setRoot({ root: TABS }));
+    const tab = screen.getByRole('tab', { name: 'Onglet 1' });
+    tab.focus();
+    await run(() => fireEvent.click(tab));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.activeElement).toBe(tab);
   });
 });

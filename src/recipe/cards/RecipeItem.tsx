@@ -106,6 +106,9 @@ function RecipeItemCard({
   const badge = statusBadge(recipe.status);
   const total = totalTimeFact(recipe, mode);
   const mark = cardMark(recipe, mode, userNoteEnabled);
+  const fact = modeFact(recipe, mode);
+  const portion = String(recipe.portion ?? '');
+  const markLabel = `${starsLabel(mark.value)}, ${mark.text}`;
   return (
     <RecipeMoreActions
       recipe={recipe}
@@ -113,28 +116,33 @@ function RecipeItemCard({
       style={style ? [styles.card, style] : styles.card}
       accessibilityLabel={recipe.title}
       onPress={(record) => onPress?.(record)}
-      overlays={badge && <Badge badge={badge} />}
+      overlays={
+        <>
+          {badge && <Badge badge={badge} />}
+          {/* Beside the card's button, not in it: its name is the title it shows, as voice
+              control users read it, and the facts are read after it. */}
+          <View style={[styles.facts, styles.factsOver]} pointerEvents="none">
+            {total && <Fact fact={total} />}
+            <Fact fact={fact} />
+            <Fact fact={{ glyph: 'afrique', text: portion, colour: palette.GOLD }} />
+            <Text
+              numberOfLines={1}
+              allowFontScaling={false}
+              role="img"
+              aria-label={markLabel}
+              style={[styles.fact, styles.markFact, colourStyle(mark.colour), markStyle(mark)]}
+            >
+              {mark.text}
+            </Text>
+          </View>
+        </>
+      }
     >
       <CoverPicture uri={recipe.thumbnail} height={CARD_COVER_HEIGHT} />
       <Text numberOfLines={2} style={styles.title}>
         {recipe.title}
       </Text>
-      <View style={styles.facts}>
-        {total && <Fact fact={total} />}
-        <Fact fact={modeFact(recipe, mode)} />
-        <Fact
-          fact={{ glyph: 'afrique', text: String(recipe.portion ?? ''), colour: palette.GOLD }}
-        />
-        <Text
-          numberOfLines={1}
-          allowFontScaling={false}
-          role="img"
-          aria-label={`${starsLabel(mark.value)}, ${mark.text}`}
-          style={[styles.fact, styles.markFact, colourStyle(mark.colour), markStyle(mark)]}
-        >
-          {mark.text}
-        </Text>
-      </View>
+      <View style={styles.factsPlace} />
     </RecipeMoreActions>
   );
 }
@@ -181,6 +189,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingVertical: spaceBetween,
   },
+  factsOver: { position: 'absolute', top: 0, left: 0, right: 0 },
+  factsPlace: { height: FACTS_HEIGHT, marginTop: CARD_COVER_HEIGHT },
   fact: {
     flexShrink: 1,
     paddingHorizontal: FACT_PADDING,

@@ -31,7 +31,7 @@ function drawings() {
     screen.getByRole('img', { name: /^Note : 4,5 sur 5/ }),
     // A button draws in the box it holds.
     screen.getByRole('button', { name: 'Recette privée' }).firstElementChild!,
-    screen.getByRole('button', { name: 'Plus d’actions' }).firstElementChild!,
+    screen.getByRole('button', { name: /^Plus d’actions : / }).firstElementChild!,
   ];
   return boxes.map((box) => {
     const { backgroundImage, backgroundSize, backgroundPosition } = getComputedStyle(box);

@@ -49,7 +49,7 @@ const flagsReply = (reply: unknown) =>
         : new Promise(() => {}),
     );
 
-const openSheet = () => fireEvent.click(screen.getByRole('button', { name: 'Plus d’actions' }));
+const openSheet = () => fireEvent.click(screen.getByRole('button', { name: /^Plus d’actions : / }));
 const choose = async (label: string) => fireEvent.click(await screen.findByText(label));
 
 describe('the cards’ more-actions sheet', () => {

@@ -212,7 +212,7 @@ export function RecipeMoreActions({
       {overlays}
       <View style={styles.more}>
         <Touchable
-          aria-label={kitTexts.moreActions}
+          aria-label={recipe?.title ? kitTexts.moreActionsFor(recipe.title) : kitTexts.moreActions}
           onPress={startSheet}
           style={[styles.moreButton, materialGlyphBackground('more-horiz', 24, 'white')]}
         />

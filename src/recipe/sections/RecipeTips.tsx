@@ -42,7 +42,7 @@ export const Tip = memo(function Tip({ type, description }: { type: string; desc
   };
   return (
     <View style={[styles.box, { backgroundColor: look.background }]}>
-      <Text role="heading" aria-level={4} style={[styles.heading, { color: look.text }]}>
+      <Text role="heading" aria-level={3} style={[styles.heading, { color: look.text }]}>
         {look.heading}
       </Text>
       <EnhancedHTMLView value={description} textComponentProps={{ style: text }} />

@@ -284,7 +284,7 @@ describe('the today page', () => {
   it.each([
     [
       'the search field',
-      () => screen.getByRole('button', { name: 'Rechercher une recette' }),
+      () => screen.getByRole('button', { name: /^Rechercher une recette/ }),
       '@search/focus',
     ],
     ['the fridge button', () => screen.getByText('Ingrédients de mon frigo'), '@search/categories'],

@@ -28,6 +28,7 @@ import { usePullGesture } from '../../platform/pullGesture';
 import { PullIndicator } from './PullIndicator';
 import { fakeSpace, StatusView } from './StatusView';
 import { useNextPageRequest } from './useNextPageRequest';
+import { kitTexts } from '../kitTexts';
 
 const END_REACHED_THRESHOLD = 3;
 const SPINNER_FOOTER_HEIGHT = 64;
@@ -137,7 +138,7 @@ function ListComponent<Item>({
       return (
         <View style={{ marginBottom }}>
           <View style={styles.spinnerFooter}>
-            <ActivityIndicator color={palette.ICON} />
+            <ActivityIndicator aria-label={kitTexts.loading} color={palette.ICON} />
           </View>
         </View>
       );

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import palette from '../../core/palette';
 import { PULL_THRESHOLD } from '../../platform/pullGesture';
+import { kitTexts } from '../kitTexts';
 
 const SIZE = 40;
 
@@ -38,7 +39,7 @@ export function PullIndicator({ distance, offset }: { distance: Animated.Value; 
       testID="pull-indicator"
       style={[styles.bubble, { top: offset, opacity, transform: [{ translateY }] }]}
     >
-      <ActivityIndicator color={palette.ICON} animating={pulled} />
+      <ActivityIndicator aria-label={kitTexts.loading} color={palette.ICON} animating={pulled} />
     </Animated.View>
   );
 }

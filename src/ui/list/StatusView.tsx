@@ -12,6 +12,7 @@ import palette from '../../core/palette';
 import { t } from '../../core/translation';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { Text } from '../Text';
+import { kitTexts } from '../kitTexts';
 
 export const fakeSpaceOf = (screenHeight: number, navbarHeight: number) =>
   Math.round(screenHeight / 1.8 - navbarHeight * 2.2);
@@ -34,7 +35,11 @@ function statusContent(status: string | undefined, iconSize: string | undefined)
   switch (status) {
     case 'loading':
       return (
-        <ActivityIndicator color={palette.ICON} size={iconSize === 'small' ? 'small' : 'large'} />
+        <ActivityIndicator
+          aria-label={kitTexts.loading}
+          color={palette.ICON}
+          size={iconSize === 'small' ? 'small' : 'large'}
+        />
       );
     case 'error':
       return (

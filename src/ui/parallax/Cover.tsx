@@ -71,10 +71,10 @@ export function Foreground({
       <View ref={driven} testID="parallax-foreground" style={StyleSheet.absoluteFill}>
         <View style={coverStyles.shade} />
         {title ? (
-          // Level 2: the top bar's title is the screen's first heading.
+          // The screen's title: its top bar then draws none.
           <Text
             role="heading"
-            aria-level={2}
+            aria-level={1}
             style={[coverStyles.title, { fontSize, lineHeight: fontSize * 1.25 }]}
           >
             {title}

@@ -42,7 +42,7 @@ export const CoverForeground = memo(function CoverForeground({ user }: { user: C
           size={90}
         />
       </View>
-      <Text role="heading" aria-level={2} numberOfLines={2} style={styles.name}>
+      <Text role="heading" aria-level={1} numberOfLines={2} style={styles.name}>
         {user.userDisplayName ?? ''}
       </Text>
     </View>
@@ -54,7 +54,7 @@ export function SectionRow({ title, onPress }: { title: string; onPress?: () => 
   const label = <Text style={styles.sectionText}>{title}</Text>;
   if (!onPress) {
     return (
-      <View role="heading" aria-level={3} style={styles.section}>
+      <View role="heading" aria-level={2} style={styles.section}>
         {label}
       </View>
     );
@@ -103,13 +103,14 @@ export function NotificationRows({
   return (
     <View role="list" aria-label={t('notifications')}>
       {notifications.map((notification) => (
-        <NotificationItem
-          key={String(notification.notifId)}
-          notification={notification}
-          onPress={press}
-          onDelete={onDelete}
-          scroll={scroll}
-        />
+        <View key={String(notification.notifId)} role="listitem">
+          <NotificationItem
+            notification={notification}
+            onPress={press}
+            onDelete={onDelete}
+            scroll={scroll}
+          />
+        </View>
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { spaceBetween } from '../../../core/layout';
+import { revealFocused } from '../../../platform/revealFocused';
 
 export interface CarouselProps {
   /** Where the row comes to rest: multiples of this. */
@@ -29,6 +30,7 @@ export function Carousel({
       decelerationRate="fast"
       snapToInterval={snap}
       contentContainerStyle={flush ? undefined : styles.row}
+      onFocus={revealFocused}
     >
       {children}
     </ScrollView>

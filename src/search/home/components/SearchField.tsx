@@ -10,7 +10,12 @@ import { homeTexts } from '../homeTexts';
 /** Looks like a search field, leads to the search tab. */
 export function SearchField({ onPress }: { onPress: () => void }) {
   return (
-    <Touchable aria-label={homeTexts.searchRecipe} onPress={onPress} style={styles.field}>
+    // Its name holds the examples it shows, as voice control users read them.
+    <Touchable
+      aria-label={`${homeTexts.searchRecipe} : ${t('search_placeholder_home')}`}
+      onPress={onPress}
+      style={styles.field}
+    >
       <InlineGlyph glyphs={SEARCH_GLYPHS} size={22} color={searchColor} />
       <Text numberOfLines={1} style={styles.placeholder}>
         {t('search_placeholder_home')}

@@ -39,7 +39,7 @@ export function SectionTitle({
       <View style={styles.texts}>
         <Text
           role="heading"
-          aria-level={3}
+          aria-level={2}
           numberOfLines={1}
           style={[styles.title, logo ? { fontSize: fontSizes.FONTSIZEDEFAULT } : null]}
         >
