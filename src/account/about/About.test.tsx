@@ -72,7 +72,6 @@ describe('the about page’s links', () => {
   ])('drawn with %s', (consent, member, links) => {
     const about = drawAbout(consent, member);
     expect(about.links()).toEqual(links);
-    expect(screen.getByRole('main')).toBeTruthy();
   });
 
   it('follows a new consent status and a sign-in at once', () => {

@@ -106,7 +106,7 @@ export function About({ componentId }: AboutProps) {
   const { consentLink, trackingLink } = consentLinks(consent, signedIn);
   const legal = t('legal');
   return (
-    <View role="main" style={styles.screen}>
+    <View style={styles.screen}>
       <NavbarSpacer />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Brindova" />

@@ -124,7 +124,6 @@ describe('the registration form', { timeout: 20_000 }, () => {
   it('asks for the models at every opening and offers them by name', async () => {
     const form = await drawForm();
     expect(fetchRobots).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('main')).toBeTruthy();
     await form.chooseRobot('Cuisinor Connect');
     expect(screen.getByRole('button', { name: 'Cuisinor Connect' })).toBeTruthy();
     form.unmount();

@@ -98,7 +98,7 @@ export function CreateAccount({ componentId }: CreateAccountProps) {
 
   const complete = canSend(account);
   return (
-    <View role="main" style={styles.screen}>
+    <View style={styles.screen}>
       <NavbarSpacer />
       <ScrollView
         contentContainerStyle={styles.content}

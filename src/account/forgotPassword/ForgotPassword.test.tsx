@@ -49,9 +49,8 @@ function drawScreen() {
 const alerts = () => shownAlerts().map(({ title, message }) => [title, message]);
 
 describe('the password recovery', () => {
-  it('is the main region of its screen', () => {
+  it('asks for the member’s address', () => {
     drawScreen();
-    expect(screen.getByRole('main')).toBeTruthy();
     expect(screen.getByText(/Merci d'entrer votre adresse e-mail/)).toBeTruthy();
   });
 

@@ -65,7 +65,7 @@ export function ForgotPassword({ componentId }: ForgotPasswordProps) {
   };
 
   return (
-    <View role="main" style={styles.screen}>
+    <View style={styles.screen}>
       <NavbarSpacer />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInput

@@ -121,7 +121,7 @@ describe('the linking modes', () => {
 describe('the linking screen', { timeout: 20_000 }, () => {
   it('says who signed in and shows no field before a mode is open', () => {
     drawScreen();
-    expect(screen.getByRole('main').textContent).toContain(
+    expect(document.body.textContent).toContain(
       'Vous venez de vous connecter avec un nouveau compte Facebook.',
     );
     expect(screen.queryByRole('textbox')).toBeNull();

@@ -117,7 +117,7 @@ export function LinkProviderModal({
   const secondField = form.showLink ? form.password : form.login;
   const emailLocked = form.showCreate && Boolean(requestedUserEmail);
   return (
-    <View role="main" style={styles.screen}>
+    <View style={styles.screen}>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardDismissMode="on-drag"

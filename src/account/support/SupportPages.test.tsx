@@ -15,7 +15,6 @@ describe('the support pages', () => {
     ['the privacy policy', BrindovaConfidentiality, '/politique-de-confidentialite/'],
   ])('show %s of the help site in their main region, without headers', (_case, Page, path) => {
     render(<Page componentId="Brindova.Support-1" />);
-    expect(screen.getByRole('main')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('page').textContent!)).toEqual({
       uri: `${SUPPORT_SITE_URL}${path}`,
     });

@@ -21,7 +21,7 @@ function SupportPage({ page }: { page: keyof typeof SUPPORT_PAGES }) {
   // No headers: the help site knows nobody.
   const source = useMemo(() => ({ uri: supportPageUrl(page) }), [page]);
   return (
-    <View role="main" style={styles.screen}>
+    <View style={styles.screen}>
       <NavbarSpacer />
       <WebView testID={`support-${page}`} source={source} style={styles.page} />
     </View>
