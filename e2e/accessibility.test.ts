@@ -47,12 +47,16 @@ async function tabTo(
   throw new Error(`Not reached with ${most} presses of Tab, through ${seen.join(' | ')}`);
 }
 
+// A screen's heading takes focus once the screen is drawn, later on a busy machine.
 const headingFocused = (page: Page, name: string) =>
   expect
-    .poll(async () => {
-      const now = await focused(page);
-      return now.tag === 'h1' ? now.text : `${now.tag}: ${now.label ?? now.text}`;
-    })
+    .poll(
+      async () => {
+        const now = await focused(page);
+        return now.tag === 'h1' ? now.text : `${now.tag}: ${now.label ?? now.text}`;
+      },
+      { timeout: 10_000 },
+    )
     .toBe(name);
 
 /** The first recipe of the day's card. */

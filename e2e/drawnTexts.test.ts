@@ -65,7 +65,7 @@ describe.each(FORM_FACTORS)('texts drawn on a %s', (form: FormFactor) => {
       await tabsShown(page);
       await page.getByRole('tab', { name: 'Recettes' }).click();
       const card = visible(
-        page.getByRole('list', { name: 'Recettes trouvées' }).getByRole('button', {
+        page.getByRole('region', { name: 'Recettes trouvées' }).getByRole('button', {
           name: 'Velouté de potiron aux châtaignes',
           exact: true,
         }),

@@ -15,9 +15,9 @@ const searchBox = (page: Page) =>
 /** The cards of the search grid shown, each named by its recipe's title. */
 const results = (page: Page) =>
   page
-    .getByRole('list', { name: 'Recettes trouvées' })
+    .getByRole('region', { name: 'Recettes trouvées' })
     .filter({ visible: true })
-    .getByRole('button', { name: /^(?!Plus d’actions$)/ });
+    .getByRole('button', { name: /^(?!Plus d’actions)/ });
 
 async function openSearchTab() {
   const page = await open('phone');
