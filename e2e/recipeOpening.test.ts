@@ -140,3 +140,94 @@ describe.each(FORM_FACTORS)('recipe openings on a %s, with the ad layers a brows
     ).toBeGreaterThanOrEqual(started!);
   });
 });
+
+const interstitialHooks = (page: Page) => ({
+  hold: () =>
+    page.evaluate(() =>
+      (window as unknown as { __brindova: HeldAds }).__brindova.holdInterstitials(),
+    ),
+  settle: (opened: boolean) =>
+    page.evaluate(
+      (value) =>
+        (window as unknown as { __brindova: HeldAds }).__brindova.settleInterstitial(value),
+      opened,
+    ),
+  asked: () =>
+    page.evaluate(() =>
+      (window as unknown as { __brindova: HeldAds }).__brindova.interstitialsAsked(),
+    ),
+});
+
+interface HeldAds {
+  holdInterstitials(): void;
+  settleInterstitial(opened: boolean): boolean;
+  interstitialsAsked(): number;
+  showNotification(componentId: string, notification: Record<string, unknown>): void;
+  getState(): {
+    entities: { recipes: Record<string, { front?: { isLoading?: boolean; error?: unknown } }> };
+  };
+}
+
+/** A recipe opened from a notification while interstitials wait, its first fetch failing. */
+async function failedUnderInterstitial(form: FormFactor) {
+  const page = await open(form, { expectedConsoleErrors: [/status of 500/] });
+  await tabsShown(page, 15_000);
+  const ads = interstitialHooks(page);
+  await ads.hold();
+  // Late enough for the page to be drawn, with its interstitial, before the failure.
+  await site.control('/fail', { path: '/recipe/', status: 500, times: 1, delayMs: 1_000 });
+  await page.evaluate(() =>
+    (window as unknown as { __brindova: HeldAds }).__brindova.showNotification('Brindova.Home', {
+      notifAction: 'recipe',
+      notifId: 4101,
+    }),
+  );
+  await expect.poll(ads.asked).toBe(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const front = (window as unknown as { __brindova: HeldAds }).__brindova.getState().entities
+          .recipes['4101']?.front;
+        return Boolean(front && !front.isLoading && front.error);
+      }),
+    )
+    .toBe(true);
+  return { page, ads };
+}
+
+const RETRY = /Tapez ici pour réessayer/;
+const MORE = 'Plus d’actions';
+const DESCRIPTION = /Un velouté tout doux/;
+
+describe('the recipe error view with an interstitial waiting', () => {
+  it('on a phone, waits for the interstitial, then errs with the share button back, and retries without a second one', async () => {
+    const { page, ads } = await failedUnderInterstitial('phone');
+    await page.getByRole('progressbar', { name: LOADER }).first().waitFor();
+    expect(await page.getByRole('button', { name: RETRY }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: MORE }).filter({ visible: true }).count()).toBe(
+      0,
+    );
+
+    expect(await ads.settle(true)).toBe(true);
+    const retry = page.getByRole('button', { name: RETRY });
+    await retry.waitFor();
+    await page.getByRole('button', { name: MORE }).filter({ visible: true }).waitFor();
+    await retry.click();
+    await page.getByText(DESCRIPTION).first().waitFor();
+    expect(await page.getByRole('progressbar', { name: LOADER }).count()).toBe(0);
+    expect(await ads.asked()).toBe(1);
+  });
+
+  it('on a tablet, errs at once and gives the share button back; the retry’s page is drawn', async () => {
+    const { page, ads } = await failedUnderInterstitial('tablet');
+    const retry = page.getByRole('button', { name: RETRY });
+    await retry.waitFor();
+    await page.getByRole('button', { name: MORE }).filter({ visible: true }).waitFor();
+    await retry.click();
+    // The page drawn again makes its own attempt, which is waited for as at any opening.
+    await expect.poll(ads.asked).toBe(2);
+    expect(await ads.settle(true)).toBe(true);
+    await page.getByText(DESCRIPTION).first().waitFor();
+    await expect.poll(() => page.getByRole('progressbar', { name: LOADER }).count()).toBe(0);
+  });
+});

@@ -61,6 +61,14 @@ export interface AppTestHooks {
   vendorCalls(): { push: PushCall[]; socialSignIn: SocialSignInCall[] };
   raiseNativeException(text: string): void;
 
+  // Interstitials as on a platform with ad SDKs.
+  /** From now on every interstitial asked for waits until `settleInterstitial`. */
+  holdInterstitials(): void;
+  /** The latest waiting interstitial opens, or fails; false when none waits. */
+  settleInterstitial(opened: boolean): boolean;
+  /** How many interstitials were asked for since `holdInterstitials`. */
+  interstitialsAsked(): number;
+
   // The today page's requests to the search tab.
   /** The "@search/..." events emitted since start, oldest first. */
   searchRequests(): string[];

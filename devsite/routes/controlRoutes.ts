@@ -61,6 +61,8 @@ export const controlRoutes = (site: Site) => async (controls: FastifyInstance) =
           status: { type: 'integer', minimum: 400, maximum: 599 },
           code: { type: 'string' },
           message: { type: 'string' },
+          // The failure answered after this wait, as a slow site's.
+          delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
         },
         ['status'],
       ),
