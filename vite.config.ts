@@ -23,8 +23,10 @@ const testHooksInTestBuildOnly = (mode: string): Plugin => ({
 
 /**
  * The app works offline as a phone app does: a service worker keeps every file of the build (and
- * nothing else: the site's data goes through the store). A new build takes over only once no
- * page of the old one is open, at the next start, never in the middle of a session.
+ * nothing else: the site's data goes through the store). The first worker installed takes the
+ * open page at once, so a first session that goes offline still opens its screens; a new build
+ * takes over only once no page of the old one is open, at the next start, never in the middle of
+ * a session.
  */
 const offlineApp = () =>
   VitePWA({
@@ -37,8 +39,10 @@ const offlineApp = () =>
       // its pictures) goes to the network as it stands.
       navigateFallback: 'index.html',
       navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
+      // An update waits for the old build's pages to close; then, as on a first install, the
+      // worker takes the pages that are open.
       skipWaiting: false,
-      clientsClaim: false,
+      clientsClaim: true,
       cleanupOutdatedCaches: true,
     },
   });

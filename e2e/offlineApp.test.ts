@@ -43,4 +43,49 @@ describe.each(FORM_FACTORS)('the app offline on a %s', (form) => {
       .waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
   });
+
+  it('keeps working when the first session goes offline, before any restart', async () => {
+    const page = await open(form, { expectedConsoleErrors: OFFLINE });
+    // Notifications allowed, so that no permission alert covers the page after sign-in.
+    await page.context().grantPermissions(['notifications']);
+    await tabsShown(page);
+    await signInMarie(page);
+    // A recipe read online, with the member's flags on it.
+    await page.evaluate(() =>
+      window.__brindova.navigate('toRecipe', 'Brindova.Home', { id: 4101 }),
+    );
+    await page
+      .getByRole('heading', { name: 'Velouté de potiron aux châtaignes' })
+      .first()
+      .waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(() => Object.keys(window.__brindova.getState().userRecipeInfos ?? {})),
+      )
+      .toContain('4101');
+    await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+    await tabsShown(page);
+    // The first worker installed takes the open page at once.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+
+    await page.context().setOffline(true);
+    await page.getByRole('tab', { name: 'Recettes' }).click();
+    // The search screen's own code, never loaded before, comes from the device.
+    await page.getByText('Catégories', { exact: true }).filter({ visible: true }).waitFor();
+
+    await page.getByRole('tab', { name: "Aujourd'hui" }).click();
+    await page.evaluate(() =>
+      window.__brindova.navigate('toRecipe', 'Brindova.Home', { id: 4101 }),
+    );
+    await page
+      .getByRole('button', { name: 'Ajouter à une liste', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: 'Ajouter à une liste' }).waitFor();
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+  });
 });
