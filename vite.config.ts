@@ -22,6 +22,23 @@ const testHooksInTestBuildOnly = (mode: string): Plugin => ({
 });
 
 /**
+ * The site's pictures (recipes, members, publications), kept as they are first shown, so that a
+ * page read once shows them offline, and each is asked for once. Entries are capped (about 50 MB
+ * at the site's usual 25 kB a picture); the oldest go first, and all when storage runs short.
+ */
+const sitePictures = {
+  urlPattern: ({ request, url }: { request: Request; url: URL }) =>
+    request.destination === 'image' && url.pathname.startsWith('/wp-content/uploads/'),
+  handler: 'CacheFirst' as const,
+  options: {
+    cacheName: 'brindova-pictures',
+    expiration: { maxEntries: 2000, maxAgeSeconds: 60 * 60 * 24 * 60, purgeOnQuotaError: true },
+    // A picture of another origin comes back opaque (status 0), which is all a page can keep.
+    cacheableResponse: { statuses: [0, 200] },
+  },
+};
+
+/**
  * The app works offline as a phone app does: a service worker keeps every file of the build (and
  * nothing else: the site's data goes through the store). The first worker installed takes the
  * open page at once, so a first session that goes offline still opens its screens; a new build
@@ -44,6 +61,7 @@ const offlineApp = () =>
       skipWaiting: false,
       clientsClaim: true,
       cleanupOutdatedCaches: true,
+      runtimeCaching: [sitePictures],
     },
   });
 

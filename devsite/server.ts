@@ -76,6 +76,8 @@ export interface JournalEntry {
 export interface Site {
   data: SiteData;
   journal: JournalEntry[];
+  /** The paths of the pictures asked for since the last reset, one per request, oldest first. */
+  pictureRequests: string[];
   readonly controls: SiteControls;
   readonly apiKey: string;
   /** Back to the seed, with or without the generated catalogue (as before when not said). */
@@ -98,6 +100,8 @@ export interface DevsiteOptions {
 }
 
 const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
+/** Where the site's pictures live: the fixture's, members' uploads and publications' photos. */
+const PICTURES_PREFIX = '/wp-content/uploads/';
 const imagesDir = fileURLToPath(new URL('./fixtures/images/', import.meta.url));
 
 // Parameters come form-encoded with bracketed keys for nested records and lists.
@@ -111,12 +115,14 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
     data: seedSiteData({ catalogue: options.catalogue }),
     seed: { catalogue: options.catalogue ?? false },
     journal: [],
+    pictureRequests: [],
     controls,
     apiKey: options.apiKey ?? process.env.BRINDOVA_API_KEY ?? DEFAULT_SITE_API_KEY,
     reset(seed) {
       if (seed) this.seed = seed;
       this.data = seedSiteData(this.seed);
       this.journal = [];
+      this.pictureRequests = [];
       controls.reset();
       services.reset();
       pushService.reset();
@@ -156,6 +162,9 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
     request.siteOrigin = configuredOrigin ?? listeningOrigin(app);
     reply.headers(SECURITY_HEADERS);
     if (announcesTooLarge(request)) throw requestTooLarge();
+    const path = request.url.split('?')[0]!;
+    if (request.method === 'GET' && path.startsWith(PICTURES_PREFIX))
+      site.pictureRequests.push(path);
   });
   app.decorateRequest('journalEntry', null);
   app.decorateRequest('holdReplyMs', 0);

@@ -14,17 +14,20 @@ describe.each(FORM_FACTORS)('the app offline on a %s', (form) => {
     await page.evaluate(() => window.__brindova.dispatchRecipeAction('fetchRecipe', 4101));
     // The built app is on the device once its service worker is active.
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    // The app's own files, and nothing of the site's data.
+    // The app's own files, and of the site only its pictures, never its data.
     const kept = await page.evaluate(async () => {
-      const paths: string[] = [];
+      const paths: Array<[string, string]> = [];
       for (const name of await caches.keys()) {
         const cache = await caches.open(name);
-        for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+        for (const request of await cache.keys()) paths.push([name, new URL(request.url).pathname]);
       }
       return paths;
     });
-    expect(kept).toContain('/index.html');
-    for (const path of kept) expect(path).toMatch(/^\/(index\.html|favicon\.svg|assets\/[\w.-]+)$/);
+    expect(kept.map(([, path]) => path)).toContain('/index.html');
+    for (const [name, path] of kept) {
+      if (name === 'brindova-pictures') expect(path).toMatch(/^\/wp-content\/uploads\//);
+      else expect(path).toMatch(/^\/(index\.html|favicon\.svg|assets\/[\w.-]+)$/);
+    }
 
     await page.context().setOffline(true);
     await page.reload();
