@@ -1,4 +1,8 @@
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -65,6 +69,43 @@ const offlineApp = () =>
     },
   });
 
+/**
+ * Each text file of the build gets its .br and .gz twins, made once at build time with the
+ * strongest settings, which the server sends to a client that accepts them.
+ */
+const precompress = (): Plugin => {
+  let outDir = 'dist';
+  const brotli = promisify(brotliCompress);
+  const gzipped = promisify(gzip);
+  return {
+    name: 'brindova:precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      async handler() {
+        const files = await readdir(outDir, { recursive: true });
+        await Promise.all(
+          files
+            .filter((file) => /\.(js|css|html|svg|json|webmanifest)$/.test(file))
+            .map(async (file) => {
+              const path = join(outDir, file);
+              const text = await readFile(path);
+              if (text.length < 1024) return;
+              await writeFile(
+                `${path}.br`,
+                await brotli(text, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+              );
+              await writeFile(`${path}.gz`, await gzipped(text, { level: 9 }));
+            }),
+        );
+      },
+    },
+  };
+};
+
 // Where `npm run dev` runs the stand-in site; the dev server proxies the site's paths to it.
 const devsiteUrl = process.env.DEVSITE_URL ?? 'http://127.0.0.1:8081';
 const sitePaths = ['/wp-json', '/wp-content', '/services', '/__devsite'];
@@ -116,7 +157,7 @@ const compileEagerly = (): Plugin => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), compileEagerly(), testHooksInTestBuildOnly(mode), offlineApp()],
+  plugins: [react(), compileEagerly(), testHooksInTestBuildOnly(mode), offlineApp(), precompress()],
   resolve: {
     alias: [
       {

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import formBody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -281,10 +282,27 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   });
   const appDir = options.appDir === undefined ? defaultAppDir : options.appDir;
   if (appDir && existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', decorateReply: false });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      decorateReply: false,
+      // The build's .br and .gz twins, to a client that accepts them.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) =>
+        reply.header('Cache-Control', appFileCaching(relative(appDir, path))),
+    });
   }
 
   return app;
+}
+
+/**
+ * The build's hashed files never change under their name: a year, without asking again. The
+ * page and the service worker name the current build: asked again at each start.
+ */
+export function appFileCaching(pathInBuild: string): string {
+  return /^assets[\\/]/.test(pathInBuild) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /** Named paths a visitor may also call: a member's profile is public, the member's own view is not. */
