@@ -1,5 +1,8 @@
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
@@ -72,9 +75,28 @@ const webAppManifest: Partial<ManifestOptions> = {
 };
 
 /**
+ * The site's pictures (recipes, members, publications), kept as they are first shown, so that a
+ * page read once shows them offline, and each is asked for once. Entries are capped (about 50 MB
+ * at the site's usual 25 kB a picture); the oldest go first, and all when storage runs short.
+ */
+const sitePictures = {
+  urlPattern: ({ request, url }: { request: Request; url: URL }) =>
+    request.destination === 'image' && url.pathname.startsWith('/wp-content/uploads/'),
+  handler: 'CacheFirst' as const,
+  options: {
+    cacheName: 'brindova-pictures',
+    expiration: { maxEntries: 2000, maxAgeSeconds: 60 * 60 * 24 * 60, purgeOnQuotaError: true },
+    // A picture of another origin comes back opaque (status 0), which is all a page can keep.
+    cacheableResponse: { statuses: [0, 200] },
+  },
+};
+
+/**
  * The app works offline as a phone app does: a service worker keeps every file of the build (and
- * nothing else: the site's data goes through the store). A new build takes over only once no
- * page of the old one is open, at the next start, never in the middle of a session.
+ * nothing else: the site's data goes through the store). The first worker installed takes the
+ * open page at once, so a first session that goes offline still opens its screens; a new build
+ * takes over only once no page of the old one is open, at the next start, never in the middle of
+ * a session.
  */
 const offlineApp = () =>
   VitePWA({
@@ -87,15 +109,55 @@ const offlineApp = () =>
       // its pictures) goes to the network as it stands.
       navigateFallback: 'index.html',
       navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
+      // An update waits for the old build's pages to close; then, as on a first install, the
+      // worker takes the pages that are open.
       skipWaiting: false,
-      clientsClaim: false,
+      clientsClaim: true,
       cleanupOutdatedCaches: true,
       // Notifications shown through the worker, where pages cannot construct them; the browser
       // keeps an imported script with its worker, so it is not precached beside it.
       importScripts: [NOTIFICATION_CLICKS],
       globIgnores: ['**/node_modules/**/*', NOTIFICATION_CLICKS],
+      runtimeCaching: [sitePictures],
     },
   });
+
+/**
+ * Each text file of the build gets its .br and .gz twins, made once at build time with the
+ * strongest settings, which the server sends to a client that accepts them.
+ */
+const precompress = (): Plugin => {
+  let outDir = 'dist';
+  const brotli = promisify(brotliCompress);
+  const gzipped = promisify(gzip);
+  return {
+    name: 'brindova:precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      async handler() {
+        const files = await readdir(outDir, { recursive: true });
+        await Promise.all(
+          files
+            .filter((file) => /\.(js|css|html|svg|json|webmanifest)$/.test(file))
+            .map(async (file) => {
+              const path = join(outDir, file);
+              const text = await readFile(path);
+              if (text.length < 1024) return;
+              await writeFile(
+                `${path}.br`,
+                await brotli(text, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+              );
+              await writeFile(`${path}.gz`, await gzipped(text, { level: 9 }));
+            }),
+        );
+      },
+    },
+  };
+};
 
 // Where `npm run dev` runs the stand-in site; the dev server proxies the site's paths to it.
 const devsiteUrl = process.env.DEVSITE_URL ?? 'http://127.0.0.1:8081';
@@ -154,6 +216,7 @@ export default defineConfig(({ mode }) => ({
     testHooksInTestBuildOnly(mode),
     serviceWorkerPieces(),
     offlineApp(),
+    precompress(),
   ],
   resolve: {
     alias: [

@@ -383,8 +383,8 @@ async function startRows(
   const rows: Row[] = [];
   if (starts) {
     rows.push(
-      startRow('Cold start, empty store', emptyRuns, 2),
-      startRow('Cold start, large store', largeRuns, 2.5),
+      startRow('Cold start, empty store', emptyRuns, 1.5),
+      startRow('Cold start, large store', largeRuns, 2),
     );
   }
   if (wanted.has('today')) {
@@ -397,7 +397,7 @@ async function startRows(
             target: { text: '≤ 3x', held: false },
           }
         : todayBuilt
-          ? startRow(TODAY_FIGURE, todayRuns, 3)
+          ? startRow(TODAY_FIGURE, todayRuns, 2)
           : notAvailable(
               TODAY_FIGURE,
               new NotAvailable('the today page has no search button and cards'),
@@ -419,18 +419,21 @@ async function startRows(
   return { rows, bareRuns, emptyRuns };
 }
 
+// Each from a fresh start with the interstitial's own decision, as a new user meets it; the last
+// within the interstitial's capping, as after one just seen.
 const OPENINGS: Opening[] = [
   { cached: true, codeLoaded: true },
   { cached: false, codeLoaded: true },
   { cached: true, codeLoaded: false },
   { cached: false, codeLoaded: false },
+  { cached: false, codeLoaded: false, capped: true },
 ];
 
-const openingFigure = ({ cached, codeLoaded }: Opening) =>
-  `Recipe opened, ${cached ? 'cached' : 'uncached'}, ${codeLoaded ? 'screen loaded' : 'first opening'}`;
+const openingFigure = ({ cached, codeLoaded, capped }: Opening) =>
+  `Recipe opened, ${cached ? 'cached' : 'uncached'}, ${codeLoaded ? 'screen loaded' : 'first opening'}${capped ? ', interstitial capped' : ''}`;
 
-/** A cached recipe on a loaded screen is drawn within the bare start; the others within 1.5x. */
-const openingLimit = ({ cached, codeLoaded }: Opening) => (cached && codeLoaded ? 1 : 1.5);
+/** Every opening is drawn within the bare start. */
+const openingLimit = (_opening: Opening) => 1;
 
 /** Each run of the openings follows a start of the bare page, its baseline. */
 async function openingRows(
@@ -514,12 +517,7 @@ function bundleRows(screens: ScreenChunks[], startScripts: string[], bareScripts
   const startSize = scriptsSize(appOut, startScripts);
   const inStart = new Set(startScripts.map((path) => path.replace(/^\//, '')));
   const rows = [
-    ratioRow(
-      'Start-page JavaScript, gzip',
-      [kB(startSize), kB(bareSize)],
-      startSize / bareSize,
-      2.5,
-    ),
+    ratioRow('Start-page JavaScript, gzip', [kB(startSize), kB(bareSize)], startSize / bareSize, 2),
   ];
   for (const { screen, files } of screens) {
     const loaded = files.filter((file) => !inStart.has(file)).map((file) => `/${file}`);

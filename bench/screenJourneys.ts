@@ -122,6 +122,8 @@ export interface Opening {
   cached: boolean;
   /** The recipe screen's code is loaded before the tap (a recipe page is already open). */
   codeLoaded: boolean;
+  /** Within the interstitial's capping, as after one just seen; else its own decision. */
+  capped?: boolean;
 }
 
 /**
@@ -133,12 +135,12 @@ export interface Opening {
 export function openRecipe(browser: Browser, setup: OpeningSetup, opening: Opening) {
   return inFreshPage(browser, async ({ page, probes, slowCpu }) => {
     const prepare = async (id: number) => {
-      // As for a member who has just seen an interstitial: within its capping, none is asked,
-      // and the page is drawn without waiting for one.
-      await page.evaluate(`window.__brindova.dispatch({
-        type: '${SET_ADS_INTERSTITIAL_TIMESTAMP}',
-        payload: { timestamp: Math.floor(Date.now() / 1000) },
-      })`);
+      // As for a member who has just seen an interstitial: within its capping, none is asked.
+      if (opening.capped)
+        await page.evaluate(`window.__brindova.dispatch({
+          type: '${SET_ADS_INTERSTITIAL_TIMESTAMP}',
+          payload: { timestamp: Math.floor(Date.now() / 1000) },
+        })`);
       if (opening.cached)
         await page.evaluate(`window.__brindova.dispatchRecipeAction('fetchRecipe', ${id})`);
     };

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import formBody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -78,6 +79,8 @@ export interface JournalEntry {
 export interface Site {
   data: SiteData;
   journal: JournalEntry[];
+  /** The paths of the pictures asked for since the last reset, one per request, oldest first. */
+  pictureRequests: string[];
   readonly controls: SiteControls;
   readonly apiKey: string;
   /** Back to the seed, with or without the generated catalogue (as before when not said). */
@@ -100,6 +103,8 @@ export interface DevsiteOptions {
 }
 
 const defaultAppDir = fileURLToPath(new URL('../dist/', import.meta.url));
+/** Where the site's pictures live: the fixture's, members' uploads and publications' photos. */
+const PICTURES_PREFIX = '/wp-content/uploads/';
 const imagesDir = fileURLToPath(new URL('./fixtures/images/', import.meta.url));
 
 // Parameters come form-encoded with bracketed keys for nested records and lists.
@@ -113,12 +118,14 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
     data: seedSiteData({ catalogue: options.catalogue }),
     seed: { catalogue: options.catalogue ?? false },
     journal: [],
+    pictureRequests: [],
     controls,
     apiKey: options.apiKey ?? process.env.BRINDOVA_API_KEY ?? DEFAULT_SITE_API_KEY,
     reset(seed) {
       if (seed) this.seed = seed;
       this.data = seedSiteData(this.seed);
       this.journal = [];
+      this.pictureRequests = [];
       controls.reset();
       services.reset();
       pushService.reset();
@@ -158,6 +165,9 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
     request.siteOrigin = configuredOrigin ?? listeningOrigin(app);
     reply.headers(SECURITY_HEADERS);
     if (announcesTooLarge(request)) throw requestTooLarge();
+    const path = request.url.split('?')[0]!;
+    if (request.method === 'GET' && path.startsWith(PICTURES_PREFIX))
+      site.pictureRequests.push(path);
   });
   app.decorateRequest('journalEntry', null);
   app.decorateRequest('holdReplyMs', 0);
@@ -283,10 +293,27 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   });
   const appDir = options.appDir === undefined ? defaultAppDir : options.appDir;
   if (appDir && existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', decorateReply: false });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      decorateReply: false,
+      // The build's .br and .gz twins, to a client that accepts them.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) =>
+        reply.header('Cache-Control', appFileCaching(relative(appDir, path))),
+    });
   }
 
   return app;
+}
+
+/**
+ * The build's hashed files never change under their name: a year, without asking again. The
+ * page and the service worker name the current build: asked again at each start.
+ */
+export function appFileCaching(pathInBuild: string): string {
+  return /^assets[\\/]/.test(pathInBuild) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /** Named paths a visitor may also call: a member's profile is public, the member's own view is not. */

@@ -76,9 +76,22 @@ async function scrollToEnd(page: Page, form: FormFactor) {
 }
 
 describe.each(FORM_FACTORS)('the recipe page on a %s', (form) => {
-  it('opens from a link: the placeholder first, then the recipe, with the screen kept awake', async () => {
-    const page = await openRecorded(form, LINK());
+  it('shows the placeholder while the record is on its way, then the recipe', async () => {
+    const page = await open(form);
+    await tabsShown(page);
+    // The record comes late enough for its placeholder to be seen.
+    await site.control('/delay', { path: '/recipe/', ms: 1_000 });
+    await page.evaluate(() =>
+      window.__brindova.showNotification('Brindova.Home', { notifAction: 'recipe', notifId: 4101 }),
+    );
     await page.getByRole('progressbar', PLACEHOLDER).first().waitFor();
+    await page.getByText(TEXT).first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByRole('progressbar', PLACEHOLDER).count()).toBe(0);
+  });
+
+  it('opens from a link, the recipe drawn with the screen kept awake', async () => {
+    // The link's record comes before the page opens: no interstitial to wait for, no placeholder.
+    const page = await openRecorded(form, LINK());
     await page.getByText(TEXT).first().waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByRole('progressbar', PLACEHOLDER).count()).toBe(0);
     expect(await page.getByRole('heading', { name: TITLE }).count()).toBeGreaterThan(0);
@@ -101,11 +114,18 @@ describe.each(FORM_FACTORS)('the recipe page on a %s', (form) => {
     for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
       await scrollRecipe(page, form, 600);
     }
-    await card.click();
-    await page
-      .getByRole('heading', { name: "Blanquette de veau à l'ancienne" })
-      .first()
-      .waitFor({ timeout: 15_000 });
+    const opened = page.getByRole('heading', { name: "Blanquette de veau à l'ancienne" }).first();
+    // A tap within the navigation's double-tap window of the page's own opening is ignored, as
+    // on a phone: tap again once it has passed.
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await card.click();
+      const shown = await opened.waitFor({ timeout: 1_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (shown) break;
+    }
+    await opened.waitFor({ timeout: 15_000 });
     await expect.poll(() => heldWakeLocks(page)).toBeGreaterThan(0);
   });
 

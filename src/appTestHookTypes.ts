@@ -63,6 +63,14 @@ export interface AppTestHooks {
   /** The consent platform's next forms answer with this at once; null shows them again. */
   answerConsentForm(choice: 'accept' | 'refuse' | null): void;
 
+  // Interstitials as on a platform with ad SDKs.
+  /** From now on every interstitial asked for waits until `settleInterstitial`. */
+  holdInterstitials(): void;
+  /** The latest waiting interstitial opens, or fails; false when none waits. */
+  settleInterstitial(opened: boolean): boolean;
+  /** How many interstitials were asked for since `holdInterstitials`. */
+  interstitialsAsked(): number;
+
   // The today page's requests to the search tab.
   /** The "@search/..." events emitted since start, oldest first. */
   searchRequests(): string[];

@@ -34,6 +34,8 @@ import {
 } from './platform/speech/recordingSpeech';
 import { exposeHooks as expose, named, settled } from './appBenchHooks';
 import { handleEvent } from './core/events/eventBus';
+import { replaceInterstitials } from './platform/ads/ads';
+import { createHeldInterstitials } from './platform/ads/heldInterstitials';
 
 expose({
   getState: () => stateStore.getState(),
@@ -146,3 +148,18 @@ for (const request of ['@search/focus', '@search/categories'] as const) {
   handleEvent(request, () => searchRequestsHeard.push(request));
 }
 expose({ searchRequests: () => [...searchRequestsHeard] });
+
+// Interstitials as a platform with ad SDKs serves them, held until the test settles each.
+let heldInterstitials: ReturnType<typeof createHeldInterstitials> | undefined;
+const held = () => {
+  if (!heldInterstitials) throw new Error('Call holdInterstitials first');
+  return heldInterstitials;
+};
+expose({
+  holdInterstitials: () => {
+    heldInterstitials = createHeldInterstitials();
+    replaceInterstitials(heldInterstitials.layer);
+  },
+  settleInterstitial: (opened: boolean) => held().settle(opened),
+  interstitialsAsked: () => held().asked(),
+});

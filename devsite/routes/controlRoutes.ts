@@ -30,6 +30,8 @@ const ruleSchema = (extra: Record<string, unknown> = {}, required: string[] = []
 export const controlRoutes = (site: Site) => async (controls: FastifyInstance) => {
   // The calls received since the last reset, oldest first.
   controls.get('/journal', async () => site.journal);
+  // The pictures asked for since the last reset, one path per request.
+  controls.get('/pictures', async () => site.pictureRequests);
 
   // Back to the seed; `catalogue` true or false seeds the generated catalogue or not from now on.
   controls.post<{ Body: { catalogue?: boolean } | null }>('/reset', async (request) => {
@@ -61,6 +63,8 @@ export const controlRoutes = (site: Site) => async (controls: FastifyInstance) =
           status: { type: 'integer', minimum: 400, maximum: 599 },
           code: { type: 'string' },
           message: { type: 'string' },
+          // The failure answered after this wait, as a slow site's.
+          delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
         },
         ['status'],
       ),

@@ -12,7 +12,7 @@ import {
   adsInterstitialInternalTimestampSelector,
   adsInterstitialTimestampSelector,
 } from '../data/settings/settingsSelectors';
-import { interstitials } from '../platform/ads/ads';
+import { interstitials, replaceInterstitials } from '../platform/ads/ads';
 import { renderWithStore } from '../ui/testing/renderWithStore';
 import { AdInterstitial } from './AdInterstitial';
 import { planInterstitial } from './interstitialCapping';
@@ -44,34 +44,44 @@ describe('the interstitial capping', () => {
   });
 });
 
-describe('AdInterstitial', () => {
-  beforeAll(() => remoteConfig.setDefaults(REMOTE_SETTINGS_DEFAULTS));
-  beforeEach(() => {
-    vi.useFakeTimers({ now: NOW * 1000 });
-    interstitials.clear();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    NavigationService.adsConsentStatus = { canRequestAds: false };
-    vi.restoreAllMocks();
-  });
+// A platform with the ad SDKs, whose requests fail at once unless a test says otherwise.
+const SDK_PLATFORM = {
+  available: true,
+  showInterstitial: () => Promise.reject(new Error('no fill')),
+};
+const BROWSER = { available: false, showInterstitial: () => Promise.reject(new Error('none')) };
 
-  function mount(seed: (store: ReturnType<typeof createTestStore>) => void = () => {}) {
-    const store = createTestStore();
-    seed(store);
-    const onLoad = vi.fn();
-    const onOpen = vi.fn();
-    const drawn = renderWithStore(
-      <AdInterstitial
-        adUnitID="INTERSTITIAL_RECIPE"
-        targetingUrl="https://site/?p=1"
-        onLoad={onLoad}
-        onOpen={onOpen}
-      />,
-      { store },
-    );
-    return { ...drawn, onLoad, onOpen };
-  }
+beforeAll(() => remoteConfig.setDefaults(REMOTE_SETTINGS_DEFAULTS));
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW * 1000 });
+  interstitials.clear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  NavigationService.adsConsentStatus = { canRequestAds: false };
+  vi.restoreAllMocks();
+  replaceInterstitials(BROWSER);
+});
+
+function mount(seed: (store: ReturnType<typeof createTestStore>) => void = () => {}) {
+  const store = createTestStore();
+  seed(store);
+  const onLoad = vi.fn();
+  const onOpen = vi.fn();
+  const drawn = renderWithStore(
+    <AdInterstitial
+      adUnitID="INTERSTITIAL_RECIPE"
+      targetingUrl="https://site/?p=1"
+      onLoad={onLoad}
+      onOpen={onOpen}
+    />,
+    { store },
+  );
+  return { ...drawn, onLoad, onOpen };
+}
+
+describe('AdInterstitial on a platform with ad SDKs', () => {
+  beforeEach(() => replaceInterstitials(SDK_PLATFORM));
 
   it.each([
     ['with consent', true, ['network', 'manager']],
@@ -133,6 +143,38 @@ describe('AdInterstitial', () => {
     unmount();
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(onOpen).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('AdInterstitial where the platform has no ad SDK', () => {
+  it('asks no SDK, waits for nothing and lets the page open at once', async () => {
+    const opened = vi
+      .spyOn(navigationService, 'toAdInternalInterstitial')
+      .mockImplementation(() => {});
+    const { onLoad, onOpen, store } = mount();
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect([onLoad.mock.calls.length, onOpen.mock.calls.length]).toEqual([0, 0]);
+    expect(interstitials.calls).toEqual([]);
+    expect(opened).not.toHaveBeenCalled();
+    // The own screen's first wait still starts, shortened, on a fresh install.
+    expect(adsInterstitialInternalTimestampSelector(store.getState())).toBe(NOW - 50 * 60);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['due', NOW - 3600, 1, NOW],
+    ['within its capping', NOW - 59 * 60, 0, NOW - 59 * 60],
+  ])('opens the own screen when it is %s', async (_, lastInternal, openings, stored) => {
+    const opened = vi
+      .spyOn(navigationService, 'toAdInternalInterstitial')
+      .mockImplementation(() => {});
+    const { onLoad, onOpen, store } = mount((test) =>
+      test.store.dispatch(setAdsInterstitialInternalTimestamp(lastInternal)),
+    );
+    expect(opened).toHaveBeenCalledTimes(openings);
+    expect([onLoad.mock.calls.length, onOpen.mock.calls.length]).toEqual([0, 0]);
+    expect(adsInterstitialInternalTimestampSelector(store.getState())).toBe(stored);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

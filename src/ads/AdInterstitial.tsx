@@ -39,7 +39,8 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
 /**
  * An interstitial before the page, within its capping: the ad network, then the ad manager,
- * then the app's own screen. Draws nothing; decides once, when mounted.
+ * then the app's own screen; where the platform has no ad SDK, the own screen alone, with no
+ * wait. Draws nothing; decides once, when mounted.
  */
 export function AdInterstitial({ adUnitID, targetingUrl, onLoad, onOpen }: AdInterstitialProps) {
   const store = useStore<StoreState>();
@@ -66,6 +67,15 @@ export function AdInterstitial({ adUnitID, targetingUrl, onLoad, onOpen }: AdInt
       store.dispatch(setAdsInterstitialInternalTimestamp(plan.startInternalAt));
     }
     if (!plan.request) return undefined;
+    if (!interstitials.available) {
+      // No ad SDK to ask or wait for: the own screen when its capping says so, and the page
+      // opens at once beneath it.
+      if (plan.internal) {
+        store.dispatch(setAdsInterstitialInternalTimestamp(nowInSeconds()));
+        toAdInternalInterstitial();
+      }
+      return undefined;
+    }
 
     let done = false;
     const timers = new Set<ReturnType<typeof setTimeout>>();

@@ -56,6 +56,8 @@ async function houseBanner(request: BannerRequest): Promise<HouseBanner> {
  */
 export const ads = {
   ...log,
+  /** Whether the ad network's and the ad manager's banners can fill a slot here. */
+  sdkAvailable: false,
 
   async loadBanner(request: BannerRequest): Promise<HouseBanner> {
     try {
@@ -80,18 +82,48 @@ export interface InterstitialRequest {
   nonPersonalized: boolean;
 }
 
-export type InterstitialCall = InterstitialRequest & { kind: 'interstitial'; outcome: 'failed' };
+export type InterstitialCall = InterstitialRequest & {
+  kind: 'interstitial';
+  outcome: 'opened' | 'failed';
+};
 
 const interstitialLog = createCallLog<InterstitialCall>('interstitials');
 
-/**
- * Interstitials come only from the ad SDKs, which the browser does not run: every request
- * fails at once. An SDK would resolve once its ad opened.
- */
+/** Where interstitials come from: the ad SDKs; an SDK's request settles once its ad opened. */
+export interface InterstitialLayer {
+  /** Whether this platform runs the ad SDKs at all; without them nothing is worth waiting for. */
+  readonly available: boolean;
+  showInterstitial(request: InterstitialRequest): Promise<void>;
+}
+
+/** The browser runs no ad SDK: it says so, and a request made all the same fails at once. */
+const browserInterstitials: InterstitialLayer = {
+  available: false,
+  showInterstitial: () => Promise.reject(new Error('no ad SDK in the browser')),
+};
+
+let layer: InterstitialLayer = browserInterstitials;
+
+/** Interstitials, each request logged. */
 export const interstitials = {
   ...interstitialLog,
+  get available(): boolean {
+    return layer.available;
+  },
   showInterstitial(request: InterstitialRequest): Promise<void> {
-    interstitialLog.record({ ...request, kind: 'interstitial', outcome: 'failed' });
-    return Promise.reject(new Error('no ad SDK in the browser'));
+    const settled = (outcome: InterstitialCall['outcome']) =>
+      interstitialLog.record({ ...request, kind: 'interstitial', outcome });
+    return layer.showInterstitial(request).then(
+      () => settled('opened'),
+      (error: unknown) => {
+        settled('failed');
+        throw error;
+      },
+    );
   },
 };
+
+/** Puts another source of interstitials in place of the browser's (the test build's held ads). */
+export function replaceInterstitials(replacement: InterstitialLayer): void {
+  layer = replacement;
+}

@@ -208,7 +208,7 @@ export function RecipePhone(props: RecipeBodyProps) {
   const { recipe, user } = props;
   // Without the publications' paging: a page of them asked or come leaves the recipe as drawn.
   const { state: _publications, ...sectionProps } = props;
-  const page = useRecipePage(props);
+  const page = useRecipePage(props, { errorAwaitsInterstitial: true });
   const { width, height, coverHeight } = portraitGeometry(props.dimensions);
   const [y] = useState(() => new Animated.Value(0));
   const [headerHeight, setHeaderHeight] = useState<number | null>(null);
@@ -235,8 +235,15 @@ export function RecipePhone(props: RecipeBodyProps) {
     editable: props.editable,
     adLoading: page.adLoading,
   });
+  // The interstitial keeps its place in the tree whether the page or its error view shows, so
+  // that an attempt under way goes on and a retry makes no second one.
   if (page.failed) {
-    return <StatusView status="error" onPress={props.onRefresh} style={styles.error} />;
+    return (
+      <>
+        {page.interstitial}
+        <StatusView status="error" onPress={props.onRefresh} style={styles.error} />
+      </>
+    );
   }
 
   const picture = (recipe?.image || recipe?.thumbnail || '') as string;
@@ -244,67 +251,74 @@ export function RecipePhone(props: RecipeBodyProps) {
   const outer: ViewStyle =
     width > 0 ? { flex: 1, maxWidth: width, minHeight: height } : { flex: 1 };
   return (
-    <View style={outer}>
+    <>
       {page.interstitial}
-      <KeepAwake componentId={props.componentId} />
-      <Parallax
-        title={(recipe?.title as string | undefined) ?? ''}
-        source={{ uri: picture }}
-        y={y}
-        options={{
-          maxHeight: coverHeight,
-          hideNavBar: false,
-          rightButton: rightButton(props.editable),
-        }}
-        onEndReached={page.onEndReached}
-        onEndReachedThreshold={fakeSpace + 400}
-      >
-        {(scrollProps) => (
-          <ActivityList
-            {...scrollProps}
-            removeClippedSubviews
-            testID="recipe-list"
-            contentContainerStyle={{ paddingBottom: bottomBarHeight }}
-            scrollEnabled={!waiting}
-            ListHeaderComponent={() => (
-              <View onLayout={onHeaderLayout}>
-                {scrollProps.ListHeaderComponent}
-                {waiting ? (
-                  <RecipeLoaderPhone recipe={recipe} />
-                ) : (
-                  <PhoneSections
-                    {...sectionProps}
-                    onAuthorPressed={page.onAuthorPressed}
-                    restShown={page.restShown}
-                  />
-                )}
-              </View>
-            )}
-            {...page.publications}
-          />
-        )}
-      </Parallax>
-      <View ref={footerSlide} style={styles.footer} role="toolbar" aria-label={recipeTexts.footer}>
-        {device.os === 'ios' ? <BlurView style={StyleSheet.absoluteFill} /> : null}
-        <View style={styles.footerRow}>
-          <View style={styles.guided}>
-            <GuidedCookingButton
-              minimized={props.recipeMinimized}
-              onPress={props.onThermomixStepsPressed}
+      <View style={outer}>
+        <KeepAwake componentId={props.componentId} />
+        <Parallax
+          title={(recipe?.title as string | undefined) ?? ''}
+          source={{ uri: picture }}
+          y={y}
+          options={{
+            maxHeight: coverHeight,
+            hideNavBar: false,
+            rightButton: rightButton(props.editable),
+          }}
+          onEndReached={page.onEndReached}
+          onEndReachedThreshold={fakeSpace + 400}
+        >
+          {(scrollProps) => (
+            <ActivityList
+              {...scrollProps}
+              removeClippedSubviews
+              testID="recipe-list"
+              contentContainerStyle={{ paddingBottom: bottomBarHeight }}
+              scrollEnabled={!waiting}
+              ListHeaderComponent={() => (
+                <View onLayout={onHeaderLayout}>
+                  {scrollProps.ListHeaderComponent}
+                  {waiting ? (
+                    <RecipeLoaderPhone recipe={recipe} />
+                  ) : (
+                    <PhoneSections
+                      {...sectionProps}
+                      onAuthorPressed={page.onAuthorPressed}
+                      restShown={page.restShown}
+                    />
+                  )}
+                </View>
+              )}
+              {...page.publications}
             />
+          )}
+        </Parallax>
+        <View
+          ref={footerSlide}
+          style={styles.footer}
+          role="toolbar"
+          aria-label={recipeTexts.footer}
+        >
+          {device.os === 'ios' ? <BlurView style={StyleSheet.absoluteFill} /> : null}
+          <View style={styles.footerRow}>
+            <View style={styles.guided}>
+              <GuidedCookingButton
+                minimized={props.recipeMinimized}
+                onPress={props.onThermomixStepsPressed}
+              />
+            </View>
+            {user.userAvatar ? (
+              <Button
+                onPress={props.onPlusPressed}
+                aria-label={recipeTexts.allActions}
+                styleBase={styles.plus}
+              >
+                <MaterialIcon name="add-circle" size={30} color="#ffffff" />
+              </Button>
+            ) : null}
           </View>
-          {user.userAvatar ? (
-            <Button
-              onPress={props.onPlusPressed}
-              aria-label={recipeTexts.allActions}
-              styleBase={styles.plus}
-            >
-              <MaterialIcon name="add-circle" size={30} color="#ffffff" />
-            </Button>
-          ) : null}
         </View>
       </View>
-    </View>
+    </>
   );
 }
 

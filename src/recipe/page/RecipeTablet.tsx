@@ -132,7 +132,7 @@ const RightSections = memo(function RightSections(props: SectionProps) {
  */
 export function RecipeTablet(props: RecipeBodyProps) {
   const { recipe, dimensions } = props;
-  const page = useRecipePage(props);
+  const page = useRecipePage(props, { errorAwaitsInterstitial: false });
   const { waiting } = page;
 
   const { track } = page;

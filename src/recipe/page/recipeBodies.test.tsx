@@ -23,9 +23,13 @@ vi.mock('../../platform/navigation', async (importOriginal) => {
 const interstitial = vi.hoisted(() => ({
   loads: false,
   open: undefined as undefined | (() => void),
+  mounts: 0,
 }));
 vi.mock('../../ads/AdInterstitial', () => ({
   AdInterstitial: ({ onLoad, onOpen }: { onLoad: () => void; onOpen: () => void }) => {
+    useEffect(() => {
+      interstitial.mounts += 1;
+    }, []);
     useEffect(() => {
       if (!interstitial.loads) return;
       onLoad();
@@ -91,6 +95,39 @@ function bodyProps(overrides: Partial<RecipeBodyProps> = {}): RecipeBodyProps {
 const drawPhone = (props: RecipeBodyProps) =>
   renderWithStore(<RecipePhone {...props} />, { componentId: SCREEN });
 
+const FAILED: RecipeEntity = {
+  id: 4101,
+  front: { isLoading: false, error: { code: 'hors_ligne' } },
+};
+const RELOADING: RecipeEntity = { id: 4101, front: { isLoading: true } };
+
+const fetches = { end: (_recipe: RecipeEntity) => {} };
+
+/** A body whose record loads until `fetches.end`; a retry loads it again. */
+function RetriedBody({ Body }: { Body: typeof RecipePhone }) {
+  const [recipe, setRecipe] = useState<RecipeEntity>(RELOADING);
+  useEffect(() => {
+    fetches.end = setRecipe;
+  }, []);
+  return <Body {...bodyProps({ recipe, onRefresh: () => setRecipe(RELOADING) })} />;
+}
+
+/** Draws a body whose record fails while its interstitial waits. */
+function failWhileWaiting(Body: typeof RecipePhone, device?: 'tablet') {
+  interstitial.loads = true;
+  renderWithStore(<RetriedBody Body={Body} />, { componentId: SCREEN, device });
+  act(() => fetches.end(FAILED));
+}
+
+const errorButton = () => screen.queryByRole('button', { name: /Tapez ici pour réessayer/ });
+const rightButtonIds = () => {
+  const [, options] = layer.argsOf('mergeOptions').at(-1) as [
+    string,
+    { topBar: { rightButtons: { id: string }[] } },
+  ];
+  return options.topBar.rightButtons.map((button) => button.id);
+};
+
 /** Where each of `texts` first stands in the page, in document order. */
 function order(texts: string[]) {
   const nodes = texts.map(
@@ -120,6 +157,7 @@ beforeEach(() => {
   layer.clear();
   interstitial.loads = false;
   interstitial.open = undefined;
+  interstitial.mounts = 0;
   vi.useFakeTimers({ toFake: ['Date'] });
 });
 afterEach(() => vi.useRealTimers());
@@ -216,7 +254,6 @@ describe('the phone page', () => {
     ['a fetch that brought no text', { id: 4101, title: 'Velouté', front: { isLoading: false } }],
   ])('shows the error view after %s, whose tap fetches again', (_, recipe) => {
     const props = bodyProps({ recipe });
-    interstitial.loads = true;
     drawPhone(props);
     act(() => fireEvent.click(screen.getByRole('button', { name: /Tapez ici pour réessayer/ })));
     expect(props.onRefresh).toHaveBeenCalled();
@@ -232,7 +269,9 @@ describe('the phone page', () => {
       let show: (recipe: RecipeEntity) => void = () => {};
       function Page() {
         const [recipe, setRecipe] = useState<RecipeEntity>(failed);
-        show = setRecipe;
+        useEffect(() => {
+          show = setRecipe;
+        }, []);
         return <RecipePhone {...bodyProps({ recipe, colorScheme })} />;
       }
       renderWithStore(<Page />, { componentId: SCREEN });
@@ -252,6 +291,21 @@ describe('the phone page', () => {
       });
     },
   );
+
+  it('keeps a waiting interstitial through a failed fetch, then errs, and a retry asks no second one', () => {
+    failWhileWaiting(RecipePhone);
+    // The placeholder stands until the interstitial ends, as for a recipe loading.
+    expect(screen.getByRole('progressbar', { name: 'Chargement de la recette…' })).toBeTruthy();
+    expect(errorButton()).toBeNull();
+    act(() => interstitial.open!());
+    expect(rightButtonIds()).toEqual(['more']);
+    act(() => fireEvent.click(errorButton()!));
+    expect(errorButton()).toBeNull();
+    act(() => fetches.end(FAILED));
+    expect(errorButton()).toBeTruthy();
+    expect(interstitial.mounts).toBe(1);
+    expect(rightButtonIds()).toEqual(['more']);
+  });
 
   it('shows the placeholder while a stub loads', () => {
     drawPhone(bodyProps({ recipe: { id: 4101, title: 'Velouté', front: { isLoading: true } } }));
@@ -320,5 +374,16 @@ describe('the tablet page', () => {
     drawTablet(props);
     act(() => fireEvent.click(screen.getByRole('button', { name: /Tapez ici pour réessayer/ })));
     expect(props.onRefresh).toHaveBeenCalled();
+  });
+
+  it('ends the wait with the interstitial the error view removed: the share button is back', () => {
+    failWhileWaiting(RecipeTablet, 'tablet');
+    expect(errorButton()).toBeTruthy();
+    expect(rightButtonIds()).toEqual(['more']);
+    // The retry's record drawn as it comes, with no wait left over from the interstitial gone.
+    interstitial.loads = false;
+    act(() => fireEvent.click(errorButton()!));
+    act(() => fetches.end(RECIPE));
+    expect(screen.getByText('Un velouté tout doux.')).toBeTruthy();
   });
 });

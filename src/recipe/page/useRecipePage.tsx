@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AdInterstitial } from '../../ads/AdInterstitial';
 import { trackScreen } from '../../core/analytics/analytics';
 import type { Id, RecipeEntity } from '../../data/entities/entityTypes';
@@ -50,9 +50,13 @@ function useRestShown(shown: boolean) {
  * What both bodies of the recipe page share: the interstitial before the recipe with its
  * waiting state, the top of the recipe drawn before the rest, the screen kept awake, the
  * publications asked from the first end of the recipe on, the single screen view and the
- * author's press.
+ * author's press. `errorAwaitsInterstitial`: the error view keeps the interstitial and waits for
+ * it (phones); otherwise the error view takes its place at once and the wait ends with it.
  */
-export function useRecipePage(props: RecipeViewProps) {
+export function useRecipePage(
+  props: RecipeViewProps,
+  { errorAwaitsInterstitial }: { errorAwaitsInterstitial: boolean },
+) {
   const { recipe, recipeId, componentId, state, editable, onUserPressed } = props;
   const title = recipe?.title;
   const [adLoading, setAdLoading] = useState(false);
@@ -103,15 +107,38 @@ export function useRecipePage(props: RecipeViewProps) {
     }
   }, [recipe, onUserPressed]);
 
+  // An interstitial removed before it ended (by the tablet's error view) calls back no more:
+  // the wait ends with it. The page's own removal runs first and leaves everything as it is.
+  const bodyShown = useRef(true);
+  useEffect(
+    () => () => {
+      bodyShown.current = false;
+    },
+    [],
+  );
+  const adLoadingNow = useRef(adLoading);
+  // Before the removals' callbacks of the same commit.
+  useLayoutEffect(() => {
+    adLoadingNow.current = adLoading;
+  });
+  const onInterstitialGone = useCallback(() => {
+    if (bodyShown.current && adLoadingNow.current) onOpen();
+  }, [onOpen]);
+
   const interstitial =
     recipeId !== undefined ? (
-      <AdInterstitial
-        adUnitID="INTERSTITIAL_RECIPE"
-        targetingUrl={getRecipeUrl(recipeId)}
-        onLoad={onLoad}
-        onOpen={onOpen}
-      />
+      <>
+        <AdInterstitial
+          adUnitID="INTERSTITIAL_RECIPE"
+          targetingUrl={getRecipeUrl(recipeId)}
+          onLoad={onLoad}
+          onOpen={onOpen}
+        />
+        <WhenRemoved run={onInterstitialGone} />
+      </>
     ) : null;
+
+  const failed = recipeFailed(recipe) && !(errorAwaitsInterstitial && adLoading);
 
   const noteCount = recipe?.noteCount;
   // What both bodies hand their list of publications.
@@ -137,7 +164,8 @@ export function useRecipePage(props: RecipeViewProps) {
     restShown,
     showActivities,
     publications,
-    failed: recipeFailed(recipe),
+    /** The error view stands for the page (with `interstitial` still drawn on phones). */
+    failed,
     /** An interstitial is loading: the top bar's right button is away meanwhile. */
     adLoading,
     interstitial,
@@ -145,6 +173,12 @@ export function useRecipePage(props: RecipeViewProps) {
     onAuthorPressed,
     track,
   };
+}
+
+/** Calls `run` when it is removed. */
+function WhenRemoved({ run }: { run: () => void }) {
+  useEffect(() => run, [run]);
+  return null;
 }
 
 /** Keeps the screen awake for as long as the page's body is mounted. */
