@@ -150,7 +150,9 @@ function registrations(store: AppStore): Registration[] {
     wrapped(SCREENS.UserFriends, 'UserFriendsContainer'),
     wrapped(SCREENS.UserActivities, 'UserActivitiesContainer'),
     wrapped(SCREENS.Notifications, 'NotificationsContainer'),
-    wrapped(SCREENS.Settings, 'Settings'),
+    own(SCREENS.Settings, 'Settings', () =>
+      import('../../account/settings/Settings').then((m) => m.Settings),
+    ),
     wrapped(SCREENS.EditProfile, 'EditProfile'),
     wrapped(SCREENS.EditPassword, 'EditPassword'),
     wrapped(SCREENS.EditPreferences, 'EditPreferences'),
