@@ -154,7 +154,9 @@ function registrations(store: AppStore): Registration[] {
       import('../../account/settings/Settings').then((m) => m.Settings),
     ),
     wrapped(SCREENS.EditProfile, 'EditProfile'),
-    wrapped(SCREENS.EditPassword, 'EditPassword'),
+    own(SCREENS.EditPassword, 'EditPassword', () =>
+      import('../../account/settings/EditPassword').then((m) => m.EditPassword),
+    ),
     wrapped(SCREENS.EditPreferences, 'EditPreferences'),
     wrapped(SCREENS.EditDeleteAccount, 'EditDeleteAccount'),
     wrapped(SCREENS.BlockedUsers, 'BlockedUsers'),
