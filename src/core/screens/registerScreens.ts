@@ -153,7 +153,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.Settings, 'Settings', () =>
       import('../../account/settings/Settings').then((m) => m.Settings),
     ),
-    wrapped(SCREENS.EditProfile, 'EditProfile'),
+    own(SCREENS.EditProfile, 'EditProfile', () =>
+      import('../../account/settings/EditProfile').then((m) => m.EditProfile),
+    ),
     own(SCREENS.EditPassword, 'EditPassword', () =>
       import('../../account/settings/EditPassword').then((m) => m.EditPassword),
     ),
