@@ -179,6 +179,35 @@ describe.each(FORM_FACTORS)('the settings on a %s', (form) => {
     },
   );
 
+  it(
+    'remind a member without a model, whose "Ok" opens the editor as a modal that "Fermer" closes',
+    { timeout: 60_000 },
+    async () => {
+      const page = await open(form, { path: '/' });
+      await page.context().grantPermissions(['notifications']);
+      // The site's profile of a member who never named an appliance.
+      await page.route('**/user-profile/**', async (route) => {
+        const response = await route.fetch();
+        const profiles = (await response.json()) as Record<string, unknown>[];
+        await route.fulfill({
+          response,
+          json: profiles.map(({ thermomix_version: _model, ...profile }) => profile),
+        });
+      });
+      await tabsShown(page);
+      await page.getByRole('tab', { name: 'Profil' }).click();
+      await signIn(page, 'lucas', 'motdepasse-lucas');
+      await page.getByText('Pensez à renseigner votre robot !').waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Ok', exact: true }).click();
+      const modal = page.getByRole('heading', { level: 1, name: 'Modifier votre profil' });
+      await modal.waitFor();
+      await page.getByRole('textbox', { name: 'Nom affiché' }).waitFor();
+      await page.getByRole('button', { name: 'Fermer' }).click();
+      await modal.waitFor({ state: 'hidden' });
+      await hubShown(page, 'Lucas Perrin');
+    },
+  );
+
   it.each(['light', 'dark'])(
     'are pictured in the %s scheme',
     { timeout: 60_000 },
