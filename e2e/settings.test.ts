@@ -119,6 +119,15 @@ describe.each(FORM_FACTORS)('the settings on a %s', (form) => {
       await page.getByRole('button', { name: 'Modifier votre profil' }).click();
       await page.getByRole('heading', { level: 1, name: 'Modifier votre profil' }).waitFor();
       expect(await page.getByRole('textbox', { name: 'Votre pseudo' }).inputValue()).toBe('lucas');
+      // The compatibility note opens the support site's page in a tab of its own.
+      const opened = page.context().waitForEvent('page');
+      await page.getByRole('link', { name: /découvrez comment les recettes/ }).click();
+      const support = await opened;
+      await support.waitForLoadState();
+      expect(support.url()).toBe(
+        `${site.url}/services/support/recettes/compatibilite-recettes-thermomix/`,
+      );
+      await support.close();
       await page.getByRole('textbox', { name: 'Nom affiché' }).fill('Lucas Gourmand');
       await page.getByRole('button', { name: 'Votre robot : Cuisinor Connect' }).click();
       await page.getByText('Thermomix TM5', { exact: true }).last().click();
