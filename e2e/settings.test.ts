@@ -188,10 +188,10 @@ describe.each(FORM_FACTORS)('the settings on a %s', (form) => {
     },
   );
 
-  it(
-    'remind a member without a model, whose "Ok" opens the editor as a modal that "Fermer" closes',
+  it.each(['Fermer', 'Escape', 'the browser’s back'])(
+    'remind a member without a model, whose "Ok" opens the editor as a modal that %s closes',
     { timeout: 60_000 },
-    async () => {
+    async (closer) => {
       const page = await open(form, { path: '/' });
       await page.context().grantPermissions(['notifications']);
       // The site's profile of a member who never named an appliance.
@@ -211,7 +211,9 @@ describe.each(FORM_FACTORS)('the settings on a %s', (form) => {
       const modal = page.getByRole('heading', { level: 1, name: 'Modifier votre profil' });
       await modal.waitFor();
       await page.getByRole('textbox', { name: 'Nom affiché' }).waitFor();
-      await page.getByRole('button', { name: 'Fermer' }).click();
+      if (closer === 'Fermer') await page.getByRole('button', { name: 'Fermer' }).click();
+      else if (closer === 'Escape') await page.keyboard.press('Escape');
+      else await page.goBack();
       await modal.waitFor({ state: 'hidden' });
       await hubShown(page, 'Lucas Perrin');
     },
