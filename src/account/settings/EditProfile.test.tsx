@@ -184,6 +184,30 @@ describe('the profile editor’s changes', () => {
   });
 });
 
+describe('a reply that comes after the editor went', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['saved', () => Promise.resolve({ userUpdated: true }), 'Hugo le Cuisinier'],
+    [
+      'refused',
+      () => Promise.reject({ code: 'email_exists', message: 'E-mail déjà pris' }),
+      'Hugo Martin',
+    ],
+  ])('%s: the stored record follows the site and nothing shows', async (_case, answer, name) => {
+    let release!: () => void;
+    update = () => new Promise((resolve) => (release = () => resolve(undefined))).then(answer);
+    const editor = await drawEditor();
+    editor.type('Nom affiché', 'Hugo le Cuisinier');
+    fireEvent.click(editor.submitButton());
+    editor.unmount();
+    await act(async () => release());
+    await settle();
+    expect(editor.user().userDisplayName).toBe(name);
+    expect(shownSnackbar()).toBeNull();
+    expect(shownAlerts()).toEqual([]);
+    expect(overlay).toEqual(['show', 'dismiss']);
+  });
+});
+
 describe('the appliance picker', () => {
   it('shows the member’s model before the list arrives, with no choice offered', async () => {
     robots = () => new Promise(() => {});
