@@ -99,6 +99,8 @@ describe.each(FORM_FACTORS)('the settings on a %s', (form) => {
         .locator('img')
         .evaluate((image) => (image as HTMLImageElement).src);
       expect(avatar).not.toBe(cover[0]);
+      await mkdir(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/settings-photos-${form}.png` });
 
       await back(page);
       await hubShown(page, 'Lucas Perrin');
