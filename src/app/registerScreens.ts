@@ -153,9 +153,15 @@ function registrations(store: AppStore): Registration[] {
     wrapped(SCREENS.UserFriends, 'UserFriendsContainer'),
     wrapped(SCREENS.UserActivities, 'UserActivitiesContainer'),
     wrapped(SCREENS.Notifications, 'NotificationsContainer'),
-    wrapped(SCREENS.Settings, 'Settings'),
-    wrapped(SCREENS.EditProfile, 'EditProfile'),
-    wrapped(SCREENS.EditPassword, 'EditPassword'),
+    own(SCREENS.Settings, 'Settings', () =>
+      import('../account/settings/Settings').then((m) => m.Settings),
+    ),
+    own(SCREENS.EditProfile, 'EditProfile', () =>
+      import('../account/settings/EditProfile').then((m) => m.EditProfile),
+    ),
+    own(SCREENS.EditPassword, 'EditPassword', () =>
+      import('../account/settings/EditPassword').then((m) => m.EditPassword),
+    ),
     wrapped(SCREENS.EditPreferences, 'EditPreferences'),
     wrapped(SCREENS.EditDeleteAccount, 'EditDeleteAccount'),
     wrapped(SCREENS.BlockedUsers, 'BlockedUsers'),
