@@ -8,4 +8,5 @@ export const shoppingListTexts = {
   openRecipe: (title: string) => `Ouvrir la recette « ${title} »`,
   ticked: 'acheté',
   shareCopied: 'La liste a été copiée dans le presse-papiers',
+  shareFailed: "Le partage de la liste n'a pas abouti",
 } as const;
