@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import {
   Modal,
   PanResponder,
+  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -15,7 +16,6 @@ import { useKeyboardInset } from '../../../platform/keyboard/keyboardInset';
 import { Navigation, NavigationContext } from '../../../platform/navigation';
 import { Picker, type PickerItem } from '../../../ui/Picker';
 import { Text, withRobotoFamily } from '../../../ui/Text';
-import { Touchable } from '../../../ui/Touchable';
 import { shoppingListTexts } from '../shoppingListTexts';
 
 export interface IngredientDialogProps {
@@ -144,22 +144,22 @@ export function IngredientDialog({
             style={withRobotoFamily(styles.field)}
           />
           <View style={styles.buttons}>
-            <Touchable
+            <Pressable
               role="button"
               aria-label={t('cancel')}
               onPress={onClose}
               style={styles.button}
             >
               <Text style={styles.cancel}>{t('cancel')}</Text>
-            </Touchable>
-            <Touchable
+            </Pressable>
+            <Pressable
               role="button"
               aria-label={t('confirm')}
               onPress={confirm}
               style={[styles.button, styles.confirm]}
             >
               <Text style={styles.confirmLabel}>{t('confirm')}</Text>
-            </Touchable>
+            </Pressable>
           </View>
         </View>
       </View>

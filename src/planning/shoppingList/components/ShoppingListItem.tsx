@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import palette from '../../../core/palette';
 import type { ShoppingListItem as Line } from '../../../data/shoppingList/shoppingListReducer';
 import { isUnticked } from '../../../data/shoppingList/shoppingListOperations';
@@ -38,7 +38,7 @@ export const ShoppingListItem = memo(function ShoppingListItem({
     <View role="group" aria-label={title} style={styles.section}>
       <View style={styles.header}>
         {titlePressable ? (
-          <Touchable
+          <Pressable
             role="link"
             aria-label={shoppingListTexts.openRecipe(title)}
             onPress={() => onTitlePressed(index)}
@@ -47,7 +47,7 @@ export const ShoppingListItem = memo(function ShoppingListItem({
             <Text role="heading" aria-level={2} numberOfLines={2} style={styles.title}>
               {title}
             </Text>
-          </Touchable>
+          </Pressable>
         ) : (
           <View style={styles.titleArea}>
             <Text role="heading" aria-level={2} numberOfLines={2} style={styles.title}>
