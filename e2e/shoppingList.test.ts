@@ -195,7 +195,7 @@ describe.each(FORM_FACTORS)('the shopping list on a %s', (form) => {
             }
             return main(page).count();
           },
-          { intervals: [1000] },
+          { interval: 1000 },
         )
         .toBe(1);
       await lines(page)
