@@ -51,6 +51,15 @@ async function openFromTile(page: Page) {
     .waitFor({ timeout: 15_000 });
 }
 
+/** How opaque an element is drawn, its fading ancestors included. */
+function shownOpacity(node: Element) {
+  let opacity = 1;
+  for (let at: Element | null = node; at; at = at.parentElement) {
+    opacity *= Number(getComputedStyle(at).opacity);
+  }
+  return opacity;
+}
+
 const main = (page: Page) => page.getByRole('main', { name: 'Ma liste de courses' });
 const lines = (page: Page) => main(page).getByRole('group').first().getByRole('checkbox');
 
@@ -85,7 +94,7 @@ describe.each(FORM_FACTORS)('the shopping list on a %s', (form) => {
     const dialog = page.getByRole('dialog', { name: 'Ajouter un ingrédient' });
     await dialog.getByRole('textbox', { name: 'Quantité' }).fill('2');
     await dialog.getByRole('textbox', { name: "Nom de l'ingrédient" }).fill('Café');
-    await expect.poll(() => dialog.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    await expect.poll(() => dialog.evaluate(shownOpacity)).toBe(1);
     await mkdir(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/shopping-dialog-${form}.png` });
     await dialog.getByRole('button', { name: 'Confirmer' }).click();
@@ -231,7 +240,7 @@ describe.each(FORM_FACTORS)('the shopping list pictured on a %s', (form) => {
     const dialog = page.getByRole('dialog', { name: 'Ajouter un ingrédient' });
     await dialog.waitFor();
     // Pictured once its fade has ended.
-    await expect.poll(() => dialog.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    await expect.poll(() => dialog.evaluate(shownOpacity)).toBe(1);
     await page.screenshot({ path: `${SHOTS}/shopping-dialog-${form}-${scheme}.png` });
   });
 });
