@@ -44,6 +44,28 @@ describe('the printable recipe', () => {
   });
 });
 
+describe('the printable shopping list', () => {
+  it('is a PDF of the list of the member the token names, never cached', async () => {
+    const token = await tokenOf('marie');
+    const reply = await site.inject({
+      url: `/?shopping-list=type&token=${encodeURIComponent(token)}`,
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('application/pdf');
+    expect(reply.headers['cache-control']).toBe('no-store');
+    expect(reply.rawPayload.toString('latin1')).toContain('(Liste de courses)');
+  });
+
+  it.each([
+    ['without a token', '/?shopping-list=recette'],
+    ['with a token the site never issued', '/?shopping-list=recette&token=faux'],
+  ])('is refused %s', async (_case, url) => {
+    const reply = await site.inject({ url });
+    expect(reply.statusCode).toBe(403);
+    expect(reply.headers['content-type']).not.toBe('application/pdf');
+  });
+});
+
 describe('the hostile texts', () => {
   it('join the articles and the feed until the next reset', async () => {
     const titles = async () =>

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Site } from '../server';
+import { collectionsOf } from '../collections';
 import { sessionMember } from '../siteData';
 
 /** Text as a PDF string in the standard fonts' Latin-1 encoding. */
@@ -39,11 +40,24 @@ export function printRoutes(app: FastifyInstance, site: Site) {
     if (path !== '/' || !query) return;
     const params = new URLSearchParams(query);
     const recipeId = params.get('pdf');
-    if (recipeId === null) return;
+    const listMode = params.get('shopping-list');
+    if (recipeId === null && listMode === null) return;
     reply.header('Cache-Control', 'no-store').header('Referrer-Policy', 'no-referrer');
     const member = sessionMember(site.data, params.get('token') ?? '');
     if (!member) {
       return reply.code(403).type('text/plain; charset=UTF-8').send('Connexion requise.');
+    }
+    if (listMode !== null) {
+      // The member's list, counted by its unticked lines, in the layout the mode names.
+      const stored = collectionsOf(site.data, member.user_id).shopping;
+      const lines = Object.values(stored).flatMap((items) => Object.values(items));
+      const left = lines.filter((line) => String(line.state) !== '1').length;
+      const layout = listMode === 'type' ? 'par ingrédients' : 'par recettes';
+      return reply
+        .code(200)
+        .type('application/pdf')
+        .header('Content-Disposition', 'inline; filename="liste-de-courses.pdf"')
+        .send(printablePdf('Liste de courses', `${left} lignes à acheter, ${layout}`));
     }
     const recipe = site.data.recipes.find((candidate) => String(candidate.id) === recipeId);
     const readable =

@@ -130,7 +130,9 @@ function registrations(store: AppStore): Registration[] {
     wrapped(SCREENS.CreateActivity, 'CreateActivity'),
     wrapped(SCREENS.CreateArticleActivity, 'CreateArticleActivity'),
     wrapped(SCREENS.FriendshipManager, 'FriendshipManagerContainer'),
-    wrapped(SCREENS.ShoppingList, 'ShoppingListContainer'),
+    own(SCREENS.ShoppingList, 'ShoppingListContainer', () =>
+      import('../planning/shoppingList/ShoppingListContainer').then((m) => m.ShoppingListContainer),
+    ),
     wrapped(SCREENS.ThreadsList, 'ThreadsListScreen'),
     wrapped(SCREENS.Thread, 'ThreadContainer'),
     wrapped(SCREENS.CreateThread, 'CreateThread'),

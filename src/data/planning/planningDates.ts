@@ -43,3 +43,22 @@ export function getWeekKey(date: Date | number | string): string {
 /** Where a date's recipes sit in its week's `content`: Monday 0 to Sunday 6. */
 export const dayIndexOf = (date: Date | number | string): number =>
   getISODay(readPlanningDate(date)) - 1;
+
+/** The day a week key and a weekday (Monday 0 to Sunday 6) name, in the ISO week-numbering year. */
+export function dayOfWeekKey(yearWeek: string, dayIndex: number): Date | null {
+  const match = /^(\d{1,4})-(\d{1,2})$/.exec(yearWeek.trim());
+  if (!match) return null;
+  const [year, week] = [Number(match[1]), Number(match[2])];
+  if (week < 1 || week > 53) return null;
+  // The 4th of January always stands in week 1.
+  const day = new Date(2000, 0, 4);
+  day.setFullYear(year, 0, 4);
+  day.setDate(day.getDate() - getISODay(day) + 1 + (week - 1) * 7 + dayIndex);
+  return day;
+}
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** A day as the agenda keys it: "YYYY-MM-DD", in local time. */
+export const calendarDay = (date: Date): string =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;

@@ -47,3 +47,5 @@ export function overrideDevice(overrides: DeviceOverrides) {
 export function restoreDevice() {
   Object.assign(current, describeDevice(loadOverrides(), viewportAtLoad));
 }
+
+export { deviceCountry, overrideDeviceCountry, regionOf } from './deviceCountry';

@@ -8,7 +8,7 @@ import type { RecipeEntity } from '../../data/entities/entityTypes';
 import { userProgramWwSelector } from '../../data/user/userSelectors';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
-import { InfoCard } from './InfoCard';
+import { InfoCard } from '../../ui/InfoCard';
 
 /** The site's article on the points programmes, opened from the points card. */
 export const POINTS_ARTICLE_ID = 26619;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import palette from '../../core/palette';
 import { Text } from '../../ui/Text';
-import { InfoCard } from './InfoCard';
+import { InfoCard } from '../../ui/InfoCard';
 
 export interface Ingredient {
   slug?: string;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import type { Step } from '../recipeHelpers';
-import { InfoCard } from './InfoCard';
+import { InfoCard } from '../../ui/InfoCard';
 import { ingredientTitles, RecipeIngredients } from './RecipeIngredients';
 import { RecipeSteps, stepRows } from './RecipeSteps';
 import { RecipeTabs } from './RecipeTabs';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import palette from '../../core/palette';
-import { Text } from '../../ui/Text';
-import { Touchable } from '../../ui/Touchable';
+import palette from '../core/palette';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 export interface InfoCardProps {
   name: string;
