@@ -3,6 +3,7 @@ import { spaceBetween } from '../../core/layout';
 import palette from '../../core/palette';
 import { t } from '../../core/translation';
 import { Alert } from '../../platform/alerts/alerts';
+import { selectTabletPhone } from '../../ui/deviceSelect';
 import { fontSizes } from '../../ui/fontSizes';
 
 /**
@@ -41,6 +42,13 @@ export const fieldProps = (label: string) => ({
 });
 
 export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.BACKGROUNDLIGHT },
+  /** The form's column: the width of a phone, the middle half of a tablet. */
+  column: selectTabletPhone({
+    flexGrow: 1,
+    phone: { paddingHorizontal: 20 },
+    tablet: { paddingHorizontal: '25%' },
+  }),
   field: {
     height: 48,
     marginTop: spaceBetween,

@@ -16,7 +16,6 @@ import { robotsSelector } from '../../data/robots/robotsSelectors';
 import * as userApi from '../../data/user/userApi';
 import { Alert } from '../../platform/alerts/alerts';
 import { Button } from '../../ui/Button';
-import { selectTabletPhone } from '../../ui/deviceSelect';
 import { NavbarSpacer } from '../../ui/NavbarSpacer';
 import { Picker } from '../../ui/Picker';
 import { Text } from '../../ui/Text';
@@ -98,10 +97,10 @@ export function CreateAccount({ componentId }: CreateAccountProps) {
 
   const complete = canSend(account);
   return (
-    <View style={styles.screen}>
+    <View style={formStyles.screen}>
       <NavbarSpacer />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[formStyles.column, styles.content]}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
@@ -217,13 +216,7 @@ export function CreateAccount({ componentId }: CreateAccountProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.BACKGROUNDLIGHT },
-  content: selectTabletPhone({
-    flexGrow: 1,
-    paddingBottom: 40,
-    phone: { paddingHorizontal: 20 },
-    tablet: { paddingHorizontal: '25%' },
-  }),
+  content: { paddingBottom: 40 },
   picker: {
     marginTop: spaceBetween,
     borderWidth: 1,

@@ -9,7 +9,6 @@ import * as userApi from '../../data/user/userApi';
 import { Alert } from '../../platform/alerts/alerts';
 import { Navigation } from '../../platform/navigation';
 import { Button } from '../../ui/Button';
-import { selectTabletPhone } from '../../ui/deviceSelect';
 import { NavbarSpacer } from '../../ui/NavbarSpacer';
 import { Text } from '../../ui/Text';
 import {
@@ -65,9 +64,12 @@ export function ForgotPassword({ componentId }: ForgotPasswordProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={formStyles.screen}>
       <NavbarSpacer />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[formStyles.column, styles.content]}
+        keyboardShouldPersistTaps="handled"
+      >
         <TextInput
           ref={field}
           {...fieldProps(t('email_placeholder'))}
@@ -85,13 +87,7 @@ export function ForgotPassword({ componentId }: ForgotPasswordProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.BACKGROUNDLIGHT },
-  content: selectTabletPhone({
-    flexGrow: 1,
-    paddingVertical: 20,
-    phone: { paddingHorizontal: 20 },
-    tablet: { paddingHorizontal: '25%' },
-  }),
+  content: { paddingVertical: 20 },
   instructions: {
     marginTop: spaceBetween * 2,
     color: palette.TXTGREY,

@@ -17,7 +17,6 @@ import * as userApi from '../../data/user/userApi';
 import type { CurrentUser } from '../../data/user/userReducer';
 import { Navigation, type Options } from '../../platform/navigation';
 import { Button } from '../../ui/Button';
-import { selectTabletPhone } from '../../ui/deviceSelect';
 import { Picker } from '../../ui/Picker';
 import { Text } from '../../ui/Text';
 import { alertIncomplete, alertRefusal, fieldProps, formStyles } from '../common/accountForms';
@@ -117,9 +116,9 @@ export function LinkProviderModal({
   const secondField = form.showLink ? form.password : form.login;
   const emailLocked = form.showCreate && Boolean(requestedUserEmail);
   return (
-    <View style={styles.screen}>
+    <View style={formStyles.screen}>
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[formStyles.column, styles.content]}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
@@ -181,13 +180,7 @@ export function LinkProviderModal({
 LinkProviderModal.options = () => topBar(false);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.BACKGROUNDLIGHT },
-  content: selectTabletPhone({
-    flexGrow: 1,
-    paddingBottom: 40,
-    phone: { paddingHorizontal: 20, paddingTop: 76 },
-    tablet: { paddingHorizontal: '25%', paddingTop: 76 },
-  }),
+  content: { paddingTop: 76, paddingBottom: 40 },
   description: {
     color: palette.TXTDARK,
     fontSize: 16,

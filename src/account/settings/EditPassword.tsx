@@ -6,7 +6,6 @@ import palette from '../../core/palette';
 import { t } from '../../core/translation';
 import * as userApi from '../../data/user/userApi';
 import { Button } from '../../ui/Button';
-import { selectTabletPhone } from '../../ui/deviceSelect';
 import { NavbarSpacer } from '../../ui/NavbarSpacer';
 import { Text } from '../../ui/Text';
 import { useStillShown } from '../../ui/useStillShown';
@@ -60,10 +59,10 @@ export function EditPassword(_props: EditPasswordProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={formStyles.screen}>
       <NavbarSpacer />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[formStyles.column, styles.content]}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
@@ -88,13 +87,7 @@ export function EditPassword(_props: EditPasswordProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.BACKGROUNDLIGHT },
-  content: selectTabletPhone({
-    flexGrow: 1,
-    paddingBottom: 20,
-    phone: { paddingHorizontal: 20 },
-    tablet: { paddingHorizontal: '25%' },
-  }),
+  content: { paddingBottom: 20 },
   note: { marginTop: 4, color: palette.TXTGREY, fontSize: 13 },
   grey: { backgroundColor: palette.TXTMEDIUM },
 });

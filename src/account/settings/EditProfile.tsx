@@ -15,7 +15,6 @@ import { currentUserSelector } from '../../data/user/userSelectors';
 import { openExternal } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import { Button } from '../../ui/Button';
-import { selectTabletPhone } from '../../ui/deviceSelect';
 import { NavbarSpacer } from '../../ui/NavbarSpacer';
 import { Picker } from '../../ui/Picker';
 import { Text } from '../../ui/Text';
@@ -93,10 +92,10 @@ export function EditProfile({ componentId, onCancelPressed }: EditProfileProps) 
       : null;
 
   return (
-    <View style={styles.screen}>
+    <View style={formStyles.screen}>
       <NavbarSpacer />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[formStyles.column, styles.content]}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
@@ -163,13 +162,7 @@ export function EditProfile({ componentId, onCancelPressed }: EditProfileProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.BACKGROUNDLIGHT },
-  content: selectTabletPhone({
-    flexGrow: 1,
-    paddingBottom: 20,
-    phone: { paddingHorizontal: 20 },
-    tablet: { paddingHorizontal: '25%' },
-  }),
+  content: { paddingBottom: 20 },
   note: { marginTop: 4, color: palette.TXTGREY, fontSize: 13 },
   picker: { marginTop: 10 },
   linkBox: { marginTop: 16 },
