@@ -149,8 +149,15 @@ describe('the app with the keyboard alone, on a phone', () => {
       await page.keyboard.press('Enter');
       await headingFocused(page, title);
 
-      // The top bar comes first: back is one press away.
-      await page.keyboard.press('Shift+Tab');
+      // The top bar comes first: going back from the heading stays in it (its right button,
+      // when the recipe has one, then back).
+      const banner = page.getByRole('banner').filter({ visible: true }).last();
+      const inBanner = () => banner.evaluate((bar) => bar.contains(document.activeElement));
+      for (let press = 0; press < 3; press += 1) {
+        await page.keyboard.press('Shift+Tab');
+        expect(await inBanner()).toBe(true);
+        if ((await focused(page)).label === 'Retour') break;
+      }
       expect((await focused(page)).label).toBe('Retour');
 
       // The page gives way to the recipe's whole text once any interstitial is done.
@@ -194,9 +201,21 @@ describe('the app with the keyboard alone, on a phone', () => {
     const card = todayCard(page);
     await card.waitFor();
     const title = (await card.getAttribute('aria-label'))!;
-    await card.focus();
-    await page.keyboard.press('Enter');
-    await headingFocused(page, title);
+    // The today page draws its cards again when its second reply of the day comes: a card
+    // focused just before hands focus to the page's heading, and Enter then opens nothing.
+    for (let attempt = 1; ; attempt += 1) {
+      await card.focus();
+      if ((await focused(page)).label !== title && attempt < 3) continue;
+      await page.keyboard.press('Enter');
+      const opened = await headingFocused(page, title).then(
+        () => true,
+        (failure: unknown) => {
+          if (attempt === 3) throw failure;
+          return false;
+        },
+      );
+      if (opened) break;
+    }
     await page.getByRole('button', { name: 'Ajouter aux favoris' }).first().waitFor();
     await tabTo(page, (now) => now.label === 'Ajouter aux favoris');
     await page.keyboard.press('Enter');

@@ -177,12 +177,20 @@ describe.each(FORM_FACTORS)('texts drawn on a %s', (form: FormFactor) => {
         await tabsShown(page);
       }
       await page.context().setOffline(true);
-      await page.evaluate(() =>
-        window.__brindova.navigate('toRecipe', 'Brindova.Home', { id: 4102 }),
-      );
-      await visible(page.getByRole('button', { name: /Tapez ici pour réessayer/ })).waitFor({
-        timeout: 15_000,
-      });
+      const retry = visible(page.getByRole('button', { name: /Tapez ici pour réessayer/ }));
+      // An opening within the navigation's double-tap window of the one before is ignored, as on
+      // a phone: open again once that window has passed.
+      for (let attempt = 1; attempt <= 5; attempt += 1) {
+        await page.evaluate(() =>
+          window.__brindova.navigate('toRecipe', 'Brindova.Home', { id: 4102 }),
+        );
+        const shown = await retry.waitFor({ timeout: attempt === 5 ? 15_000 : 1_500 }).then(
+          () => true,
+          () => false,
+        );
+        if (shown) break;
+      }
+      await retry.waitFor();
       const { arrow, background } = await backArrowOver(page);
       expect(contrast(arrow, background), `${arrow} over ${background}`).toBeGreaterThan(3);
       await shoot(

@@ -320,6 +320,12 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.Faq,
   SCREENS.Cgu,
   SCREENS.Confidentiality,
+  // The settings, the profile and the password.
+  SCREENS.Settings,
+  SCREENS.EditProfile,
+  SCREENS.EditPassword,
+  // The shopping list.
+  SCREENS.ShoppingList,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

@@ -27,15 +27,30 @@ async function signedIn(form: FormFactor, path = '/') {
 
 /** Puts a recipe in the list from its page, as a member does. */
 async function addFromItsPage(page: Page, id: number, title: string) {
-  await page.evaluate(
-    (notifId) =>
-      (window as unknown as { __brindova: Hooks }).__brindova.showNotification('Brindova.Home', {
-        notifAction: 'recipe',
-        notifId,
-      }),
-    id,
-  );
-  await page.getByRole('heading', { name: title }).first().waitFor({ timeout: 15_000 });
+  // An opening within the navigation's double-tap window of the one before is ignored, as on a
+  // phone: open again once that window has passed.
+  const heading = page.getByRole('heading', { name: title }).first();
+  // The recipe screen pushed shows its placeholder at once, its heading once the record is in.
+  const opened = heading.or(page.getByRole('progressbar', { name: 'Chargement de la recette…' }));
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    await page.evaluate(
+      (notifId) =>
+        (window as unknown as { __brindova: Hooks }).__brindova.showNotification('Brindova.Home', {
+          notifAction: 'recipe',
+          notifId,
+        }),
+      id,
+    );
+    const shown = await opened
+      .first()
+      .waitFor({ timeout: attempt === 5 ? 15_000 : 1_500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (shown) break;
+  }
+  await heading.waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Ajouter aux courses', exact: true }).click();
   await page.getByRole('button', { name: 'Supprimer de mes courses', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Retour' }).last().click();
@@ -59,8 +74,8 @@ function shownOpacity(node: Element) {
   return opacity;
 }
 
-/** The list's screen: the main region shown, under its title. */
-const main = (page: Page) => page.getByRole('main').filter({ visible: true }).last();
+/** The list's screen: its named region, inside the screen's main one. */
+const main = (page: Page) => page.getByRole('region', { name: 'Ma liste de courses' });
 const lines = (page: Page) => main(page).getByRole('group').first().getByRole('checkbox');
 
 describe.each(FORM_FACTORS)('the shopping list on a %s', (form) => {

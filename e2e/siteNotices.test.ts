@@ -102,7 +102,7 @@ describe('maintenance mode', () => {
     // Screens open again where the member is: the snackbar's "Voir" opens the shopping list.
     await page.evaluate(() => window.__brindova.dispatchRecipeAction('addToShoppingList', 4101));
     await page.getByRole('status').getByRole('button', { name: 'Voir' }).click();
-    await page.getByRole('heading', { name: 'Brindova.ShoppingList', exact: true }).waitFor();
+    await page.getByRole('region', { name: 'Ma liste de courses' }).waitFor();
   });
 
   it('starts again without the overlay until the next 503', async () => {

@@ -161,7 +161,8 @@ export function ShoppingListContainer({ componentId }: ShoppingListContainerProp
   );
 
   return (
-    <View style={styles.screen}>
+    // A named region inside the screen's main one: the list's own content, apart from its bar.
+    <View role="region" aria-label={t('your_shopping_list')} style={styles.screen}>
       <NavbarSpacer />
       <ListHeaderButtons
         buttons={[
