@@ -1,6 +1,5 @@
 import type { ActionSheetProps } from '../platform/actionSheet';
 import { getBrindovaHeader } from '../core/api/pageHeaders';
-import { dismissLoadingOverlay, showLoadingOverlay } from '../core/navigation/NavigationService';
 import { toBrowser } from '../core/navigation/screenOpeners';
 import palette from '../core/palette';
 import { BASE_URL } from '../core/settings';
@@ -8,7 +7,6 @@ import { t } from '../core/translation';
 import type { Id } from '../data/entities/entityTypes';
 import { Alert } from '../platform/alerts/alerts';
 import { device } from '../platform/device';
-import { printer } from '../platform/print/print';
 import { share } from '../platform/share/share';
 import { Snackbar } from '../platform/snackbar/snackbar';
 import { kitTexts } from '../ui/kitTexts';
@@ -88,18 +86,6 @@ export async function shareRecipe(permalink: string | null | undefined): Promise
     }
   } catch {
     Snackbar.show({ text: kitTexts.shareFailed, duration: Snackbar.LENGTH_SHORT });
-  }
-}
-
-/** Prints a printable page under the loading overlay, which goes whatever the outcome. */
-export async function printRecipePage(address: string): Promise<void> {
-  showLoadingOverlay();
-  try {
-    await printer.printAddress(address);
-  } catch {
-    Alert.alert(t('print_error_title'), t('print_error_description'));
-  } finally {
-    dismissLoadingOverlay();
   }
 }
 

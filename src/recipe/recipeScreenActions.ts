@@ -35,13 +35,7 @@ import type { ActionSheetProps } from '../platform/actionSheet';
 import { device } from '../platform/device';
 import { Navigation } from '../platform/navigation';
 import { showLoginAlert } from '../ui/showLoginAlert';
-import {
-  confirmRecipeDeletion,
-  openRecipeForm,
-  printRecipePage,
-  shareRecipe,
-  showSheet,
-} from './recipeActionFlows';
+import { confirmRecipeDeletion, openRecipeForm, shareRecipe, showSheet } from './recipeActionFlows';
 import {
   applianceParams,
   LATEST_COMMENTS_POSITION,
@@ -50,6 +44,7 @@ import {
 } from './recipeActivityFilters';
 import { getRecipePdfUrl, isPlanned, type UserActionId } from './recipeHelpers';
 import { moreSheet, plusSheet, type MoreEntryId } from './recipeScreenSheets';
+import { printPdfPage } from '../ui/printPdfPage';
 
 /** What the recipe screen's actions read and call back, as the container holds it now. */
 export interface RecipeActionContext {
@@ -138,7 +133,7 @@ export function recipeActions(initial: RecipeActionContext) {
       showLoginAlert(t('add_print_action'));
       return;
     }
-    if (recipe) void printRecipePage(getRecipePdfUrl(recipe, user));
+    if (recipe) void printPdfPage(getRecipePdfUrl(recipe, user));
   };
 
   const edit = () => {

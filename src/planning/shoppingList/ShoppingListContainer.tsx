@@ -38,13 +38,9 @@ import { ListHeaderButtons } from '../../ui/ListHeaderButtons';
 import { NavbarSpacer } from '../../ui/NavbarSpacer';
 import { IngredientDialog } from './components/IngredientDialog';
 import { ShoppingList } from './components/ShoppingList';
-import {
-  confirmClear,
-  printShoppingList,
-  shareShoppingList,
-  showScreenSheet,
-} from './shoppingListFlows';
+import { confirmClear, shareShoppingList, showScreenSheet } from './shoppingListFlows';
 import { shoppingListTexts } from './shoppingListTexts';
+import { printPdfPage } from '../../ui/printPdfPage';
 
 export type ShoppingListContainerProps = ScreenPropsOf<'Brindova.ShoppingList'>;
 
@@ -91,7 +87,7 @@ export function ShoppingListContainer({ componentId }: ShoppingListContainerProp
         if (index === 0) void shareShoppingList();
         else if (index === 1) {
           const { mode: current, token: member } = latest.current;
-          void printShoppingList(getShoppingListPdfUrl(current, member));
+          void printPdfPage(getShoppingListPdfUrl(current, member));
         } else confirmClear(() => dispatch(clearShoppingList()));
       },
       2,

@@ -13,7 +13,6 @@ import type { ShoppingSection } from '../../data/shoppingList/shoppingListSelect
 import type { ActionSheetProps } from '../../platform/actionSheet';
 import { Alert } from '../../platform/alerts/alerts';
 import { device, deviceCountry } from '../../platform/device';
-import { printer } from '../../platform/print/print';
 import { share } from '../../platform/share/share';
 import { Snackbar } from '../../platform/snackbar/snackbar';
 import { shoppingListTexts } from './shoppingListTexts';
@@ -91,21 +90,6 @@ export async function shareShoppingList(): Promise<void> {
     }
   } catch {
     Snackbar.show({ text: shoppingListTexts.shareFailed, duration: Snackbar.LENGTH_SHORT });
-  }
-}
-
-/**
- * Prints the site's PDF of the list. Its address carries the member's token: the print layer
- * fetches it and prints from memory, never opening it as a page.
- */
-export async function printShoppingList(address: string): Promise<void> {
-  showLoadingOverlay();
-  try {
-    await printer.printAddress(address);
-  } catch {
-    Alert.alert(t('print_error_title'), t('print_error_description'));
-  } finally {
-    dismissLoadingOverlay();
   }
 }
 

@@ -35,12 +35,12 @@ import { useStillShown } from '../../ui/useStillShown';
 import {
   confirmRecipeDeletion,
   openRecipeForm,
-  printRecipePage,
   shareRecipe,
   showSheet,
 } from '../recipeActionFlows';
 import { getRecipePdfUrl, isPlanned } from '../recipeHelpers';
 import { sheetEntries, type SheetEntryId, type SheetRecipe } from './sheetEntries';
+import { printPdfPage } from '../../ui/printPdfPage';
 
 // The month grid and its French dates load when the member first plans a recipe.
 const DatePickerModal = lazy(() =>
@@ -104,7 +104,7 @@ export function RecipeMoreActions({
       showLoginAlert(t('add_print_action'));
       return;
     }
-    void printRecipePage(getRecipePdfUrl(card, { token: token() }));
+    void printPdfPage(getRecipePdfUrl(card, { token: token() }));
   };
 
   const edit = (card: MoreActionsRecipe & { id: Id }) =>
