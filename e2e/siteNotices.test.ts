@@ -112,9 +112,13 @@ describe('maintenance mode', () => {
     expect(await askSite(page)).toBe('rejected');
     await page.locator(OVERLAY).getByText('Le site est en maintenance, revenez bientôt.').waitFor();
 
+    // The flag is never stored: a start whose calls the site answers shows no overlay. (With the
+    // site still refusing, the start's own calls would bring it back at once.)
+    await site.control('/maintenance', { on: false });
     await page.reload();
     await tabsShown(page);
     expect(await page.locator(OVERLAY).count()).toBe(0);
+    await site.control('/maintenance', { on: true });
     expect(await askSite(page)).toBe('rejected');
     await page.locator(OVERLAY).waitFor();
   });
