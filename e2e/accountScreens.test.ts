@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tabsShown } from './appHooks';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
+import { expectAccessible } from './axe';
 
 const { open, site } = useBrowserTests();
 
@@ -76,6 +77,7 @@ describe.each(FORM_FACTORS)('the password recovery on a %s', (form) => {
     await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
     const main = await screenShown(page, 'Récupération du mot de passe');
     await main.getByRole('textbox', { name: 'E-mail' }).fill('marie@brindova.test');
+    if (scheme === 'light') await expectAccessible(page, 'the password recovery');
     await picture(page, `forgot-password-${form}-${scheme}`);
   });
 });
@@ -142,6 +144,7 @@ describe.each(FORM_FACTORS)('the account creation on a %s', (form) => {
   it.each(['light', 'dark'])('is pictured in the %s scheme', async (scheme) => {
     const page = await openLoginForm(form, { scheme });
     await fillRegistration(page);
+    if (scheme === 'light') await expectAccessible(page, 'the account creation');
     await picture(page, `create-account-${form}-${scheme}`);
   });
 });
@@ -210,6 +213,7 @@ describe.each(FORM_FACTORS)('the account linking on a %s', (form) => {
     await page.getByRole('button', { name: 'Connexion avec Facebook' }).click();
     const main = await screenShown(page, 'Lier Facebook');
     await main.getByRole('button', { name: 'Créer nouveau compte' }).click();
+    if (scheme === 'light') await expectAccessible(page, 'the account linking');
     await picture(page, `link-provider-${form}-${scheme}`);
   });
 });
@@ -292,6 +296,7 @@ describe.each(FORM_FACTORS)('the about page on a %s', (form) => {
   it.each(['light', 'dark'])('is pictured in the %s scheme', async (scheme) => {
     const { page, main } = await openAbout(form, scheme);
     await main.getByRole('button', { name: /contactez Berlo/ }).waitFor();
+    if (scheme === 'light') await expectAccessible(page, 'the about page');
     await picture(page, `about-${form}-${scheme}`);
     await main.getByRole('link', { name: 'Modifier les options publicitaires' }).click();
     const dialog = alertOf(page, 'Vos choix publicitaires');

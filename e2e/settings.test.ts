@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tabsShown } from './appHooks';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
+import { expectAccessible } from './axe';
 
 const { open, site } = useBrowserTests();
 
@@ -228,13 +229,16 @@ describe.each(FORM_FACTORS)('the settings on a %s', (form) => {
       const page = await lucasSignedIn(form, scheme);
       await mkdir(SHOTS, { recursive: true });
       await openSettings(page, form);
+      if (scheme === 'light') await expectAccessible(page, 'the settings');
       await page.screenshot({ path: `${SHOTS}/settings-${form}-${scheme}.png` });
       await page.getByRole('button', { name: 'Modifier votre profil' }).click();
       await page.getByRole('textbox', { name: 'Nom affiché' }).waitFor();
+      if (scheme === 'light') await expectAccessible(page, 'the profile editor');
       await page.screenshot({ path: `${SHOTS}/edit-profile-${form}-${scheme}.png` });
       await back(page);
       await page.getByRole('button', { name: 'Modifier mon mot de passe' }).click();
       await page.getByRole('textbox', { name: 'Confirmation mot de passe' }).waitFor();
+      if (scheme === 'light') await expectAccessible(page, 'the password change');
       await page.screenshot({ path: `${SHOTS}/edit-password-${form}-${scheme}.png` });
     },
   );

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type NetworkSwitch, signInMarie, simulateNetwork, tabAt, tabsShown } from './appHooks';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
+import { expectAccessible } from './axe';
 
 const { open, site } = useBrowserTests();
 
@@ -250,12 +251,14 @@ describe.each(FORM_FACTORS)('the shopping list pictured on a %s', (form) => {
     await openFromTile(page);
     await lines(page).first().click();
     await mkdir(SHOTS, { recursive: true });
+    if (scheme === 'light') await expectAccessible(page, 'the shopping list');
     await page.screenshot({ path: `${SHOTS}/shopping-${form}-${scheme}.png` });
     await page.getByRole('button', { name: 'Acheter aussi ...' }).click();
     const dialog = page.getByRole('dialog', { name: 'Ajouter un ingrédient' });
     await dialog.waitFor();
     // Pictured once its fade has ended.
     await expect.poll(() => dialog.evaluate(shownOpacity)).toBe(1);
+    if (scheme === 'light') await expectAccessible(page, 'the custom-item dialog');
     await page.screenshot({ path: `${SHOTS}/shopping-dialog-${form}-${scheme}.png` });
   });
 });
