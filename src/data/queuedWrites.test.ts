@@ -16,7 +16,19 @@ import {
 import { addEntities } from './entities/entityActions';
 import type { ActivityEntity, CommentRecord, Id } from './entities/entityTypes';
 import { queuedWriteRules } from './queuedWrites';
-import { addToCookbook, addToShoppingList, removeFromCookbook } from './recipes/recipeActions';
+import {
+  addRecipeCookbookList,
+  addToCookbook,
+  addToShoppingList,
+  createCookbookList,
+  deleteCookbookList,
+  deleteRecipeCookbookList,
+  deleteUserRecipe,
+  moveRecipeCookbookList,
+  removeFromCookbook,
+  updateCookbookList,
+} from './recipes/recipeActions';
+import { deleteUserPhoto } from './user/userActions';
 
 const MARIE = {
   token: 'jeton-marie',
@@ -347,5 +359,114 @@ describe('a write the site refuses for good', () => {
     await sent;
     await vi.waitFor(() => expect(test.outbox()).toEqual([]));
     expect(test.store.getState().drawer.cookbook).toEqual([4101]);
+  });
+});
+
+describe('a list, recipe or photo edit the site refuses for good', () => {
+  const REFUSAL = { code: 'rest_forbidden', message: 'Action refusée.', data: { status: 403 } };
+  type Test = ReturnType<typeof memberStore>;
+  const NOEL = {
+    id: 'noel',
+    label: 'Noël',
+    recipeIds: ['4101'],
+    count: 1,
+    thumb: null,
+    updated: 1,
+  };
+
+  /** Marie's lists, one page of her recipes and of her photos, as fetched. */
+  function withLists(test: Test) {
+    const { dispatch } = test.store;
+    dispatch({
+      type: 'FETCH_USER_COOKBOOK_LIST_FULFILLED',
+      meta: { id: 3 },
+      payload: { lists: [NOEL] },
+    });
+    dispatch({ type: 'FETCH_USER_COOKBOOK_PENDING', meta: { id: 3, listId: 'noel', page: 0 } });
+    dispatch({
+      type: 'FETCH_USER_COOKBOOK_FULFILLED',
+      meta: { id: 3, listId: 'noel', page: 0 },
+      payload: { recipes: [4101], total: 1, hasMore: false },
+    });
+    dispatch({ type: 'FETCH_USER_RECIPES_PENDING', meta: { id: 3, page: 0 } });
+    dispatch({
+      type: 'FETCH_USER_RECIPES_FULFILLED',
+      meta: { id: 3, page: 0 },
+      payload: { recipes: [4101, 4102], total: 2, hasMore: false },
+    });
+    dispatch({ type: 'FETCH_USER_PHOTOS_PENDING', meta: { id: 3, page: 1 } });
+    dispatch({
+      type: 'FETCH_USER_PHOTOS_FULFILLED',
+      meta: { id: 3, page: 1 },
+      payload: [
+        { id: 70, recipeId: 4101 },
+        { id: 71, recipeId: 4102 },
+      ],
+    });
+  }
+  const shown = (test: Test) => test.store.getState().users['3'];
+  const listIds = (test: Test) => shown(test)?.cookbook_list?.list?.map((each) => each.id);
+
+  it.each<[string, (test: Test) => unknown]>([
+    ['a list created', (test) => test.store.dispatch(createCookbookList('Goûters', 4102))],
+    ['a list renamed', (test) => test.store.dispatch(updateCookbookList('noel', 'Fêtes'))],
+    ['a list deleted', (test) => test.store.dispatch(deleteCookbookList('noel'))],
+    [
+      'a recipe put in a list',
+      (test) => test.store.dispatch(addRecipeCookbookList('noel', 'Noël', 4102)),
+    ],
+    [
+      'a recipe moved to a new list',
+      (test) =>
+        test.store.dispatch(
+          moveRecipeCookbookList({ fromListId: 'noel', toListLabel: 'Hiver', recipeId: 4101 }),
+        ),
+    ],
+    [
+      'a recipe taken out of a list',
+      (test) => test.store.dispatch(deleteRecipeCookbookList('noel', 4101)),
+    ],
+    ['a member’s recipe deleted', (test) => test.store.dispatch(deleteUserRecipe(4102))],
+    ['a photo deleted', (test) => test.store.dispatch(deleteUserPhoto(3, 71))],
+  ])('takes back %s, keeping an edit queued after it', async (_case, change) => {
+    // The second write, a list of its own, is accepted.
+    const send = vi.fn<StoreOptions['send']>((effect) =>
+      effect.method === 'POST' &&
+      effect.url === '/cookbook-manage-list/' &&
+      (effect.params as { list_label?: string }).list_label === 'Plus tard'
+        ? Promise.resolve({ ok: true })
+        : Promise.reject(REFUSAL),
+    );
+    const test = memberStore(send);
+    withLists(test);
+    expect(shown(test)).toMatchObject({
+      cookbook: { noel: { list: [4101] } },
+      recipes: { list: [4101, 4102] },
+      photos: { list: [{ id: 70 }, { id: 71 }] },
+    });
+    const before = structuredClone(shown(test));
+    const sent = Promise.resolve(change(test)).catch((failure: unknown) => failure);
+    expect(shown(test)).not.toEqual(before);
+    void test.store.dispatch(createCookbookList('Plus tard'));
+    test.network.setOnline(true);
+    expect(await sent).toEqual(REFUSAL);
+    await vi.waitFor(() => expect(test.outbox()).toEqual([]));
+    const later = shown(test)?.cookbook_list?.list?.find((each) => each.id === 'plus-tard');
+    expect(later?.label).toBe('Plus tard');
+    const { cookbook_list: lists, ...rest } = shown(test)!;
+    const { cookbook_list: listsBefore, ...restBefore } = before!;
+    expect(rest).toEqual(restBefore);
+    expect(lists?.list?.filter((each) => each.id !== 'plus-tard')).toEqual(listsBefore?.list);
+  });
+
+  it('leaves the lists as they are when the same member is no longer signed in', async () => {
+    const test = memberStore(vi.fn<StoreOptions['send']>(() => Promise.reject(REFUSAL)));
+    withLists(test);
+    const sent = Promise.resolve(test.store.dispatch(deleteCookbookList('noel'))).catch(() => {});
+    test.setMember({ ...MARIE, token: 'jeton-paul', userId: '8', userLogin: 'paul' });
+    test.network.setOnline(true);
+    await sent;
+    await vi.waitFor(() => expect(test.outbox()).toEqual([]));
+    expect(listIds(test) ?? []).not.toContain('noel');
   });
 });

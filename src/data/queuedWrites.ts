@@ -24,8 +24,16 @@ import {
   REMOVE_FROM_COOKBOOK,
   REMOVE_FROM_PLANNING,
   REMOVE_TO_SHOPPING_LIST,
+  RESTORE_MEMBER_LISTS,
   UPDATE_SHOPPING_LIST,
 } from './recipes/recipeActionTypes';
+import {
+  MEMBER_LIST_WRITES,
+  memberOfListWrite,
+  RESTORED_FIELDS,
+  usersReducer,
+  type UsersState,
+} from './members/usersReducer';
 import type { ShoppingListState } from './shoppingList/shoppingListReducer';
 import { FETCH_USER_RECIPE_INFOS } from './user/userActionTypes';
 import {
@@ -234,6 +242,7 @@ function overlayRecipeFlags(
 
 type UndoSlices = WithSlices & {
   shoppingList?: ShoppingListState;
+  users?: UsersState;
   user?: { currentUser?: { userId?: Id } };
 };
 
@@ -324,8 +333,32 @@ function undoOf(action: OfflineAction, before: unknown): StoreAction[] {
       return [addEntities({ activities: { [String(activityId)]: back as ActivityEntity } })];
     }
     default:
-      return [];
+      return MEMBER_LIST_WRITES.has(action.type) ? memberListsBack(state, action) : [];
   }
+}
+
+/** The member's lists, recipes and photos as they stood, the edits still queued laid over. */
+function memberListsBack(state: UndoSlices, action: StoreAction): StoreAction[] {
+  const userId = memberOfListWrite(action);
+  if (userId === undefined) return [];
+  const account = state.users?.[userId] ?? {};
+  const back = Object.fromEntries(RESTORED_FIELDS.map((field) => [field, account[field]]));
+  return [{ type: RESTORE_MEMBER_LISTS, payload: { userId, account: back } }];
+}
+
+function overlayMemberLists(
+  state: UndoSlices,
+  action: StoreAction,
+  outbox: readonly OfflineAction[],
+) {
+  const userId = memberOfListWrite(action);
+  let users = state.users;
+  if (!users) return state;
+  for (const queued of outbox) {
+    if (isWithdrawn(queued) || !MEMBER_LIST_WRITES.has(queued.type)) continue;
+    if (memberOfListWrite(queued) === userId) users = usersReducer(users, queued);
+  }
+  return users === state.users ? state : { ...state, users };
 }
 
 /**
@@ -374,6 +407,9 @@ export const queuedWriteRules: QueuedWriteRules = {
     if (action.type === `${FETCH_USER_RECIPE_INFOS}_FULFILLED`) {
       const recipeId = (action as { meta?: { id?: unknown } }).meta?.id;
       return overlayRecipeFlags(slices, recipeId, outbox) as typeof state;
+    }
+    if (action.type === RESTORE_MEMBER_LISTS) {
+      return overlayMemberLists(slices, action, outbox) as unknown as typeof state;
     }
     return state;
   },

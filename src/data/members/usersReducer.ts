@@ -25,6 +25,7 @@ import {
   FETCH_USER_TESTED_CATEGORIES,
   MOVE_RECIPE_COOKBOOK_LIST,
   REMOVE_FROM_COOKBOOK,
+  RESTORE_MEMBER_LISTS,
   UPDATE_COOKBOOK_LIST,
 } from '../recipes/recipeActionTypes';
 import {
@@ -278,8 +279,39 @@ function updateLists(draft: UsersState, action: StoreAction): void {
         payload.id as Id,
       );
       return;
+    case RESTORE_MEMBER_LISTS: {
+      const key = keyOf(payload.userId);
+      const back = payload.account as Partial<UserAccount> | undefined;
+      if (!key || !back) return;
+      const account = accountFor(draft, key);
+      for (const field of RESTORED_FIELDS) {
+        if (back[field] === undefined) delete account[field];
+        else (account as Record<string, unknown>)[field] = back[field];
+      }
+      return;
+    }
   }
 }
+
+/** What the member's own edits change: put back whole after a refusal. */
+export const RESTORED_FIELDS = ['cookbook_list', 'cookbook', 'recipes', 'photos'] as const;
+
+/** The member's edits of their lists, recipes and photos, as queued. */
+export const MEMBER_LIST_WRITES: ReadonlySet<string> = new Set([
+  DELETE_USER_RECIPE,
+  DELETE_USER_PHOTO,
+  CREATE_COOKBOOK_LIST,
+  UPDATE_COOKBOOK_LIST,
+  DELETE_COOKBOOK_LIST,
+  ADD_RECIPE_COOKBOOK_LIST,
+  MOVE_RECIPE_COOKBOOK_LIST,
+  DELETE_RECIPE_COOKBOOK_LIST,
+  REMOVE_FROM_COOKBOOK,
+]);
+
+/** The member whose lists a queued edit changes. */
+export const memberOfListWrite = (action: StoreAction): string | undefined =>
+  keyOf((action.meta as Meta)?.userId ?? payloadOf(action).userId);
 
 const LIST_TYPES: ReadonlySet<string> = new Set([
   `${FETCH_USER_COOKBOOK_LIST}_PENDING`,
@@ -296,11 +328,12 @@ const LIST_TYPES: ReadonlySet<string> = new Set([
   MOVE_RECIPE_COOKBOOK_LIST,
   DELETE_RECIPE_COOKBOOK_LIST,
   REMOVE_FROM_COOKBOOK,
+  RESTORE_MEMBER_LISTS,
 ]);
 
 /**
- * Each member's lists, by member id. The member's list edits show here at once and stay: the
- * outbox's answer changes nothing, and the next fetch of the lists replaces them.
+ * Each member's lists, by member id. The member's list edits show here at once; a refused one
+ * puts them back as they stood, and the next fetch of the lists replaces them.
  */
 export function usersReducer(
   state: UsersState = usersInitialState,

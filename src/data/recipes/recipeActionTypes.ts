@@ -47,3 +47,5 @@ export const ADD_RECIPE_COOKBOOK_LIST = 'ADD_RECIPE_COOKBOOK_LIST';
 export const MOVE_RECIPE_COOKBOOK_LIST = 'MOVE_RECIPE_COOKBOOK_LIST';
 export const DELETE_RECIPE_COOKBOOK_LIST = 'DELETE_RECIPE_COOKBOOK_LIST';
 export const DELETE_USER_RECIPE = 'DELETE_USER_RECIPE';
+/** A member's lists, recipes and photos put back as they stood before a refused edit. */
+export const RESTORE_MEMBER_LISTS = 'RESTORE_MEMBER_LISTS';

@@ -655,6 +655,13 @@ const TAKEN_BACK = new Set([
   'CLEAR_SHOPPING_LIST',
   'UPDATE_SHOPPING_LIST',
   'ADD_TO_PLANNING',
+  'CREATE_COOKBOOK_LIST',
+  'UPDATE_COOKBOOK_LIST',
+  'DELETE_COOKBOOK_LIST',
+  'ADD_RECIPE_COOKBOOK_LIST',
+  'MOVE_RECIPE_COOKBOOK_LIST',
+  'DELETE_RECIPE_COOKBOOK_LIST',
+  'DELETE_USER_RECIPE',
 ]);
 
 describe('the mutations', () => {
@@ -774,7 +781,7 @@ describe('the mutations', () => {
     expect(action.type).toBe('REMOVE_FROM_PLANNING');
   });
 
-  it('stay as they were applied whatever the site answers, sent once the network is back', async () => {
+  it('without an undo of their own, stay as they were applied whatever the site answers, sent once the network is back', async () => {
     const send = vi
       .fn()
       .mockResolvedValueOnce({ success: true })
@@ -783,7 +790,9 @@ describe('the mutations', () => {
     test.setMember(MARIE);
 
     const added = test.store.dispatch(actions.addToCookbook(4101)) as Promise<unknown>;
-    const deleted = test.store.dispatch(actions.deleteUserRecipe(4101)) as Promise<unknown>;
+    const deleted = test.store.dispatch(
+      actions.removeFromPlanning(4101, '24/12/2026'),
+    ) as Promise<unknown>;
     expect(send).not.toHaveBeenCalled();
 
     test.network.setOnline(true);
@@ -792,11 +801,11 @@ describe('the mutations', () => {
     await expect(deleted).rejects.toEqual({ code: 'rest_forbidden', message: 'Refusé' });
     expect(send.mock.calls.map(([effect]) => effect.url)).toEqual([
       '/cookbook/',
-      '/recipe-delete/',
+      '/planning-remove/',
     ]);
     const outcomes = test
       .reducedTypes()
-      .filter((type) => !['ADD_TO_COOKBOOK', 'DELETE_USER_RECIPE'].includes(type));
+      .filter((type) => !['ADD_TO_COOKBOOK', 'REMOVE_FROM_PLANNING'].includes(type));
     expect(outcomes.filter((type) => type !== '@@test/SET_MEMBER')).toEqual([
       'IGNORED_ACTION',
       'IGNORED_ACTION',

@@ -578,13 +578,17 @@ describe('facebookLogin', () => {
 });
 
 describe('changes sent through the outbox', () => {
+  it('deleteUserPhoto queues its request, and is taken back once the site refuses it', async () => {
+    const send = vi.fn(() => Promise.reject({ code: 'rest_forbidden', message: 'Non' }));
+    const { store, reduced } = createTestStore({ send });
+    store.dispatch(loginSuccess(MARIE));
+    const effect = { url: '/user-delete-photo/', method: 'POST', params: { photo_id: 5003 } };
+    await store.dispatch<Promise<unknown>>(deleteUserPhoto(3, 5003)).catch(() => undefined);
+    expect(send).toHaveBeenCalledWith(effect, { idempotencyKey: expect.any(String) });
+    await vi.waitFor(() => expect(reduced('Offline/UNDO_QUEUED_WRITE')).toHaveLength(1));
+  });
+
   it.each([
-    [
-      'deleteUserPhoto',
-      () => deleteUserPhoto(3, 5003),
-      { type: 'DELETE_USER_PHOTO', payload: { photoId: 5003, userId: 3 } },
-      { url: '/user-delete-photo/', method: 'POST', params: { photo_id: 5003 } },
-    ],
     [
       'answerFriendRequest',
       () => answerFriendRequest('accept', 804, 6),
