@@ -26,6 +26,7 @@ import {
   deleteUserRecipe,
   moveRecipeCookbookList,
   removeFromCookbook,
+  removeFromPlanning,
   updateCookbookList,
 } from './recipes/recipeActions';
 import { deleteUserPhoto } from './user/userActions';
@@ -296,6 +297,22 @@ describe('a write the site refuses for good', () => {
       'a favourite removed',
       (test) => withFlags(test, { userCookbook: true }),
       (test) => test.store.dispatch(removeFromCookbook(4101)),
+      flagsOf,
+    ],
+    [
+      'a recipe taken off the planning',
+      (test) =>
+        test.store.dispatch({
+          type: 'FETCH_PLANNING_FULFILLED',
+          payload: [{ yearWeek: '2026-10', content: [[], [], [{ id: 4101, title: 'Velouté' }]] }],
+        }),
+      (test) => test.store.dispatch(removeFromPlanning(4101, '04/03/2026')),
+      (test) => test.store.getState().planning,
+    ],
+    [
+      'a recipe taken off the planning, its week not loaded',
+      (test) => withFlags(test, { userPlanning: '04/03/2026' }),
+      (test) => test.store.dispatch(removeFromPlanning(4101, '04/03/2026')),
       flagsOf,
     ],
     [

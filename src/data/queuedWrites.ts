@@ -15,6 +15,8 @@ import { hasUserLiked } from './activities/activityHelpers';
 import { ADD_ENTITIES, addEntities } from './entities/entityActions';
 import { entitiesReducer, type EntitiesState } from './entities/entitiesReducer';
 import type { ActivityEntity, CommentRecord, Id } from './entities/entityTypes';
+import { dayIndexOf, getWeekKey } from './planning/planningDates';
+import type { PlanningState } from './planning/planningReducer';
 import { sameId } from './sameId';
 import {
   ADD_TO_COOKBOOK,
@@ -243,6 +245,7 @@ function overlayRecipeFlags(
 type UndoSlices = WithSlices & {
   shoppingList?: ShoppingListState;
   users?: UsersState;
+  planning?: PlanningState;
   user?: { currentUser?: { userId?: Id } };
 };
 
@@ -260,6 +263,12 @@ function likeOf(state: UndoSlices, activityId: unknown, commentId: unknown, user
       ? activity
       : activity?.comments?.find((comment) => sameId(comment.id, commentId));
   return item?.likes?.find((like) => sameId(like.userId, userId));
+}
+
+/** The recipe as the planning holds it on that day ("DD/MM/YYYY"), when that week is known. */
+function plannedOn(state: UndoSlices, id: unknown, date: string) {
+  const week = state.planning?.find((each) => String(each.yearWeek) === getWeekKey(date));
+  return week?.content?.[dayIndexOf(date)]?.find((planned) => sameId(planned?.id, id));
 }
 
 /** The shopping list as it stands, put back whole. */
@@ -297,6 +306,15 @@ function undoOf(action: OfflineAction, before: unknown): StoreAction[] {
       return shoppingListBack(state);
     case ADD_TO_PLANNING:
       return [{ type: REMOVE_FROM_PLANNING, payload: { id, date: payload.date } }];
+    case REMOVE_FROM_PLANNING: {
+      const date = payload.date as string | undefined;
+      const recipe = date === undefined ? undefined : plannedOn(state, id, date);
+      // Without the day's record, only the recipe's flag comes back, when it was set.
+      const flags = state.userRecipeInfos[String(id)];
+      const wasPlanned = typeof flags === 'object' && flags !== null && Boolean(flags.userPlanning);
+      if (!recipe && !wasPlanned) return [];
+      return [{ type: ADD_TO_PLANNING, payload: { id, date, ...(recipe && { recipe }) } }];
+    }
     case LIKE_ACTIVITY:
     case LIKE_COMMENT: {
       const onComment = action.type === LIKE_COMMENT;

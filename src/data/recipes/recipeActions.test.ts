@@ -781,7 +781,7 @@ describe('the mutations', () => {
     expect(action.type).toBe('REMOVE_FROM_PLANNING');
   });
 
-  it('without an undo of their own, stay as they were applied whatever the site answers, sent once the network is back', async () => {
+  it('with nothing known to take back, stay as they were applied whatever the site answers, sent once the network is back', async () => {
     const send = vi
       .fn()
       .mockResolvedValueOnce({ success: true })
