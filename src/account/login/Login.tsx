@@ -29,6 +29,7 @@ import {
   signInWithPassword,
   type SignInContext,
 } from './signInFlows';
+import { fieldProps, formStyles } from '../common/accountForms';
 
 const FACEBOOK_BLUE = '#3b5998';
 // Apple's standard button says it in Apple's words: the site's string table holds no such text.
@@ -39,19 +40,6 @@ const DRAG_BLURS_AFTER = 10;
 /** Where the finger is, down the page. */
 const touchY = ({ nativeEvent }: GestureResponderEvent) =>
   nativeEvent.touches?.[0]?.pageY ?? nativeEvent.pageY;
-
-/**
- * What both fields share: named by their placeholder, texts kept as typed. No e-mail keyboard
- * for the login: the browser's e-mail field trims what was typed, and the login is sent as typed.
- */
-const fieldProps = (label: string) => ({
-  style: styles.field,
-  placeholder: label,
-  placeholderTextColor: palette.TXTGREY,
-  'aria-label': label,
-  autoCapitalize: 'none' as const,
-  autoCorrect: false,
-});
 
 /**
  * The sign-in form the profile tab shows while nobody is signed in: password, Facebook and, on
@@ -98,6 +86,8 @@ export function Login({ componentId }: { componentId: string }) {
       <Touchable onPress={() => toAbout(componentId)} role="link" style={styles.linkBox}>
         <Text style={[styles.link, styles.about]}>{t('about')}</Text>
       </Touchable>
+      {/* No e-mail keyboard for the login: the browser's e-mail field trims what was typed, and
+          the login is sent as typed. */}
       <TextInput
         {...fieldProps(t('username_placeholder'))}
         value={username}
@@ -119,11 +109,11 @@ export function Login({ componentId }: { componentId: string }) {
         returnKeyType="done"
         onSubmitEditing={onLoginPressed}
       />
-      <Button label={t('login_button')} onPress={onLoginPressed} styleBase={styles.button} />
+      <Button label={t('login_button')} onPress={onLoginPressed} styleBase={formStyles.button} />
       <Button
         aria-label={t('login_facebook')}
         onPress={() => void signInWithFacebook(context)}
-        styleBase={[styles.button, styles.facebook]}
+        styleBase={[formStyles.button, styles.facebook]}
       >
         <MaterialIcon name="facebook" size={20} color="#ffffff" />
         <ButtonText label={t('login_facebook')} style={styles.iconLabel} />
@@ -165,18 +155,6 @@ const styles = StyleSheet.create({
   linkBox: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 8 },
   link: { color: palette.TXTDARK, fontSize: fontSizes.FONTSIZEDEFAULT, textAlign: 'center' },
   about: { color: palette.GREEN, fontWeight: '700' },
-  field: {
-    height: 48,
-    marginTop: spaceBetween,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: palette.BORDER,
-    borderRadius: 4,
-    backgroundColor: palette.BACKGROUNDLIGHTD,
-    color: palette.TXTDARK,
-    fontSize: 16,
-  },
-  button: { marginTop: spaceBetween * 1.5, minHeight: 48, justifyContent: 'center' },
   facebook: { backgroundColor: FACEBOOK_BLUE },
   iconLabel: { marginLeft: 8 },
   apple: {
