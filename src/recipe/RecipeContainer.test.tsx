@@ -10,6 +10,7 @@ import { Navigation } from '../platform/navigation';
 import type { RecordingNavigation } from '../platform/navigation/recordingNavigation';
 import { fetchRecipe } from '../data/recipes/recipeActions';
 import { printer } from '../platform/print/print';
+import { shownSnackbar } from '../platform/snackbar/snackbar';
 import { share } from '../platform/share/share';
 import { renderWithStore } from '../ui/testing/renderWithStore';
 import { RecipeContainer } from './RecipeContainer';
@@ -394,6 +395,28 @@ describe('the recipe screen’s actions, signed out', () => {
     await drawRecipe();
     await screen.findByText('Un velouté tout doux.');
     expect(screen.queryByRole('button', { name: 'Toutes les actions' })).toBeNull();
+  });
+});
+
+describe('the recipe screen’s actions, signed in without the member’s flags (offline)', () => {
+  it.each(['Ajouter aux favoris', 'Ajouter à une liste', 'Ajouter aux courses', 'Une question ?'])(
+    '"%s" says the device is offline, not to sign in',
+    async (label) => {
+      siteAnswers({ flags: null });
+      const { outbox } = await drawRecipe({ member: marie });
+      await press(label);
+      expect(shownSnackbar()?.text).toBe("Vous n'êtes plus connecté à Internet !");
+      expect(shownAlerts()).toEqual([]);
+      expect(outbox()).toEqual([]);
+    },
+  );
+
+  it('still starts the guided cooking of the recipe', async () => {
+    siteAnswers({ flags: null });
+    await drawRecipe({ member: marie });
+    await press('Démarrer la recette');
+    expect(shownAlerts()).toEqual([]);
+    expect(openers.toRecipeThermomix).toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,4 @@
+import { showNetworkError } from '../core/api/networkNotice';
 import { pop } from '../core/navigation/NavigationService';
 import { fetchRecipeActivities } from '../data/activities/activityActions';
 import {
@@ -69,6 +70,10 @@ export interface RecipeActionContext {
 const osOf = () => (device.os === 'ios' ? 'ios' : 'android');
 
 /** The site's refusal is the outbox's business; a fetch that fails leaves the list as it was. */
+/** A member's flags missing means they were never fetched (offline); a visitor has none. */
+const withoutFlags = (user: CurrentUser, loginKey: string) =>
+  user.token ? showNetworkError() : showLoginAlert(t(loginKey));
+
 const quietly = (result: unknown) => {
   if (result instanceof Promise) result.catch(() => {});
 };
@@ -169,8 +174,8 @@ export function recipeActions(initial: RecipeActionContext) {
   };
 
   const onCookbookPressed = () => {
-    const { recipeId, userRecipeInfos, dispatch } = read();
-    if (!userRecipeInfos) return showLoginAlert(t('add_cookbook_action'));
+    const { recipeId, user, userRecipeInfos, dispatch } = read();
+    if (!userRecipeInfos) return withoutFlags(user, 'add_cookbook_action');
     if (!hasId(recipeId)) return;
     dispatch(userRecipeInfos.userCookbook ? removeFromCookbook(recipeId) : addToCookbook(recipeId));
   };
@@ -183,8 +188,8 @@ export function recipeActions(initial: RecipeActionContext) {
   };
 
   const onShopplingListPressed = () => {
-    const { recipeId, userRecipeInfos, dispatch } = read();
-    if (!userRecipeInfos) return showLoginAlert(t('add_shoppinglist_action'));
+    const { recipeId, user, userRecipeInfos, dispatch } = read();
+    if (!userRecipeInfos) return withoutFlags(user, 'add_shoppinglist_action');
     if (!hasId(recipeId)) return;
     dispatch(
       userRecipeInfos.userShoppingList
@@ -279,8 +284,9 @@ export function recipeActions(initial: RecipeActionContext) {
   };
 
   const onThermomixStepsPressed = () => {
-    const { componentId, recipe, userRecipeInfos, minimizeRecipe } = read();
-    if (!userRecipeInfos) return showLoginAlert(t('start_recipe'));
+    const { componentId, recipe, user, userRecipeInfos, minimizeRecipe } = read();
+    // A member's flags missing only means they were not fetched yet (offline): cooking needs none.
+    if (!userRecipeInfos && !user.token) return showLoginAlert(t('start_recipe'));
     const current = minimizeRecipe?.steps.current;
     void toRecipeThermomix(null, {
       ...(current !== undefined && { initialPage: current }),

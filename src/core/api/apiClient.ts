@@ -1,10 +1,9 @@
 import { device } from '../../platform/device';
 import { NETWORK_REQUEST_FAILED, webRequest, type WebReply } from '../../platform/http/webRequest';
-import { Snackbar } from '../../platform/snackbar/snackbar';
 import { appManifest } from '../appManifest';
 import { BASE_URL, SITE_API_KEY } from '../settings';
 import { API_NAMESPACE, USER_NAME_PATHS } from '../siteDefaults';
-import { t } from '../translation';
+import { showNetworkError } from './networkNotice';
 import { clientHandlers } from './apiClientHandlers';
 import type { ApiMethod, ApiParams } from './apiTypes';
 import { CallFailure } from './callFailure';
@@ -148,7 +147,7 @@ function reactTo(failure: CallFailure, toSite: boolean, sentAsMember: boolean) {
     const now = Date.now();
     if (now - networkSnackbarShownAt > NETWORK_SNACKBAR_WINDOW) {
       networkSnackbarShownAt = now;
-      Snackbar.show({ text: t('network_error'), backgroundColor: '#FFB300' });
+      showNetworkError();
     }
   } else if (failure.status === 503 && toSite) {
     const message = (failure.data as { message?: unknown } | undefined)?.message;

@@ -1,7 +1,10 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
+import { showNetworkError } from '../../core/api/networkNotice';
 import { spaceBetween } from '../../core/layout';
 import palette from '../../core/palette';
 import { t } from '../../core/translation';
+import { isLoggedInSelector } from '../../data/user/userSelectors';
+import { useAppSelector } from '../../data/store/hooks';
 import { TessoraIcon } from '../../ui/icons/TessoraIcon';
 import { showLoginAlert } from '../../ui/showLoginAlert';
 import { Text } from '../../ui/Text';
@@ -21,6 +24,8 @@ export interface RecipeUserActionsProps {
   onMemoRecipePressed?: () => void;
   onQuestionRecipePressed?: () => void;
   onRateRecipePressed?: () => void;
+  /** A member is signed in: without flags, they were not fetched (offline), not refused. */
+  signedIn?: boolean;
 }
 
 export interface ActionBlock {
@@ -28,7 +33,7 @@ export interface ActionBlock {
   backgroundColor: ColorValue;
   icon: string;
   label: string;
-  /** The caller's callback, or the login alert when signed out. */
+  /** The caller's callback; the login alert when signed out, the offline notice when unfetched. */
   onPress: () => void;
 }
 
@@ -45,8 +50,11 @@ export function actionBlocks(props: RecipeUserActionsProps): ActionBlock[] {
   const notes = countOf(flags, 'new_note');
   const memos = countOf(flags, 'new_memo');
   const planned = isPlanned(flags);
-  const press = (callback: Callback, loginKey: string) =>
-    logged ? () => callback?.() : () => showLoginAlert(t(loginKey));
+  const press = (callback: Callback, loginKey: string) => {
+    if (logged) return () => callback?.();
+    if (props.signedIn) return showNetworkError;
+    return () => showLoginAlert(t(loginKey));
+  };
   const colour = (member: ColorValue, visitor: string) => (logged ? member : visitor);
   return [
     {
@@ -113,9 +121,10 @@ const THIRD = spaceBetween / 3;
 
 /** The grid of the seven coloured action blocks of the recipe page. */
 export function RecipeUserActions(props: RecipeUserActionsProps) {
+  const signedIn = useAppSelector(isLoggedInSelector);
   return (
     <View style={styles.grid}>
-      {actionBlocks(props).map((block) => (
+      {actionBlocks({ signedIn, ...props }).map((block) => (
         <View key={block.key} style={styles.cell}>
           <Touchable
             aria-label={block.label}

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertHost } from '../../platform/alerts/AlertHost';
+import { clearAlerts, shownAlerts } from '../../platform/alerts/alerts';
+import { shownSnackbar } from '../../platform/snackbar/snackbar';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { actionBlocks, RecipeUserActions, type RecipeUserActionsProps } from './RecipeUserActions';
 
@@ -20,6 +22,8 @@ const CALLBACKS = [
   'onQuestionRecipePressed',
   'onRateRecipePressed',
 ] as const;
+
+beforeEach(clearAlerts);
 
 describe('the action blocks', () => {
   it('are grey, with the add labels, without the member’s flags', () => {
@@ -101,6 +105,21 @@ describe('the action blocks', () => {
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(screen.getByText(`Connectez-vous pour ${message}.`)).toBeTruthy();
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('tell a signed-in member whose flags never came that the device is offline, not to log in', () => {
+    const onCookbookListPressed = vi.fn();
+    renderWithStore(
+      <>
+        <RecipeUserActions onCookbookListPressed={onCookbookListPressed} />
+        <AlertHost />
+      </>,
+      { member: { id: 7, token: 'jeton' } },
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Ajouter à une liste' }));
+    expect(shownSnackbar()?.text).toBe("Vous n'êtes plus connecté à Internet !");
+    expect(shownAlerts()).toEqual([]);
+    expect(onCookbookListPressed).not.toHaveBeenCalled();
   });
 
   it('ignore touches when disabled, keeping their colours and labels', () => {
