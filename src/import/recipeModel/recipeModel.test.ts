@@ -124,6 +124,11 @@ describe('transformInstructions', () => {
       ],
       ['Éplucher.', 'Couper fin.', null, 'Servir.'],
     ],
+    [
+      'microdata steps',
+      [item({ text: ['Éplucher.'] }), item({ text: ['<b>Servir.</b>'] }), item({})],
+      ['Éplucher.', 'Servir.', null],
+    ],
   ])('reads %s', (_case, value, steps) => {
     expect(transformInstructions(value)).toEqual(steps);
   });

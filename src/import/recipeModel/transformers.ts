@@ -130,6 +130,8 @@ export function transformInstructions(value: unknown): Array<string | null> | un
   }
   return value.flatMap((step): Array<string | null> => {
     if (isRecord(step) && isSet(step.text)) return [stepText(step.text)];
+    // A microdata step: an item of a `text`.
+    if (isRecord(step) && isRecord(step.properties)) return [microdataStep(step)];
     if (isRecord(step) && Array.isArray(step.itemListElement)) {
       return step.itemListElement.map((inner) =>
         isRecord(inner) && isSet(inner.text) ? stepText(inner.text) : null,
