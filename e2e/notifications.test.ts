@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { signInMarie, tabAt, tabsShown } from './appHooks';
+import { expectAccessible } from './axe';
 import { useBrowserTests, type FormFactor } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -116,6 +117,24 @@ describe('opened notifications', () => {
         ),
       )
       .toBe(3);
+    await page.getByRole('button', { name: 'Fermer la recette' }).click();
+    expect(await selectedTab(page)).toBe("Aujourd'hui");
+  });
+
+  it('a timer’s notification clicked with no page open opens the app at its guided step', async () => {
+    // The address the service worker opens for that click.
+    const page = await open('phone', { path: '/?timer=4101-3' });
+    await page.getByRole('heading', { name: 'VELOUTÉ DE POTIRON AUX CHÂTAIGNES' }).waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-selected]')].findIndex(
+            (dot) => dot.getAttribute('data-selected') === 'true',
+          ),
+        ),
+      )
+      .toBe(3);
+    await expectAccessible(page, 'the guided cooking');
     await page.getByRole('button', { name: 'Fermer la recette' }).click();
     expect(await selectedTab(page)).toBe("Aujourd'hui");
   });

@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { signInMarie, tabsShown } from './appHooks';
+import { expectAccessible } from './axe';
 import { useBrowserTests } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -136,6 +137,43 @@ describe('a write the site refuses for good, on a phone', () => {
     expect(flags).toEqual({ favourite: false, inHub: false, waiting: 0 });
     await mkdir(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/favourite-refused-phone.png` });
+  });
+});
+
+describe('a notification deletion the site refuses, on a phone', () => {
+  it('puts the notification back in the hub, the badge with it, and shows the site’s message', async () => {
+    const page = await odileSignedIn([/status of 403/]);
+    const badge = () => profileTab(page, 'Odile Fournier').innerText();
+    await expect.poll(badge).toContain('3');
+    await site.control('/fail', {
+      path: '/notification-delete/',
+      status: 403,
+      code: 'rest_forbidden',
+      message: 'Cette notification ne peut pas être supprimée.',
+      times: 1,
+    });
+    const text = page.getByText('Marie Delorme souhaite devenir votre amie');
+    const box = (await text.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const x = box.x + Math.min(box.width, 240);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(x - step * 20, y);
+    await page.mouse.up();
+    await page
+      .getByRole('button', { name: 'Supprimer : Marie Delorme souhaite devenir votre amie' })
+      .click();
+    await page
+      .getByRole('status')
+      .filter({ hasText: 'Cette notification ne peut pas être supprimée.' })
+      .waitFor();
+    await text.waitFor();
+    await expect.poll(badge).toContain('3');
+    const waiting = await page.evaluate(() => window.__brindova.getState().offline.outbox.length);
+    expect(waiting).toBe(0);
+    await expectAccessible(page, 'the member hub');
+    await mkdir(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/notification-refused-phone.png` });
   });
 });
 

@@ -29,7 +29,12 @@ import {
   removeFromPlanning,
   updateCookbookList,
 } from './recipes/recipeActions';
-import { deleteUserPhoto } from './user/userActions';
+import { deleteNotification } from './memberHub/drawerActions';
+import type { NotificationRecord } from './memberHub/drawerReducer';
+import type { ChatMessage } from './messages/chatMessage';
+import { sendMessage } from './messages/threadActions';
+import { blockUser, unblockUser } from './settings/settingsActions';
+import { answerFriendRequest, deleteUserPhoto, toggleFriendship } from './user/userActions';
 
 const MARIE = {
   token: 'jeton-marie',
@@ -286,6 +291,73 @@ describe('a write the site refuses for good', () => {
       addEntities({ activities: { 900: { ...structuredClone(NOTE), ...note } } }),
     );
 
+  const withMember = (test: Test, friendship: string) =>
+    test.store.dispatch(
+      addEntities({
+        users: { 8: { userId: 8, displayName: 'Lucas Martin', friendship } },
+      } as never),
+    );
+  const memberOf = (test: Test) => test.store.getState().entities.users['8'];
+  const blocksOf = (test: Test) => test.store.getState().settings.blockedUsers;
+  const chat = (id: string, text: string): ChatMessage => ({
+    _id: id,
+    text,
+    createdAt: '2026-12-28T09:30:00.000Z',
+    user: { _id: 3, name: 'Marie Delorme', avatar: { letter: 'brown' } },
+  });
+  const LAST = {
+    id: 40,
+    messageId: 40,
+    senderId: 4,
+    message: 'On se voit demain ?',
+    dateSent: '2026-12-27 18:04:00',
+    isNew: 1,
+    timeSince: 'il y a 1 jour',
+  };
+  const LUCAS = { userId: 4, displayName: 'Lucas Martin', avatar: { letter: 'green' } };
+  const SENDER = { userId: 3, displayName: 'Marie Delorme', avatar: { letter: 'brown' } };
+  function withConversation(test: Test) {
+    const { dispatch } = test.store;
+    dispatch({ type: 'FETCH_THREADS_PENDING', meta: { page: 1 } });
+    dispatch({
+      type: 'FETCH_THREADS_FULFILLED',
+      meta: { page: 1 },
+      payload: {
+        threads: [{ threadId: 901, recipients: [], message: LAST }],
+        currentPage: 1,
+        totalPages: 1,
+      },
+    });
+    dispatch({
+      type: 'FETCH_THREAD_FULFILLED',
+      meta: { id: 901 },
+      // The sender is a participant already: a message of theirs adds nobody.
+      payload: { threadMessages: [LAST], threadUsers: [LUCAS, SENDER] },
+    });
+  }
+  const threadsOf = (test: Test) => {
+    const { list, threads } = test.store.getState().threads;
+    return { rows: list.list, thread: threads['901'] };
+  };
+  const NOTIFICATIONS: NotificationRecord[] = [
+    { notifId: 9500, notifAction: 'new_comments', notifContent: 'Paul a commenté' },
+    {
+      notifId: 9501,
+      notifAction: 'friendship_request',
+      notifContent: 'Marie souhaite devenir votre amie',
+    },
+    { notifId: 9502, notifAction: 'recipe', notifContent: 'Votre recette est publiée' },
+  ];
+  const withNotifications = (test: Test) =>
+    test.store.dispatch({
+      type: 'FETCH_RIGHT_DRAWER_FULFILLED',
+      payload: { list: structuredClone(NOTIFICATIONS), count: 3 },
+    });
+  const drawerOf = (test: Test) => {
+    const { list, count } = test.store.getState().drawer;
+    return { list, count };
+  };
+
   it.each<[string, (test: Test) => void, (test: Test) => unknown, (test: Test) => unknown]>([
     [
       'a favourite added',
@@ -346,6 +418,61 @@ describe('a write the site refuses for good', () => {
       (test) => test.store.dispatch(unlikeComment(10, 900, MARIE)),
       (test) => noteOf(test).comments,
     ],
+    [
+      'a friendship asked',
+      (test) => withMember(test, 'not_friends'),
+      (test) => test.store.dispatch(toggleFriendship(8, 'add')),
+      memberOf,
+    ],
+    [
+      'a friendship ended',
+      (test) => withMember(test, 'is_friend'),
+      (test) => test.store.dispatch(toggleFriendship(8, 'remove')),
+      memberOf,
+    ],
+    [
+      'a friend request answered',
+      (test) =>
+        test.store.dispatch({
+          type: 'FETCH_USER_FRIEND_REQUESTS_FULFILLED',
+          payload: [
+            { id: 8, friendshipId: 61, displayName: 'Lucas Martin', avatar: { letter: 'green' } },
+            { id: 9, friendshipId: 62, displayName: 'Paul Girard', avatar: { letter: 'blue' } },
+          ],
+        }),
+      (test) => test.store.dispatch(answerFriendRequest('accept', 61, 8)),
+      (test) => test.store.getState().user.requests,
+    ],
+    ['a member blocked', () => {}, (test) => test.store.dispatch(blockUser(8)), blocksOf],
+    [
+      'a member unblocked',
+      (test) =>
+        test.store.dispatch({
+          type: 'GET_CURRENT_USER_PROFILE',
+          payload: { ...MARIE, blockedUserIds: { b: [8] } },
+        }),
+      (test) => test.store.dispatch(unblockUser(8)),
+      blocksOf,
+    ],
+    [
+      'a block made signed out, lifted signed in',
+      (test) => test.store.dispatch({ type: 'BLOCK_USER', payload: { userId: 8 } }),
+      (test) => test.store.dispatch(unblockUser(8)),
+      blocksOf,
+    ],
+    [
+      'a private message sent',
+      withConversation,
+      (test) =>
+        test.store.dispatch(sendMessage({ message: chat('c1', 'À ce soir'), thread_id: 901 })),
+      threadsOf,
+    ],
+    [
+      'a notification deleted',
+      withNotifications,
+      (test) => test.store.dispatch(deleteNotification(NOTIFICATIONS[1]!)),
+      drawerOf,
+    ],
   ])('takes back %s', async (_case, given, change, shown) => {
     const test = memberStore(refusing());
     given(test);
@@ -356,6 +483,76 @@ describe('a write the site refuses for good', () => {
     expect(await sent).toEqual(REFUSAL);
     expect(shown(test)).toEqual(before);
   });
+
+  it.each<
+    [string, (test: Test) => void, Array<(test: Test) => unknown>, (test: Test) => unknown, unknown]
+  >([
+    [
+      'a friendship asked, then ended',
+      (test) => withMember(test, 'not_friends'),
+      [
+        (test) => test.store.dispatch(toggleFriendship(8, 'add')),
+        (test) => test.store.dispatch(toggleFriendship(8, 'remove')),
+      ],
+      (test) => memberOf(test)?.friendship,
+      'not_friends',
+    ],
+    [
+      'a member blocked, unblocked, then blocked again',
+      () => {},
+      [
+        (test) => test.store.dispatch(blockUser(8)),
+        (test) => test.store.dispatch(unblockUser(8)),
+        (test) => test.store.dispatch(blockUser(8)),
+      ],
+      (test) => blocksOf(test).ids,
+      [8],
+    ],
+    [
+      'two private messages',
+      withConversation,
+      [
+        (test) =>
+          test.store.dispatch(sendMessage({ message: chat('c1', 'À ce soir'), thread_id: 901 })),
+        (test) =>
+          test.store.dispatch(
+            sendMessage({ message: chat('c2', 'Je porte le pain'), thread_id: 901 }),
+          ),
+      ],
+      (test) => ({
+        preview: threadsOf(test).rows[0]?.message.message,
+        thread: threadsOf(test).thread?.threadMessages.map(({ message }) => message),
+      }),
+      { preview: 'Je porte le pain', thread: ['On se voit demain ?', 'Je porte le pain'] },
+    ],
+    [
+      'two notifications deleted',
+      withNotifications,
+      [
+        (test) => test.store.dispatch(deleteNotification(NOTIFICATIONS[1]!)),
+        (test) => test.store.dispatch(deleteNotification(NOTIFICATIONS[2]!)),
+      ],
+      drawerOf,
+      { list: NOTIFICATIONS.slice(0, 2), count: 2 },
+    ],
+  ])(
+    'takes back the first of %s, the later ones laid over',
+    async (_case, given, changes, shown, expected) => {
+      let calls = 0;
+      const send = vi.fn<StoreOptions['send']>(() =>
+        calls++ === 0 ? Promise.reject(REFUSAL) : Promise.resolve({ ok: true }),
+      );
+      const test = memberStore(send);
+      given(test);
+      const [first, ...later] = changes;
+      const refused = Promise.resolve(first!(test)).catch((failure: unknown) => failure);
+      const accepted = later.map((change) => Promise.resolve(change(test)));
+      test.network.setOnline(true);
+      expect(await refused).toEqual(REFUSAL);
+      await Promise.all(accepted);
+      expect(shown(test)).toEqual(expected);
+    },
+  );
 
   it('keeps a change the site has not answered for good', async () => {
     const test = memberStore(

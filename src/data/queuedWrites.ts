@@ -13,6 +13,10 @@ import {
 } from './activities/activityActionTypes';
 import { hasUserLiked } from './activities/activityHelpers';
 import { ADD_ENTITIES, addEntities } from './entities/entityActions';
+import { DELETE_NOTIFICATION, RESTORE_NOTIFICATION } from './memberHub/drawerActionTypes';
+import type { DrawerState } from './memberHub/drawerReducer';
+import { SEND_MESSAGE, WITHDRAW_MESSAGE } from './messages/threadActionTypes';
+import type { ThreadsState } from './messages/threadsReducer';
 import { entitiesReducer, type EntitiesState } from './entities/entitiesReducer';
 import type { ActivityEntity, CommentRecord, Id } from './entities/entityTypes';
 import { dayIndexOf, getWeekKey } from './planning/planningDates';
@@ -36,8 +40,17 @@ import {
   usersReducer,
   type UsersState,
 } from './members/usersReducer';
+import { BLOCK_USER, RESTORE_BLOCK, UNBLOCK_USER } from './settings/settingsActionTypes';
+import { settingsReducer, type SettingsState } from './settings/settingsReducer';
 import type { ShoppingListState } from './shoppingList/shoppingListReducer';
-import { FETCH_USER_RECIPE_INFOS } from './user/userActionTypes';
+import {
+  ANSWER_FRIEND_REQUEST,
+  FETCH_USER_RECIPE_INFOS,
+  RESTORE_FRIEND_REQUEST,
+  RESTORE_FRIENDSHIP,
+  TOGGLE_FRIENDSHIP,
+} from './user/userActionTypes';
+import type { FriendRequest } from './user/userReducer';
 import {
   userRecipeInfosReducer,
   type UserRecipeInfosState,
@@ -246,7 +259,10 @@ type UndoSlices = WithSlices & {
   shoppingList?: ShoppingListState;
   users?: UsersState;
   planning?: PlanningState;
-  user?: { currentUser?: { userId?: Id } };
+  user?: { currentUser?: { userId?: Id }; requests?: FriendRequest[] | null };
+  settings?: SettingsState;
+  threads?: ThreadsState;
+  drawer?: DrawerState;
 };
 
 /** The member's flag on the recipe before the change, when the recipe's entry is known. */
@@ -269,6 +285,47 @@ function likeOf(state: UndoSlices, activityId: unknown, commentId: unknown, user
 function plannedOn(state: UndoSlices, id: unknown, date: string) {
   const week = state.planning?.find((each) => String(each.yearWeek) === getWeekKey(date));
   return week?.content?.[dayIndexOf(date)]?.find((planned) => sameId(planned?.id, id));
+}
+
+/** The member's standing with another member as it is, when their record is known. */
+function friendshipBack(state: UndoSlices, userId: unknown): StoreAction[] {
+  const member = state.entities.users[String(userId)];
+  if (!member) return [];
+  return [{ type: RESTORE_FRIENDSHIP, payload: { userId, friendship: member.friendship } }];
+}
+
+/** The friend request back where it stands in the member's requests, when they are loaded. */
+function friendRequestBack(state: UndoSlices, friendshipId: unknown): StoreAction[] {
+  const requests = state.user?.requests ?? [];
+  const at = requests.findIndex((each) => sameId(each.friendshipId, friendshipId));
+  if (at < 0) return [];
+  return [{ type: RESTORE_FRIEND_REQUEST, payload: { request: requests[at], at } }];
+}
+
+/** Whether the member is blocked, and on the device only, as it is; nothing if unchanged. */
+function blockBack(state: UndoSlices, action: StoreAction, userId: unknown): StoreAction[] {
+  const { ids = [], deviceIds = [] } = state.settings?.blockedUsers ?? {};
+  const blocked = ids.some((each) => sameId(each, userId));
+  const onDevice = deviceIds.some((each) => sameId(each, userId));
+  const unchanged = action.type === BLOCK_USER ? blocked : !blocked && !onDevice;
+  return unchanged ? [] : [{ type: RESTORE_BLOCK, payload: { userId, blocked, onDevice } }];
+}
+
+/** The sent message out again, its conversation's row showing the preview it has now. */
+function messageBack(state: UndoSlices, payload: Record<string, unknown>): StoreAction[] {
+  const messageId = (payload.message as { _id?: Id } | undefined)?._id;
+  const threadId = payload.thread_id;
+  if (messageId === undefined) return [];
+  const row = state.threads?.list.list.find((each) => sameId(each.threadId, threadId));
+  return [{ type: WITHDRAW_MESSAGE, payload: { threadId, messageId, preview: row?.message } }];
+}
+
+/** The notification back where it stands in the hub, when the hub shows it. */
+function notificationBack(state: UndoSlices, id: unknown): StoreAction[] {
+  const list = state.drawer?.list ?? [];
+  const at = list.findIndex((each) => sameId(each.notifId, id));
+  if (at < 0) return [];
+  return [{ type: RESTORE_NOTIFICATION, payload: { notification: list[at], at } }];
 }
 
 /** The shopping list as it stands, put back whole. */
@@ -350,6 +407,17 @@ function undoOf(action: OfflineAction, before: unknown): StoreAction[] {
       const back = { activityId: activity.activityId, [field]: activity[field] ?? null };
       return [addEntities({ activities: { [String(activityId)]: back as ActivityEntity } })];
     }
+    case TOGGLE_FRIENDSHIP:
+      return friendshipBack(state, payload.userId);
+    case ANSWER_FRIEND_REQUEST:
+      return friendRequestBack(state, payload.friendship_id);
+    case BLOCK_USER:
+    case UNBLOCK_USER:
+      return blockBack(state, action, payload.userId);
+    case SEND_MESSAGE:
+      return messageBack(state, payload);
+    case DELETE_NOTIFICATION:
+      return notificationBack(state, id);
     default:
       return MEMBER_LIST_WRITES.has(action.type) ? memberListsBack(state, action) : [];
   }
@@ -377,6 +445,37 @@ function overlayMemberLists(
     if (memberOfListWrite(queued) === userId) users = usersReducer(users, queued);
   }
   return users === state.users ? state : { ...state, users };
+}
+
+/**
+ * The standing a queued friendship change asks for, whatever the standing it is laid over: a
+ * change pressed after the refused one says what the member wants now.
+ */
+function askedFriendship(queued: OfflineAction): StoreAction {
+  const { mode } = (queued.meta.offline.effect.params ?? {}) as { mode?: unknown };
+  const { userId } = queued.payload as { userId?: unknown };
+  const friendship = mode === 'add' ? 'awaiting_response' : 'not_friends';
+  return { type: RESTORE_FRIENDSHIP, payload: { userId, friendship } };
+}
+
+/** A member's standing or block put back, the changes of it still queued laid over again. */
+function overlayMemberFlags(
+  state: UndoSlices,
+  action: StoreAction,
+  outbox: readonly OfflineAction[],
+) {
+  const userId = (action.payload as { userId?: unknown } | undefined)?.userId;
+  const friendship = action.type === RESTORE_FRIENDSHIP;
+  const types = friendship ? [TOGGLE_FRIENDSHIP] : [BLOCK_USER, UNBLOCK_USER];
+  let next = state;
+  for (const queued of outbox) {
+    const target = (queued.payload as { userId?: unknown } | undefined)?.userId;
+    if (isWithdrawn(queued) || !types.includes(queued.type) || !sameId(target, userId)) continue;
+    next = friendship
+      ? { ...next, entities: entitiesReducer(next.entities, askedFriendship(queued)) }
+      : { ...next, settings: settingsReducer(next.settings, queued) };
+  }
+  return next;
 }
 
 /**
@@ -428,6 +527,9 @@ export const queuedWriteRules: QueuedWriteRules = {
     }
     if (action.type === RESTORE_MEMBER_LISTS) {
       return overlayMemberLists(slices, action, outbox) as unknown as typeof state;
+    }
+    if (action.type === RESTORE_FRIENDSHIP || action.type === RESTORE_BLOCK) {
+      return overlayMemberFlags(slices, action, outbox) as unknown as typeof state;
     }
     return state;
   },

@@ -21,7 +21,11 @@ import { findCommentIndex } from '../activities/activityHelpers';
 import { FETCH_ARTICLE } from '../articles/articleActionTypes';
 import { FETCH_RECIPE } from '../recipes/recipeActionTypes';
 import type { CurrentUser } from '../user/userReducer';
-import { CHANGE_LAST_THREAD_ID, TOGGLE_FRIENDSHIP } from '../user/userActionTypes';
+import {
+  CHANGE_LAST_THREAD_ID,
+  RESTORE_FRIENDSHIP,
+  TOGGLE_FRIENDSHIP,
+} from '../user/userActionTypes';
 import { ADD_ENTITIES, type EntitiesPayload } from './entityActions';
 import type {
   ActivityEntity,
@@ -29,6 +33,7 @@ import type {
   ArticleEntity,
   CommentRecord,
   EntitiesState,
+  Friendship,
   Id,
   LikeRecord,
   RecipeEntity,
@@ -262,6 +267,14 @@ function reduceEntities(draft: Draft<EntitiesState>, action: StoreAction) {
         member.friendship =
           member.friendship === 'not_friends' ? 'awaiting_response' : 'not_friends';
       }
+      return;
+    }
+    case RESTORE_FRIENDSHIP: {
+      const { userId, friendship } = action.payload as { userId: Id; friendship?: Friendship };
+      const member = hasId(userId) ? draft.users[String(userId)] : undefined;
+      if (!member) return;
+      if (friendship === undefined) delete member.friendship;
+      else member.friendship = friendship;
       return;
     }
     case CHANGE_LAST_THREAD_ID: {

@@ -139,7 +139,7 @@ describe('deleteNotification', () => {
     ]);
   });
 
-  it('keeps the removal when the site refuses it', async () => {
+  it('puts the notification back when the site refuses its deletion', async () => {
     const send = vi.fn(async () => Promise.reject({ code: 'rest_forbidden' }));
     const test = createTestStore({ send });
     test.setMember(MARIE);
@@ -147,6 +147,6 @@ describe('deleteNotification', () => {
     await test.store.dispatch(fetchRightDrawer());
     await Promise.resolve(test.store.dispatch(deleteNotification(LIKE))).catch(() => {});
     await vi.waitFor(() => expect(test.outbox()).toEqual([]));
-    expect(test.store.getState().drawer).toMatchObject({ list: [], count: 0 });
+    expect(test.store.getState().drawer).toMatchObject({ list: [LIKE], count: 1 });
   });
 });

@@ -34,8 +34,8 @@ export const fetchRightDrawer = () => (dispatch: Dispatch, getState: () => RootS
 };
 
 /**
- * Takes the notification out of the hub at once and queues its deletion; whatever the site
- * answers, the hub stays as it is until the next fetch.
+ * Takes the notification out of the hub at once and queues its deletion; a refusal by the site
+ * puts it back in its place.
  */
 export const deleteNotification = ({
   notifId,

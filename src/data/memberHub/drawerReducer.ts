@@ -11,7 +11,7 @@ import {
   REMOVE_FROM_PLANNING,
 } from '../recipes/recipeActionTypes';
 import { DISCONNECT } from '../user/userActionTypes';
-import { DELETE_NOTIFICATION, FETCH_RIGHT_DRAWER } from './drawerActionTypes';
+import { DELETE_NOTIFICATION, FETCH_RIGHT_DRAWER, RESTORE_NOTIFICATION } from './drawerActionTypes';
 
 /** A notification of the member hub or the grouped list, with the keys of a push notification. */
 export interface NotificationRecord extends ServerRecord {
@@ -129,6 +129,19 @@ export function drawerReducer(
         if (at === undefined || at < 0) break;
         draft.list!.splice(at, 1);
         draft.count = draft.list!.length;
+        break;
+      }
+      case RESTORE_NOTIFICATION: {
+        const { notification, at } = (action.payload ?? {}) as {
+          notification?: NotificationRecord;
+          at?: number;
+        };
+        if (!notification) break;
+        const list = (draft.list ??= []);
+        // Already back: a fetch since then brought it again.
+        if (list.some((each) => String(each.notifId) === String(notification.notifId))) break;
+        list.splice(Math.min(at ?? list.length, list.length), 0, notification);
+        draft.count = (draft.count ?? 0) + 1;
         break;
       }
       default:

@@ -130,7 +130,7 @@ describe('sending a message', () => {
     expect(client).toHaveBeenCalledWith('/thread-detail/', 'GET', { thread_id: 12 });
   });
 
-  it('refused, stays shown and rejects for the caller who waits, and for nobody else', async () => {
+  it('refused, is taken back and rejects for the caller who waits, and for nobody else', async () => {
     const { calls, send } = manualSend();
     const test = createTestStore({ send });
     test.setMember(MARIE);
@@ -158,9 +158,7 @@ describe('sending a message', () => {
     } finally {
       runner.off('unhandledRejection', unhandled);
     }
-    expect(test.store.getState().threads.list.list[0]?.message).toMatchObject({
-      message: 'Tu es là ?',
-      isNew: 0,
-    });
+    // Both refused: the row shows again what the site had sent, not the first refused message.
+    expect(test.store.getState().threads.list.list[0]?.message).toEqual({});
   });
 });

@@ -6,7 +6,7 @@ import { initialState as emptyList, type PaginationState } from '../pagination/p
 import { fulfilledPage, PAGED_LISTS, pendingPage, rejectedPage } from '../pagination/pagingRules';
 import { sameId } from '../sameId';
 import { formatFrom, type ChatMessage } from './chatMessage';
-import { FETCH_THREAD, FETCH_THREADS, SEND_MESSAGE } from './threadActionTypes';
+import { FETCH_THREAD, FETCH_THREADS, SEND_MESSAGE, WITHDRAW_MESSAGE } from './threadActionTypes';
 
 /** A participant of a conversation. */
 export interface ThreadMember extends ServerRecord {
@@ -36,6 +36,11 @@ export interface ThreadSummary extends ServerRecord {
   recipients: ThreadMember[];
   /** The last message, shown as the row's preview. */
   message: ThreadMessage;
+  /**
+   * Kept on the device until the next fetch: each refused message under a later one still shown,
+   * with the preview it had replaced, for when that later one is refused too.
+   */
+  _withdrawn?: Record<string, ThreadMessage>;
 }
 
 /** One conversation. */
@@ -86,6 +91,43 @@ function showSent(state: ThreadsState, threadId: unknown, chat: ChatMessage): Th
   });
 }
 
+/**
+ * A sent message the site refused: out of its loaded conversation, and its row shows again the
+ * preview it had, unless a later message has replaced it. The sender stays among the
+ * participants: they are in the conversation whatever became of the message.
+ */
+function withdrawSent(
+  state: ThreadsState,
+  threadId: unknown,
+  messageId: unknown,
+  preview: ThreadMessage | undefined,
+): ThreadsState {
+  return produce(state, (draft) => {
+    for (const row of draft.list.list) {
+      if (!sameId(row.threadId, threadId)) continue;
+      // A preview that was itself refused gives way to the one it had replaced.
+      let back = preview;
+      const seen = new Set<string>();
+      while (
+        back &&
+        row._withdrawn?.[String(back.messageId)] &&
+        !seen.has(String(back.messageId))
+      ) {
+        seen.add(String(back.messageId));
+        back = row._withdrawn[String(back.messageId)];
+      }
+      if (!back) continue;
+      if (sameId(row.message?.messageId, messageId)) row.message = back;
+      else (row._withdrawn ??= {})[String(messageId)] = back;
+    }
+    const thread = hasId(threadId) ? draft.threads[String(threadId)] : undefined;
+    if (!thread?.threadMessages) return;
+    thread.threadMessages = thread.threadMessages.filter(
+      (message) => !sameId(message.messageId, messageId),
+    );
+  });
+}
+
 export function threadsReducer(
   state: ThreadsState = threadsInitialState,
   action: StoreAction,
@@ -111,6 +153,14 @@ export function threadsReducer(
         thread_id?: unknown;
       };
       return message ? showSent(state, threadId, message) : state;
+    }
+    case WITHDRAW_MESSAGE: {
+      const { threadId, messageId, preview } = (action.payload ?? {}) as {
+        threadId?: unknown;
+        messageId?: unknown;
+        preview?: ThreadMessage;
+      };
+      return withdrawSent(state, threadId, messageId, preview);
     }
     default:
       return state;

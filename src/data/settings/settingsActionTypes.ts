@@ -15,3 +15,5 @@ export const SET_MAINTENANCE = 'SET_MAINTENANCE';
 export const RETRIEVE_BLOCKED_USERS = 'RETRIEVE_BLOCKED_USERS';
 export const BLOCK_USER = 'BLOCK_USER';
 export const UNBLOCK_USER = 'UNBLOCK_USER';
+/** A refused block or unblock taken back: whether the member is blocked, and on the device only. */
+export const RESTORE_BLOCK = 'RESTORE_BLOCK';

@@ -121,11 +121,13 @@ describe('blocking members', () => {
     ]);
   });
 
-  it('keeps a refused block in place', async () => {
+  it('takes a refused block back', async () => {
     const test = createTestStore({ send: () => Promise.reject({ code: 'rest_forbidden' }) });
     test.setMember(MARIE);
-    await expect(test.store.dispatch(blockUser(8))).rejects.toBeTruthy();
+    const blocked = test.store.dispatch<Promise<unknown>>(blockUser(8));
     expect(test.store.getState().settings.blockedUsers.ids).toEqual([8]);
+    await expect(blocked).rejects.toBeTruthy();
+    expect(test.store.getState().settings.blockedUsers.ids).toEqual([]);
   });
 
   it.each<[string, Array<[typeof blockUser, number | string]>, Array<number | string>]>([

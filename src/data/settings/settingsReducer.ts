@@ -106,6 +106,8 @@ interface SettingsPayload {
   userId?: Id;
   blockedUserIds?: { b?: Id[] } | null;
   blockedUsers?: BlockedMember[];
+  blocked?: boolean;
+  onDevice?: boolean;
 }
 
 export const settingsReducer = (
@@ -173,6 +175,14 @@ export const settingsReducer = (
         const blocked = blockedOf(draft);
         removeId(blocked.ids, payload.userId);
         if (blocked.deviceIds) removeId(blocked.deviceIds, payload.userId);
+        break;
+      }
+      case types.RESTORE_BLOCK: {
+        const blocked = blockedOf(draft);
+        if (payload.blocked) addId(blocked.ids, payload.userId);
+        else removeId(blocked.ids, payload.userId);
+        if (payload.onDevice) addId((blocked.deviceIds ??= []), payload.userId);
+        else if (blocked.deviceIds) removeId(blocked.deviceIds, payload.userId);
         break;
       }
       case `${types.BLOCK_USER}_FULFILLED`:

@@ -3,6 +3,8 @@ export const LOGIN = 'LOGIN';
 export const LOGOUT = 'LOGOUT';
 export const FETCH_USER_FRIEND_REQUESTS = 'FETCH_USER_FRIEND_REQUESTS';
 export const ANSWER_FRIEND_REQUEST = 'ANSWER_FRIEND_REQUEST';
+/** A friend request whose answer the site refused, put back in its place. */
+export const RESTORE_FRIEND_REQUEST = 'RESTORE_FRIEND_REQUEST';
 export const DISCONNECT = 'DISCONNECT';
 export const CHANGE_AVATAR = 'CHANGE_AVATAR';
 export const CHANGE_COVER = 'CHANGE_COVER';
@@ -11,6 +13,8 @@ export const GET_CURRENT_USER_PROFILE = 'GET_CURRENT_USER_PROFILE';
 export const SET_FLY_MENU_SESSION_TOKEN = 'SET_FLY_MENU_SESSION_TOKEN';
 export const CHANGE_LAST_THREAD_ID = 'CHANGE_LAST_THREAD_ID';
 export const TOGGLE_FRIENDSHIP = 'TOGGLE_FRIENDSHIP';
+/** A refused friendship change taken back: the member's standing as it was before it. */
+export const RESTORE_FRIENDSHIP = 'RESTORE_FRIENDSHIP';
 export const FACEBOOK_LOGIN = 'FACEBOOK_LOGIN';
 export const FETCH_USER_PROFILE = 'FETCH_USER_PROFILE';
 export const FETCH_USER_ACTIVITIES = 'FETCH_USER_ACTIVITIES';

@@ -610,7 +610,7 @@ describe('changes sent through the outbox', () => {
       },
     ],
   ])(
-    '%s queues its request, and keeps its change whatever the site says',
+    '%s queues its request; refused, with nothing loaded to take back, it rolls back nothing',
     async (_case, create, action, effect) => {
       const send = vi.fn(() => Promise.reject({ code: 'rest_forbidden', message: 'Non' }));
       const { store, reduced } = createTestStore({ send });

@@ -268,7 +268,7 @@ export const facebookLogin =
     }
   };
 
-// ---- Changes sent through the outbox; whatever the site answers, the local change stays ----
+// ---- Changes sent through the outbox; a refusal by the site takes the local change back ----
 
 export const deleteUserPhoto = (userId: Id, photoId: Id): StoreAction => ({
   type: DELETE_USER_PHOTO,

@@ -11,6 +11,7 @@ import {
   FETCH_USER_FRIEND_REQUESTS,
   GET_CURRENT_USER_PROFILE,
   LOGIN,
+  RESTORE_FRIEND_REQUEST,
   SET_FLY_MENU_SESSION_TOKEN,
 } from './userActionTypes';
 
@@ -128,6 +129,15 @@ export const userReducer = (state: UserState = userInitialState, action: StoreAc
           draft.requests?.findIndex((request) => String(request.friendshipId) === friendshipId) ??
           -1;
         if (index >= 0) draft.requests!.splice(index, 1);
+        break;
+      }
+      case RESTORE_FRIEND_REQUEST: {
+        const { request, at } = (payload ?? {}) as { request?: FriendRequest; at?: number };
+        const requests = draft.requests;
+        if (!request || !requests) break;
+        const id = String(request.friendshipId);
+        if (requests.some((each) => String(each.friendshipId) === id)) break;
+        requests.splice(Math.min(at ?? requests.length, requests.length), 0, request);
         break;
       }
       case DISCONNECT:

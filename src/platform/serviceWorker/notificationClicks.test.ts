@@ -47,9 +47,17 @@ describe("the service worker's notification clicks", () => {
     });
   });
 
-  it('open the app when no page of it is open', async () => {
+  it.each<[string, unknown, string]>([
+    ['a timer’s, at its step', { type: 'timer', timerId: '4101-4' }, '/?timer=4101-4'],
+    ['a timer’s as the service words it', { type: 'timer', timer_id: '4101-4' }, '/?timer=4101-4'],
+    ['a timer’s without its page, at its recipe', { type: 'timer', timerId: 4101 }, '/?timer=4101'],
+    ['another kind', { notifAction: 'new_message', timerId: '4101-4' }, '/'],
+    ['a timer’s with an id of another form', { type: 'timer', timerId: '4101-4&link=x' }, '/'],
+    ['a timer’s without an id', { type: 'timer' }, '/'],
+    ['one without data', null, '/'],
+  ])('open the app when no page of it is open: for %s', async (_case, data, address) => {
     const { scope, click } = workerWith([]);
-    await click('push-1', null);
-    expect(scope.clients.openWindow).toHaveBeenCalledWith('https://brindova.test/');
+    await click('push-1', data);
+    expect(scope.clients.openWindow).toHaveBeenCalledWith(`https://brindova.test${address}`);
   });
 });

@@ -21,6 +21,38 @@ describe('opened notifications', () => {
     expect(next).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, unknown[]]>([
+    [
+      'a timer’s, at its step',
+      '/?timer=4101-3',
+      [{ notification: { additionalData: { type: 'timer', timerId: '4101-3' } } }],
+    ],
+    [
+      'a timer’s, among other switches',
+      '/?device-os=android&timer=4101',
+      [{ notification: { additionalData: { type: 'timer', timerId: '4101' } } }],
+    ],
+    ['none, for an id of another form', '/?timer=4101-3-x', []],
+    ['none, for an empty id', '/?timer=', []],
+    ['none, for an address without one', '/?link=https%3A%2F%2Fwww.brindova.test%2F', []],
+  ])(
+    'hands the notification whose click opened the app to the first handler: %s',
+    async (_case, address, handed) => {
+      window.history.replaceState(null, '', address);
+      try {
+        const push = await freshPush();
+        const first = vi.fn();
+        push.setNotificationOpenedHandler(first);
+        expect(first.mock.calls.map(([notification]) => notification)).toEqual(handed);
+        const next = vi.fn();
+        push.setNotificationOpenedHandler(next);
+        expect(next).not.toHaveBeenCalled();
+      } finally {
+        window.history.replaceState(null, '', '/');
+      }
+    },
+  );
+
   it('hands one opened while a handler listens to that handler only', async () => {
     const push = await freshPush();
     const first = vi.fn();

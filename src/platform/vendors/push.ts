@@ -1,5 +1,6 @@
+import { appQuery } from '../appAddress';
 import { createCallLog } from './callLog';
-import { createPushDelivery, type DeliveredNotification } from './pushDelivery';
+import { createPushDelivery, launchNotification, type DeliveredNotification } from './pushDelivery';
 
 export interface PushDeviceState {
   hasNotificationPermission: boolean;
@@ -40,6 +41,11 @@ function opened(additionalData: Record<string, unknown>) {
   if (openedHandler) openedHandler(notification);
   else openedUnheard.push(notification);
 }
+
+// A click on a notification with no page of the app open opened this one: the tap that
+// launched the app, as the phones' SDKs hand it over.
+const launchedBy = typeof window === 'undefined' ? null : launchNotification(appQuery());
+if (launchedBy) opened(launchedBy);
 
 let deviceState: PushDeviceState = {
   hasNotificationPermission: false,

@@ -16,6 +16,21 @@ interface DeliveryListeners {
 /** What the service worker sends the page when a notification it showed is clicked. */
 export const NOTIFICATION_CLICK_MESSAGE = 'brindova:notification-click';
 
+/** Where the service worker puts a timer's id when a click on its notification opens the app. */
+export const LAUNCH_TIMER_PARAM = 'timer';
+/** "recipe id-page", or the recipe's id alone: nothing else from an address is taken. */
+const TIMER_ID = /^\d+(-\d+)?$/;
+
+/**
+ * The notification whose click opened the app, as the address the service worker opened
+ * carries it: a timer's, by its id; none for an address without one, or with an id of another
+ * form (anyone can write an address).
+ */
+export function launchNotification(query: URLSearchParams): Record<string, unknown> | null {
+  const timerId = query.get(LAUNCH_TIMER_PARAM);
+  return timerId !== null && TIMER_ID.test(timerId) ? { type: 'timer', timerId } : null;
+}
+
 /** The page stands for a web-push device of the service: one of type "Chrome". */
 const DEVICE_TYPE = 5;
 
