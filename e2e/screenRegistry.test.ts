@@ -324,6 +324,8 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.Settings,
   SCREENS.EditProfile,
   SCREENS.EditPassword,
+  // The preferences and the account's deletion.
+  SCREENS.EditPreferences,
   // The shopping list.
   SCREENS.ShoppingList,
 ]);

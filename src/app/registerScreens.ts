@@ -164,7 +164,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.EditPassword, 'EditPassword', () =>
       import('../account/settings/EditPassword').then((m) => m.EditPassword),
     ),
-    wrapped(SCREENS.EditPreferences, 'EditPreferences'),
+    own(SCREENS.EditPreferences, 'EditPreferences', () =>
+      import('../account/settings/EditPreferences').then((m) => m.EditPreferences),
+    ),
     wrapped(SCREENS.EditDeleteAccount, 'EditDeleteAccount'),
     wrapped(SCREENS.BlockedUsers, 'BlockedUsers'),
     wrapped(SCREENS.WWProgram, 'WWProgram'),
