@@ -326,6 +326,7 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.EditPassword,
   // The preferences and the account's deletion.
   SCREENS.EditPreferences,
+  SCREENS.EditDeleteAccount,
   // The shopping list.
   SCREENS.ShoppingList,
 ]);

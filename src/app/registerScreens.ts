@@ -167,7 +167,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.EditPreferences, 'EditPreferences', () =>
       import('../account/settings/EditPreferences').then((m) => m.EditPreferences),
     ),
-    wrapped(SCREENS.EditDeleteAccount, 'EditDeleteAccount'),
+    own(SCREENS.EditDeleteAccount, 'EditDeleteAccount', () =>
+      import('../account/settings/EditDeleteAccount').then((m) => m.EditDeleteAccount),
+    ),
     wrapped(SCREENS.BlockedUsers, 'BlockedUsers'),
     wrapped(SCREENS.WWProgram, 'WWProgram'),
     own(SCREENS.RecipeThermomix, 'RecipeThermomix', () =>
