@@ -70,8 +70,8 @@ function SwitchRow({
           value={state.value}
           disabled={state.disabled}
           onValueChange={onChange}
-          trackColor={{ true: palette.GREENLIGHT, false: palette.BORDER }}
-          thumbColor={state.value ? palette.GREEN : palette.BACKGROUNDLIGHTD}
+          trackColor={{ true: palette.GREENLIGHT, false: palette.TXTMEDIUM }}
+          thumbColor={state.value ? palette.GREEN : palette.TXTLIGHT}
           style={styles.switch}
         />
       )}
