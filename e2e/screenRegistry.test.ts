@@ -327,6 +327,7 @@ const DRAWING_NO_NAME = new Set<string>([
   // The preferences and the account's deletion.
   SCREENS.EditPreferences,
   SCREENS.EditDeleteAccount,
+  SCREENS.BlockedUsers,
   // The shopping list.
   SCREENS.ShoppingList,
 ]);

@@ -170,7 +170,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.EditDeleteAccount, 'EditDeleteAccount', () =>
       import('../account/settings/EditDeleteAccount').then((m) => m.EditDeleteAccount),
     ),
-    wrapped(SCREENS.BlockedUsers, 'BlockedUsers'),
+    own(SCREENS.BlockedUsers, 'BlockedUsers', () =>
+      import('../account/settings/BlockedUsers').then((m) => m.BlockedUsers),
+    ),
     wrapped(SCREENS.WWProgram, 'WWProgram'),
     own(SCREENS.RecipeThermomix, 'RecipeThermomix', () =>
       import('../cooking/RecipeThermomix').then((m) => m.RecipeThermomix),
