@@ -173,7 +173,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.BlockedUsers, 'BlockedUsers', () =>
       import('../account/settings/BlockedUsers').then((m) => m.BlockedUsers),
     ),
-    wrapped(SCREENS.WWProgram, 'WWProgram'),
+    own(SCREENS.WWProgram, 'WWProgram', () =>
+      import('../account/settings/WWProgram').then((m) => m.WWProgram),
+    ),
     own(SCREENS.RecipeThermomix, 'RecipeThermomix', () =>
       import('../cooking/RecipeThermomix').then((m) => m.RecipeThermomix),
     ),
