@@ -21,6 +21,7 @@ interface Member {
 const MARIE: Member = { login: 'marie', name: 'Marie Delorme' };
 const ODILE: Member = { login: 'odile', name: 'Odile Fournier' };
 const YOUSSEF: Member = { login: 'youssef', name: 'Youssef Benali' };
+const BASTIEN: Member = { login: 'bastien', name: 'Bastien Lemercier' };
 
 async function signIn(page: Page, login: string) {
   await page.getByRole('textbox', { name: LOGIN }).fill(login);
@@ -189,6 +190,129 @@ describe.each(FORM_FACTORS)('the preferences on a %s', (form) => {
       expect(
         await page.evaluate(() => Boolean(window.__brindova.getState().user.currentUser.token)),
       ).toBe(false);
+    },
+  );
+});
+
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).last().click();
+
+/** Opens a page from the preferences, again past the navigation's double-tap window if need be. */
+async function openFromPreferences(page: Page, button: string, title: string) {
+  const heading = page.getByRole('heading', { level: 1, name: title });
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByRole('button', { name: button }).click();
+    const shown = await heading.waitFor({ timeout: attempt === 5 ? 15_000 : 1_500 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) return;
+  }
+}
+
+const blockFetches = async () =>
+  (await site.journal()).filter((call) => call.path === '/user-block/' && call.method === 'GET');
+
+const foodSwitch = (page: Page, name: string) =>
+  page.getByRole('main').filter({ visible: true }).getByRole('switch', { name, exact: true });
+
+interface PointsOption {
+  id: string;
+  label: string;
+  value: string;
+}
+
+describe.each(FORM_FACTORS)('the pages the preferences open on a %s', (form) => {
+  it.each(['light', 'dark'] as const)(
+    'list the blocked members in the %s scheme, reload them on a pull and open a member',
+    { timeout: 90_000 },
+    async (scheme) => {
+      const page = await preferencesOf(form, BASTIEN, { scheme });
+      await openFromPreferences(page, 'Utilisateurs bloqués', 'Utilisateurs bloqués');
+      const list = page
+        .getByRole('main')
+        .filter({ visible: true })
+        .getByRole('list', { name: 'Utilisateurs bloqués' });
+      await list.getByRole('button', { name: 'Lucas Perrin' }).waitFor();
+      expect(
+        await list
+          .getByRole('listitem')
+          .evaluateAll((rows) =>
+            rows.map((row) => row.querySelector('[data-testid="user-item-name"]')?.textContent),
+          ),
+      ).toEqual(['Youssef Benali', 'Lucas Perrin']);
+      await expectAccessible(page, 'the blocked members');
+      await picture(page, `blocked-${form}-${scheme}`);
+      await expect.poll(async () => (await blockFetches()).length).toBe(1);
+
+      const box = (await list.boundingBox())!;
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, box.y + 20);
+      await page.mouse.down();
+      for (let y = box.y + 30; y <= box.y + 260; y += 20) await page.mouse.move(x, y);
+      await page.mouse.up();
+      await expect.poll(async () => (await blockFetches()).length).toBe(2);
+
+      await list.getByRole('button', { name: 'Lucas Perrin' }).click();
+      await page.getByRole('heading', { level: 2, name: 'Brindova.User' }).waitFor();
+      expect(
+        await page.getByTestId('placeholder-props').filter({ visible: true }).textContent(),
+      ).toBe('{"id":6}');
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'choose the points variant 3 and two foods in the %s scheme, kept by the site and shown again',
+    { timeout: 90_000 },
+    async (scheme) => {
+      const page = await preferencesOf(form, ODILE, { scheme });
+      await openFromPreferences(page, 'Programme WW', 'Programme WW');
+      await page.getByRole('button', { name: 'Programme WW : ProPoints' }).click();
+      await page.getByText('PersoPoints', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'Programme WW : PersoPoints' }).waitFor();
+      await foodSwitch(page, 'Fruits').click();
+      await foodSwitch(page, 'Fruits').and(page.locator(':checked')).waitFor();
+      await foodSwitch(page, 'Légumes').click();
+      await foodSwitch(page, 'Légumes').and(page.locator(':checked')).waitFor();
+      await expectAccessible(page, 'the points programme');
+      await picture(page, `points-${form}-${scheme}`);
+
+      const updates = async () =>
+        (await site.journal()).filter(
+          (call) =>
+            call.path === '/user-update/' &&
+            ('program_ww' in call.params || 'perso_points' in call.params),
+        );
+      await expect.poll(async () => (await updates()).length).toBe(3);
+      const held = await page.evaluate(
+        async () =>
+          (await window.__brindova.callSite('/user-profile/', 'GET', { user_id: 5 })) as Array<{
+            programWw: PointsOption[];
+            persoPoints: PointsOption[];
+          }>,
+      );
+      const chosen = (options: PointsOption[]) =>
+        options.filter((option) => option.value === '1').map((option) => option.label);
+      expect(chosen(held[0]!.programWw)).toEqual(['PersoPoints']);
+      expect(chosen(held[0]!.persoPoints)).toEqual(['Fruits', 'Légumes']);
+
+      // The device forgets them; the profile's refresh brings the site's back.
+      await back(page);
+      await page.getByRole('heading', { level: 1, name: 'Modifier vos préférences' }).waitFor();
+      await page.evaluate(async () => {
+        const brindova = window.__brindova;
+        await brindova.dispatch({
+          type: 'CHANGE_PROFILE',
+          payload: { programWw: [], persoPoints: [] },
+        });
+        await brindova.dispatchUserAction('fetchCurrentUserProfile');
+      });
+      await openFromPreferences(page, 'Programme WW', 'Programme WW');
+      await page.getByRole('button', { name: 'Programme WW : PersoPoints' }).waitFor();
+      await foodSwitch(page, 'Fruits').and(page.locator(':checked')).waitFor();
+      await foodSwitch(page, 'Légumes').and(page.locator(':checked')).waitFor();
+      expect(await foodSwitch(page, 'Œufs').isChecked()).toBe(false);
+      expect((await updates()).length).toBe(3);
     },
   );
 });

@@ -70,7 +70,7 @@ function drawList(stored: BlockedMember[] = []) {
   const rows = () =>
     screen
       .queryAllByRole('listitem')
-      .map((row) => row.querySelector('[role="button"]')?.getAttribute('aria-label'));
+      .map((row) => row.querySelector('[data-testid="user-item-name"]')?.textContent);
   return { ...rendered, rows };
 }
 

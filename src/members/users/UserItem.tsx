@@ -19,14 +19,19 @@ export interface UserItemProps {
 
 const AVATAR_SIZE = 55;
 
-/** A member's row: the avatar, the name, the short name and the last visit when known. */
+/**
+ * A member's row: the avatar, the name, the short name and the last visit when known. The row
+ * is named by its texts; the avatar's letter would only repeat the name's first.
+ */
 function UserItemComponent({ avatar, displayName, niceName, timeSince, onPress }: UserItemProps) {
   const name = typeof displayName === 'string' ? displayName : '';
   return (
-    <Touchable aria-label={name} onPress={onPress} style={styles.row}>
-      <UserAvatarComponent avatar={avatar ?? {}} displayName={name} size={AVATAR_SIZE} />
+    <Touchable onPress={onPress} style={styles.row}>
+      <View aria-hidden>
+        <UserAvatarComponent avatar={avatar ?? {}} displayName={name} size={AVATAR_SIZE} />
+      </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text testID="user-item-name" style={styles.name} numberOfLines={1}>
           {name}
         </Text>
         {niceName ? (
