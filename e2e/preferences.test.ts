@@ -153,6 +153,38 @@ describe.each(FORM_FACTORS)('the preferences on a %s', (form) => {
     },
   );
 
+  it(
+    "put the daily switch back, with the site's reason, when the site refuses the change",
+    { timeout: 60_000 },
+    async () => {
+      const page = await preferencesOf(form, ODILE, { consoleErrors: [/status of 403/] });
+      await settled(page, DAILY, false);
+      // The sign-in's own update (the device's push id) goes first.
+      await expect
+        .poll(async () =>
+          (await site.journal()).some(
+            (call) => call.path === '/user-update/' && 'onesignal_id' in call.params,
+          ),
+        )
+        .toBe(true);
+      await site.control('/fail', {
+        path: '/user-update/',
+        status: 403,
+        code: 'rest_forbidden',
+        message: 'Modification refusée.',
+        times: 1,
+      });
+      await switchNamed(page, DAILY).click();
+      const alert = page.getByRole('alertdialog', { name: 'Erreur' });
+      await alert.getByText('Modification refusée.').waitFor();
+      await alert.getByRole('button').click();
+      await settled(page, DAILY, false);
+      expect(
+        await page.evaluate(() => window.__brindova.getState().user.currentUser.userNotifDaily),
+      ).toBe(false);
+    },
+  );
+
   it.each(['light', 'dark'] as const)(
     'delete the account in the %s scheme: the login form comes back and refuses its login',
     { timeout: 90_000 },
@@ -260,6 +292,24 @@ describe.each(FORM_FACTORS)('the pages the preferences open on a %s', (form) => 
       ).toBe('{"id":6}');
     },
   );
+
+  it('show an empty list for a reply of the wrong shape', { timeout: 60_000 }, async () => {
+    await site.control('/reshape', {
+      path: '/user-block/',
+      method: 'GET',
+      fields: { blocked_users: 'personne' },
+    });
+    const page = await preferencesOf(form, BASTIEN);
+    await openFromPreferences(page, 'Utilisateurs bloqués', 'Utilisateurs bloqués');
+    await expect.poll(async () => (await blockFetches()).length).toBe(1);
+    const list = page
+      .getByRole('main')
+      .filter({ visible: true })
+      .getByRole('list', { name: 'Utilisateurs bloqués' });
+    await list.waitFor();
+    await expect.poll(() => list.getByRole('listitem').count()).toBe(0);
+    expect(await list.textContent()).toBe('');
+  });
 
   it.each(['light', 'dark'] as const)(
     'choose the points variant 3 and two foods in the %s scheme, kept by the site and shown again',
