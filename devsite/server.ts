@@ -6,7 +6,12 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import qs from 'qs';
-import { API_NAMESPACE, DEFAULT_SITE_API_KEY, USER_NAME_PATHS } from '../src/core/siteDefaults';
+import {
+  API_NAMESPACE,
+  DEFAULT_SENDY_LIST_ID,
+  DEFAULT_SITE_API_KEY,
+  USER_NAME_PATHS,
+} from '../src/core/siteDefaults';
 import { USER_AGENT_MIRROR } from '../src/platform/http/webRequest';
 import { readMember, requireNamedMember } from './auth';
 import { honourIdempotencyKeys } from './idempotency';
@@ -19,6 +24,8 @@ import { searchRoutes } from './routes/searchRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { OutsideServices, serviceControlRoutes, serviceRoutes } from './routes/serviceRoutes';
 import { PushService } from './pushService';
+import { NewsletterService } from './newsletterService';
+import { newsletterControlRoutes, newsletterRoutes } from './routes/newsletterRoutes';
 import { pushControlRoutes, pushRoutes } from './routes/pushRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { accountRoutes } from './routes/accountRoutes';
@@ -114,6 +121,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   const controls = new SiteControls();
   const services = new OutsideServices();
   const pushService = new PushService();
+  const newsletter = new NewsletterService();
   const site: Site = {
     data: seedSiteData({ catalogue: options.catalogue }),
     seed: { catalogue: options.catalogue ?? false },
@@ -129,6 +137,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       controls.reset();
       services.reset();
       pushService.reset();
+      newsletter.reset();
     },
   };
 
@@ -280,6 +289,10 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
   await app.register(pushRoutes(pushService));
   await app.register(pushControlRoutes(pushService), { prefix: '/__devsite' });
+  await app.register(newsletterRoutes(newsletter));
+  await app.register(newsletterControlRoutes(newsletter, DEFAULT_SENDY_LIST_ID), {
+    prefix: '/__devsite',
+  });
   await app.register(memberServiceRoutes(site));
   await app.register(activityPictureRoutes(site));
   // The site's own pages, which the app shows in its browser; outside the API namespace.

@@ -324,6 +324,11 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.Settings,
   SCREENS.EditProfile,
   SCREENS.EditPassword,
+  // The preferences and the pages they open.
+  SCREENS.EditPreferences,
+  SCREENS.EditDeleteAccount,
+  SCREENS.BlockedUsers,
+  SCREENS.WWProgram,
   // The shopping list.
   SCREENS.ShoppingList,
 ]);

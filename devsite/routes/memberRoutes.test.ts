@@ -455,6 +455,19 @@ describe('friends', () => {
 });
 
 describe('blocks', () => {
+  it("lists the fixture's blocks: Bastien's, one with a photo and one with a letter patch", async () => {
+    const bastien = await signIn('bastien');
+    const { blocked_users: listed } = (await get('/user-block/', {}, bastien)).json();
+    expect(listed).toEqual([
+      {
+        id: 4,
+        display_name: 'Youssef Benali',
+        avatar: expect.objectContaining({ url: expect.stringContaining('avatar-youssef') }),
+      },
+      { id: 6, display_name: 'Lucas Perrin', avatar: expect.objectContaining({ url: '' }) },
+    ]);
+  });
+
   it('blocks and unblocks for the member the token names, answering with the fresh list', async () => {
     const marie = await signIn('marie');
     const blocked = await post('/user-block/', { blocked_user_id: 6 }, marie);

@@ -164,10 +164,18 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.EditPassword, 'EditPassword', () =>
       import('../account/settings/EditPassword').then((m) => m.EditPassword),
     ),
-    wrapped(SCREENS.EditPreferences, 'EditPreferences'),
-    wrapped(SCREENS.EditDeleteAccount, 'EditDeleteAccount'),
-    wrapped(SCREENS.BlockedUsers, 'BlockedUsers'),
-    wrapped(SCREENS.WWProgram, 'WWProgram'),
+    own(SCREENS.EditPreferences, 'EditPreferences', () =>
+      import('../account/settings/EditPreferences').then((m) => m.EditPreferences),
+    ),
+    own(SCREENS.EditDeleteAccount, 'EditDeleteAccount', () =>
+      import('../account/settings/EditDeleteAccount').then((m) => m.EditDeleteAccount),
+    ),
+    own(SCREENS.BlockedUsers, 'BlockedUsers', () =>
+      import('../account/settings/BlockedUsers').then((m) => m.BlockedUsers),
+    ),
+    own(SCREENS.WWProgram, 'WWProgram', () =>
+      import('../account/settings/WWProgram').then((m) => m.WWProgram),
+    ),
     own(SCREENS.RecipeThermomix, 'RecipeThermomix', () =>
       import('../cooking/RecipeThermomix').then((m) => m.RecipeThermomix),
     ),

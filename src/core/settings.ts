@@ -1,6 +1,12 @@
 import { appOrigin } from '../platform/appAddress';
 import { device } from '../platform/device';
-import { DEFAULT_PAGE_SIGNATURE_SUFFIX, DEFAULT_SITE_API_KEY } from './siteDefaults';
+import {
+  DEFAULT_PAGE_SIGNATURE_SUFFIX,
+  DEFAULT_SENDY_API_KEY,
+  DEFAULT_SENDY_LIST_ID,
+  DEFAULT_SITE_API_KEY,
+  NEWSLETTER_SERVICE_PATH,
+} from './siteDefaults';
 
 /**
  * Addresses, account identifiers and keys, read from the build's environment (VITE_BRINDOVA_*).
@@ -42,9 +48,21 @@ export const GOOGLE_API_KEY =
     ? setting('GOOGLE_API_KEY_IOS', 'AIzaLocalPlaceholderForIosBuilds0000000')
     : setting('GOOGLE_API_KEY_ANDROID', 'AIzaLocalPlaceholderForAndroidBuilds000');
 
-/** The newsletter service's key: 20 letters. */
-export const SENDY_API_KEY = setting('SENDY_API_KEY', 'brindovaLocalSendyKe');
-export const SENDY_DEFAULT_LIST_ID = setting('SENDY_DEFAULT_LIST_ID', 'brindova-local-list');
+/** A key that may be set empty on purpose: only an unset variable takes the placeholder. */
+const keySetting = (name: string, placeholder: string) =>
+  env[`VITE_BRINDOVA_${name}`]?.trim() ?? placeholder;
+
+/** The newsletter service's address, without a trailing "/": by default the stand-in's. */
+export const SENDY_BASE_URL = withoutTrailingSlash(
+  setting('SENDY_BASE_URL', `${BASE_URL}${NEWSLETTER_SERVICE_PATH}`),
+);
+
+/**
+ * The newsletter service's key: 20 letters. Whoever holds it reads any address's status, so a
+ * public build sets it empty and points the address at a relay of the site that adds it.
+ */
+export const SENDY_API_KEY = keySetting('SENDY_API_KEY', DEFAULT_SENDY_API_KEY);
+export const SENDY_DEFAULT_LIST_ID = setting('SENDY_DEFAULT_LIST_ID', DEFAULT_SENDY_LIST_ID);
 
 /** Ad widget installation keys: 25 upper-case letters and digits each. */
 export const OUTBRAIN_IOS_INSTALLATION_KEY = setting(

@@ -25,3 +25,12 @@ export const USER_NAME_PATHS: ReadonlySet<string> = new Set([
   '/cookbook-lists/',
   '/user-block/',
 ]);
+
+/** Where the stand-in answers for the newsletter service, under the site's origin. */
+export const NEWSLETTER_SERVICE_PATH = '/services/newsletter';
+
+/** The newsletter service's key as the stand-in expects it: 20 letters, a placeholder. */
+export const DEFAULT_SENDY_API_KEY = 'brindovaLocalSendyKe';
+
+/** The site's list at the newsletter service, as the stand-in seeds it. */
+export const DEFAULT_SENDY_LIST_ID = 'brindova-local-list';

@@ -18,9 +18,7 @@ import { useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
 import { isLoggedInSelector } from '../../data/user/userSelectors';
 import logo from '../../img/headerLogo.svg';
-import { Alert } from '../../platform/alerts/alerts';
 import { openExternal } from '../../platform/links';
-import { permissions } from '../../platform/permissions/permissions';
 import { storePages } from '../../platform/storePages';
 import { scriptUpdates } from '../../platform/vendors/scriptUpdates';
 import { storeRating } from '../../platform/vendors/storeRating';
@@ -32,6 +30,7 @@ import { NavbarSpacer } from '../../ui/NavbarSpacer';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import { useStillShown } from '../../ui/useStillShown';
+import { showTrackingAlert } from '../common/adChoices';
 import { consentLinks, footerText, offersBeta } from './aboutLinks';
 
 export type AboutProps = ScreenPropsOf<'Brindova.About'>;
@@ -64,12 +63,6 @@ function AboutButton({
     </Button>
   );
 }
-
-const showTrackingAlert = () =>
-  Alert.alert(t('permissions.tracking.title'), t('permissions.tracking.description'), [
-    { text: t('no') },
-    { text: t('yes'), onPress: () => void permissions.openSettings().catch(() => {}) },
-  ]);
 
 const rateApp = () =>
   void storeRating

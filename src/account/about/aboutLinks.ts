@@ -1,20 +1,12 @@
 import type { DeviceOsKind } from '../../core/constants';
 import type { AdsConsentStatus } from '../../data/settings/settingsReducer';
-
-const TRACKING_REFUSED: ReadonlySet<AdsConsentStatus> = new Set([
-  'blocked',
-  'personalized-blocked',
-  'non-personalized-blocked',
-]);
+import { adChoices } from '../common/adChoices';
 
 /** What the about page offers a visitor, by the stored consent; a member sees neither link. */
 export function consentLinks(consent: AdsConsentStatus, signedIn: boolean) {
   if (signedIn) return { consentLink: null, trackingLink: false };
-  const personalized = consent === 'personalized' || consent === 'personalized-blocked';
-  return {
-    consentLink: personalized ? ('reset_ad_consent' as const) : ('change_ad_consent' as const),
-    trackingLink: TRACKING_REFUSED.has(consent),
-  };
+  const { consentLink, trackingLink } = adChoices(consent);
+  return { consentLink, trackingLink };
 }
 
 /** The beta version is on Google Play only. */

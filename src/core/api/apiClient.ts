@@ -136,7 +136,7 @@ async function readReply(reply: WebReply): Promise<unknown> {
  * sign out, and signing out again would refetch the public lists, in a loop if those too were
  * refused.
  */
-function reactTo(failure: CallFailure, toSite: boolean, sentAsMember: boolean) {
+function reactTo(failure: CallFailure, followsMaintenance: boolean, sentAsMember: boolean) {
   const code = (failure.data as { code?: unknown } | undefined)?.code;
   const refusedSignIn = code === 'jwt_auth_invalid_token' || code === 'error_not_connected';
   if (refusedSignIn && sentAsMember) {
@@ -149,7 +149,7 @@ function reactTo(failure: CallFailure, toSite: boolean, sentAsMember: boolean) {
       networkSnackbarShownAt = now;
       showNetworkError();
     }
-  } else if (failure.status === 503 && toSite) {
+  } else if (failure.status === 503 && followsMaintenance) {
     const message = (failure.data as { message?: unknown } | undefined)?.message;
     clientHandlers().maintenanceChanged(true, typeof message === 'string' ? message : null);
   }
@@ -163,6 +163,11 @@ export interface CallOptions {
   idempotencyKey?: string;
   /** The query carries a secret (a provider's token): kept out of the browser's cache. */
   secretAddress?: boolean;
+  /**
+   * An outside service whose replies switch maintenance mode as the site's do (a 503 turns it
+   * on, a success off); by default only the site's own replies do.
+   */
+  followsMaintenance?: boolean;
 }
 
 /**
@@ -189,9 +194,9 @@ export async function callWithStatus(
   path: string,
   method: ApiMethod,
   params?: ApiParams,
-  { idempotencyKey, secretAddress }: CallOptions = {},
+  { idempotencyKey, secretAddress, followsMaintenance = false }: CallOptions = {},
 ): Promise<unknown> {
-  const toSite = !isAbsolute(path);
+  const maintenanceFollows = !isAbsolute(path) || followsMaintenance;
   let sentAsMember = false;
   try {
     const request = formatUrlHeaders(path, method, params);
@@ -217,8 +222,8 @@ export async function callWithStatus(
       throw new CallFailure(undefined, undefined, isNetworkFailure(error));
     }
     const decoded = await readReply(reply);
-    // Only the site's own replies say whether it is in maintenance.
-    if (toSite) clientHandlers().maintenanceChanged(false, null);
+    // Only the site's own replies say whether it is in maintenance, unless the caller says so.
+    if (maintenanceFollows) clientHandlers().maintenanceChanged(false, null);
     return typeof decoded === 'object' && decoded !== null ? camelCaseKeys(decoded) : decoded;
   } catch (caught) {
     // Anything else (a reply that is not valid JSON, say) is a failure without a usable reply.
@@ -226,7 +231,7 @@ export async function callWithStatus(
       caught instanceof CallFailure
         ? caught
         : new CallFailure(undefined, undefined, isNetworkFailure(caught));
-    reactTo(failure, toSite, sentAsMember);
+    reactTo(failure, maintenanceFollows, sentAsMember);
     throw failure;
   }
 }

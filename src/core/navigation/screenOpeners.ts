@@ -245,8 +245,11 @@ export function toArticle(componentId: string, article: ArticleEntity | { id: Id
 
 // ---- Member space ----
 
-/** Only the member id goes to the screen, as a number. */
-export function toUserProfile(componentId: string, { userId }: { userId: Id }): void {
+/** Only the member id goes to the screen, as a number; the name a caller knows is not needed. */
+export function toUserProfile(
+  componentId: string,
+  { userId }: { userId: Id; displayName?: string },
+): void {
   pushScreen(componentId, SCREENS.User, null, { id: Number(userId) });
 }
 

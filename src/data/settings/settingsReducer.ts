@@ -1,4 +1,5 @@
-import { sameId } from '../sameId';
+import { AVATAR_FIELDS, recordsOf, withFieldKinds } from '../replyFields';
+import { hasId, sameId } from '../sameId';
 import { produce, type Draft } from 'immer';
 import type { StoreAction } from '../../core/store/storeTypes';
 import type { Id, ServerRecord, UserAvatar } from '../entities/entityTypes';
@@ -92,6 +93,19 @@ function addId(ids: Id[], id: Id | undefined) {
 function removeId(ids: Id[], id: Id | undefined) {
   const index = ids.findIndex((each) => sameId(each, id));
   if (index >= 0) ids.splice(index, 1);
+}
+
+const BLOCKED_MEMBER_FIELDS = { id: 'number', displayName: 'text', avatar: 'record' } as const;
+
+/** The reply's members, each with an id; a list of another kind reads as none. */
+function blockedMembersOf(payload: unknown): BlockedMember[] {
+  const list = (payload as { blockedUsers?: unknown } | null | undefined)?.blockedUsers;
+  if (!Array.isArray(list)) return [];
+  return recordsOf<BlockedMember>(list, BLOCKED_MEMBER_FIELDS)
+    .filter((member) => hasId(member.id))
+    .map((member) =>
+      member.avatar ? { ...member, avatar: withFieldKinds(member.avatar, AVATAR_FIELDS) } : member,
+    );
 }
 
 const blockedOf = (draft: SettingsDraft) => (draft.blockedUsers ??= { ids: [], list: [] });
@@ -188,7 +202,7 @@ export const settingsReducer = (
       case `${types.BLOCK_USER}_FULFILLED`:
       case `${types.UNBLOCK_USER}_FULFILLED`:
       case `${types.RETRIEVE_BLOCKED_USERS}_FULFILLED`:
-        blockedOf(draft).list = payload.blockedUsers ?? [];
+        blockedOf(draft).list = blockedMembersOf(payload) as Draft<BlockedMember>[];
         break;
     }
   });

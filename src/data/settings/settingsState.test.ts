@@ -117,6 +117,27 @@ describe('settings slice', () => {
       },
     );
 
+    it.each<[string, unknown, unknown[]]>([
+      ['a list of another kind', { blockedUsers: 'Odile' }, []],
+      ['no payload at all', undefined, []],
+      [
+        'members without an id, or not records, left out',
+        { blockedUsers: [ODILE, { displayName: 'Sans id' }, 'Léo', null, { id: { x: 1 } }] },
+        [ODILE],
+      ],
+      [
+        'a name and an avatar of another kind read as absent',
+        { blockedUsers: [{ id: '9', displayName: 4, avatar: { url: 7, letter: '#e91e63' } }] },
+        [{ id: '9', avatar: { letter: '#e91e63' } }],
+      ],
+      ['an avatar that is no record', { blockedUsers: [{ id: 9, avatar: 'x' }] }, [{ id: 9 }]],
+    ])('a reply with %s is read safely', (_case, payload, expected) => {
+      expect(
+        reduce({ type: 'RETRIEVE_BLOCKED_USERS_FULFILLED', payload }, withIds([8])).blockedUsers
+          .list,
+      ).toEqual(expected);
+    });
+
     it('are forgotten at disconnection', () => {
       expect(reduce({ type: 'DISCONNECT' }, withIds([4])).blockedUsers).toEqual({
         ids: [],

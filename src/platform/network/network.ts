@@ -25,3 +25,20 @@ export function createFakeNetwork(online = true) {
 
 /** The network's connected flag, asked once; a browser always has an answer. */
 export const isNetworkAvailable = async (): Promise<boolean | undefined> => navigator.onLine;
+
+let ipAddressOverride: string | null = null;
+
+const queryIpAddress = () => new URLSearchParams(window.location.search).get('device-ip');
+
+/**
+ * The device's IP address as the system reports it. A page cannot read its own: the empty text,
+ * unless `?device-ip=` (or a test) sets one.
+ */
+export async function deviceIpAddress(): Promise<string> {
+  return (ipAddressOverride ?? queryIpAddress() ?? '').trim();
+}
+
+/** For tests: the address from now on; null goes back to the browser's. */
+export function overrideDeviceIpAddress(address: string | null) {
+  ipAddressOverride = address;
+}
