@@ -19,6 +19,8 @@ import { searchRoutes } from './routes/searchRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { OutsideServices, serviceControlRoutes, serviceRoutes } from './routes/serviceRoutes';
 import { PushService } from './pushService';
+import { FlyMenuService } from './flyMenu';
+import { flyMenuControlRoutes, flyMenuRoutes } from './routes/flyMenuRoutes';
 import { pushControlRoutes, pushRoutes } from './routes/pushRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { accountRoutes } from './routes/accountRoutes';
@@ -114,6 +116,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   const controls = new SiteControls();
   const services = new OutsideServices();
   const pushService = new PushService();
+  const flyMenu = new FlyMenuService();
   const site: Site = {
     data: seedSiteData({ catalogue: options.catalogue }),
     seed: { catalogue: options.catalogue ?? false },
@@ -129,6 +132,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       controls.reset();
       services.reset();
       pushService.reset();
+      flyMenu.reset();
     },
   };
 
@@ -280,6 +284,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
   await app.register(pushRoutes(pushService));
   await app.register(pushControlRoutes(pushService), { prefix: '/__devsite' });
+  await app.register(flyMenuRoutes(flyMenu));
+  await app.register(flyMenuControlRoutes(flyMenu), { prefix: '/__devsite' });
   await app.register(memberServiceRoutes(site));
   await app.register(activityPictureRoutes(site));
   // The site's own pages, which the app shows in its browser; outside the API namespace.
