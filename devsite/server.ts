@@ -21,6 +21,8 @@ import { OutsideServices, serviceControlRoutes, serviceRoutes } from './routes/s
 import { PushService } from './pushService';
 import { FlyMenuService } from './flyMenu';
 import { flyMenuControlRoutes, flyMenuRoutes } from './routes/flyMenuRoutes';
+import { MapsService } from './maps';
+import { mapsControlRoutes, mapsRoutes } from './routes/mapsRoutes';
 import { pushControlRoutes, pushRoutes } from './routes/pushRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { accountRoutes } from './routes/accountRoutes';
@@ -117,6 +119,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   const services = new OutsideServices();
   const pushService = new PushService();
   const flyMenu = new FlyMenuService();
+  const maps = new MapsService();
   const site: Site = {
     data: seedSiteData({ catalogue: options.catalogue }),
     seed: { catalogue: options.catalogue ?? false },
@@ -133,6 +136,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       services.reset();
       pushService.reset();
       flyMenu.reset();
+      maps.reset();
     },
   };
 
@@ -286,6 +290,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(pushControlRoutes(pushService), { prefix: '/__devsite' });
   await app.register(flyMenuRoutes(flyMenu));
   await app.register(flyMenuControlRoutes(flyMenu), { prefix: '/__devsite' });
+  await app.register(mapsRoutes(maps));
+  await app.register(mapsControlRoutes(maps), { prefix: '/__devsite' });
   await app.register(memberServiceRoutes(site));
   await app.register(activityPictureRoutes(site));
   // The site's own pages, which the app shows in its browser; outside the API namespace.

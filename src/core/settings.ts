@@ -49,11 +49,20 @@ export const FLY_MENU_KEY = credentialSetting(
   'QnJpbmRvdmFMb2NhbEZseU1lbnVLZXlGb3JUaGVTdGFuZEluU2VydmljZU9ubHkh',
 );
 
-/** The maps key of this build's platform: 39 letters, digits, "-" and "_". */
+/**
+ * The maps key of this build's platform: 39 letters, digits, "-" and "_", a placeholder by
+ * default. Sent only to `MAPS_BASE_URL`; a public build sets it empty for a relay of the site
+ * that adds it, or uses a key restricted to the app's origin and the four services it calls.
+ */
 export const GOOGLE_API_KEY =
   device.os === 'ios'
-    ? setting('GOOGLE_API_KEY_IOS', 'AIzaLocalPlaceholderForIosBuilds0000000')
-    : setting('GOOGLE_API_KEY_ANDROID', 'AIzaLocalPlaceholderForAndroidBuilds000');
+    ? credentialSetting('GOOGLE_API_KEY_IOS', 'AIzaLocalPlaceholderForIosBuilds0000000')
+    : credentialSetting('GOOGLE_API_KEY_ANDROID', 'AIzaLocalPlaceholderForAndroidBuilds000');
+
+/** The maps web services (geocoding, places, geolocation), without a trailing "/". */
+export const MAPS_BASE_URL = withoutTrailingSlash(
+  setting('MAPS_BASE_URL', `${BASE_URL}/services/maps`),
+);
 
 /** The newsletter service's key: 20 letters. */
 export const SENDY_API_KEY = setting('SENDY_API_KEY', 'brindovaLocalSendyKe');
