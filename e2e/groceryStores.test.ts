@@ -166,26 +166,30 @@ describe.each(FORM_FACTORS)('the choice of a grocery store on a %s', (form) => {
     await storeCards(page, 'Livraison').first().waitFor();
   });
 
-  it('lists the stores of an address typed and picked', { timeout: 60_000 }, async () => {
-    const { page } = await onTheList(form, { at: BELLECOUR });
-    await goShopping(page);
-    await storeCards(page, 'Livraison').first().waitFor();
-    await addressBar(page).click();
-    await addressBar(page).fill('rue de rivoli');
-    const suggestion = page.getByRole('button', { name: '1 Rue de Rivoli, 75004 Paris, France' });
-    await suggestion.waitFor();
-    await expectAccessible(page, 'the address suggestions');
-    await shot(page, `grocery-suggestions-${form}`);
-    await suggestion.click();
-    await expect
-      .poll(() => addressBar(page).inputValue())
-      .toBe('1 Rue de Rivoli, 75004 Paris, France');
-    await expect
-      .poll(() => storeCards(page, 'Livraison').first().textContent())
-      // The address picked is the store's own: no distance is shown.
-      .toMatch(/^5 rue de Rivoli, 75004 Paris\d/);
-    expect(await storeCards(page, 'Livraison').count()).toBe(1);
-  });
+  it.each(['light', 'dark'] as const)(
+    'lists the stores of an address typed and picked (%s)',
+    { timeout: 60_000 },
+    async (scheme) => {
+      const { page } = await onTheList(form, { at: BELLECOUR, scheme });
+      await goShopping(page);
+      await storeCards(page, 'Livraison').first().waitFor();
+      await addressBar(page).click();
+      await addressBar(page).fill('rue de rivoli');
+      const suggestion = page.getByRole('button', { name: '1 Rue de Rivoli, 75004 Paris, France' });
+      await suggestion.waitFor();
+      await expectAccessible(page, 'the address suggestions');
+      await shot(page, `grocery-suggestions-${form}-${scheme}`);
+      await suggestion.click();
+      await expect
+        .poll(() => addressBar(page).inputValue())
+        .toBe('1 Rue de Rivoli, 75004 Paris, France');
+      await expect
+        .poll(() => storeCards(page, 'Livraison').first().textContent())
+        // The address picked is the store's own: no distance is shown.
+        .toMatch(/^5 rue de Rivoli, 75004 Paris\d/);
+      expect(await storeCards(page, 'Livraison').count()).toBe(1);
+    },
+  );
 
   it(
     'shows the error view when the stores fail, and a tap retries',

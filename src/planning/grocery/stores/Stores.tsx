@@ -15,6 +15,7 @@ import { BlurView } from '../../../ui/parallax/BlurView';
 import { SearchBar, type SearchBarHandle } from '../../../ui/SearchBar';
 import { TabView, type Route } from '../../../ui/tabs/TabView';
 import { Text } from '../../../ui/Text';
+import { useKeyboardInset } from '../../../platform/keyboard/keyboardInset';
 import { useStillShown } from '../../../ui/useStillShown';
 import { groceryTexts } from '../groceryTexts';
 import { GoogleAutoComplete } from './GoogleAutoComplete';
@@ -92,6 +93,7 @@ export function Stores({ componentId }: { componentId: string }) {
   const points = useRef(0);
   const held = useRef({ field: false, press: false, focus: false });
   const { width } = useWindowDimensions();
+  const keyboard = useKeyboardInset();
   const mode: FlyMenuMode = index === 1 ? 'drive' : 'delivery';
 
   const retrieveStores = async (at: Point | null) => {
@@ -206,7 +208,8 @@ export function Stores({ componentId }: { componentId: string }) {
         tabBarStyles={{ style: styles.tabBar }}
       />
       {panelOpen && (
-        <View style={styles.panel}>
+        // The keyboard raises the panel's bottom, so that every suggestion can be reached.
+        <View style={[styles.panel, { bottom: keyboard }]}>
           <GoogleAutoComplete
             style={styles.suggestions}
             query={query}
