@@ -158,6 +158,17 @@ describe('the store choice', () => {
     ).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a record instead of a list', { stores: [] }],
+    ['records without id or of the wrong kind', [null, 'magasin', { address: 'sans id' }]],
+  ])('reads %s as no store', async (_case, reply) => {
+    service.stores.mockResolvedValue(reply);
+    draw();
+    await arrive(8);
+    await waitFor(() => expect(selectedTab()).toContain('Drive'));
+    expect(screen.getAllByText('Aucun magasin disponible.').length).toBeGreaterThan(0);
+  });
+
   it('shows the error view when a store request fails, and a tap asks again', async () => {
     lists[7] = { delivery: [store(508)], drive: [] };
     service.stores.mockRejectedValueOnce(new Error('FlyMenu 500'));
