@@ -152,6 +152,12 @@ describe.each(FORM_FACTORS)('the choice of a grocery store on a %s', (form) => {
           pathname.startsWith(FLY_MENU),
         );
         if (searchParams.has('key')) expect(pathname.startsWith(MAPS), request.url()).toBe(true);
+        // The position and the address go to the maps and grocery services alone.
+        if (['lat', 'lon', 'latlng', 'input'].some((name) => searchParams.has(name))) {
+          expect(pathname.startsWith(MAPS) || pathname.startsWith(FLY_MENU), request.url()).toBe(
+            true,
+          );
+        }
         if (pathname.startsWith(FLY_MENU)) expect(headers.cookie).toBeUndefined();
       }
     },
