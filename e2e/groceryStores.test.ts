@@ -183,6 +183,18 @@ describe.each(FORM_FACTORS)('the choice of a grocery store on a %s', (form) => {
       await addressBar(page).fill('rue de rivoli');
       const suggestion = page.getByRole('button', { name: '1 Rue de Rivoli, 75004 Paris, France' });
       await suggestion.waitFor();
+      // Pictured once the panel's fade has ended.
+      await expect
+        .poll(() =>
+          suggestion.evaluate((node) => {
+            let opacity = 1;
+            for (let at: Element | null = node; at; at = at.parentElement) {
+              opacity *= Number(getComputedStyle(at).opacity);
+            }
+            return opacity;
+          }),
+        )
+        .toBe(1);
       await expectAccessible(page, 'the address suggestions');
       await shot(page, `grocery-suggestions-${form}-${scheme}`);
       await suggestion.click();

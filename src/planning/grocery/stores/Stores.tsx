@@ -1,5 +1,14 @@
-import { useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { spaceBetween, statusBarHeight, totalNavbarHeight } from '../../../core/layout';
 import { pop } from '../../../core/navigation/NavigationService';
 import { toFlyMenuProducts } from '../../../core/navigation/screenOpeners';
@@ -209,7 +218,7 @@ export function Stores({ componentId }: { componentId: string }) {
       />
       {panelOpen && (
         // The keyboard raises the panel's bottom, so that every suggestion can be reached.
-        <View style={[styles.panel, { bottom: keyboard }]}>
+        <FadingIn style={[styles.panel, { bottom: keyboard }]}>
           <GoogleAutoComplete
             style={styles.suggestions}
             query={query}
@@ -219,7 +228,7 @@ export function Stores({ componentId }: { componentId: string }) {
               if (!holding) closeUnlessHeld();
             }}
           />
-        </View>
+        </FadingIn>
       )}
       <BlurView style={styles.header}>
         <IconButton
@@ -287,6 +296,21 @@ function Item({ store, onPress }: { store: GroceryStore; onPress: (store: Grocer
       onPress={() => onPress(store)}
     />
   );
+}
+
+const PANEL_FADE_MS = 200;
+
+/** The suggestion panel, fading in over what lies below the header. */
+function FadingIn({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: PANEL_FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity]);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }
 
 function Gap() {
