@@ -26,6 +26,10 @@ import { OutsideServices, serviceControlRoutes, serviceRoutes } from './routes/s
 import { PushService } from './pushService';
 import { NewsletterService } from './newsletterService';
 import { newsletterControlRoutes, newsletterRoutes } from './routes/newsletterRoutes';
+import { FlyMenuService } from './flyMenu';
+import { flyMenuControlRoutes, flyMenuRoutes } from './routes/flyMenuRoutes';
+import { MapsService } from './maps';
+import { mapsControlRoutes, mapsRoutes } from './routes/mapsRoutes';
 import { pushControlRoutes, pushRoutes } from './routes/pushRoutes';
 import { loginRoutes } from './routes/loginRoutes';
 import { accountRoutes } from './routes/accountRoutes';
@@ -122,6 +126,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   const services = new OutsideServices();
   const pushService = new PushService();
   const newsletter = new NewsletterService();
+  const flyMenu = new FlyMenuService();
+  const maps = new MapsService();
   const site: Site = {
     data: seedSiteData({ catalogue: options.catalogue }),
     seed: { catalogue: options.catalogue ?? false },
@@ -138,6 +144,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       services.reset();
       pushService.reset();
       newsletter.reset();
+      flyMenu.reset();
+      maps.reset();
     },
   };
 
@@ -293,6 +301,10 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(newsletterControlRoutes(newsletter, DEFAULT_SENDY_LIST_ID), {
     prefix: '/__devsite',
   });
+  await app.register(flyMenuRoutes(flyMenu));
+  await app.register(flyMenuControlRoutes(flyMenu), { prefix: '/__devsite' });
+  await app.register(mapsRoutes(maps));
+  await app.register(mapsControlRoutes(maps), { prefix: '/__devsite' });
   await app.register(memberServiceRoutes(site));
   await app.register(activityPictureRoutes(site));
   // The site's own pages, which the app shows in its browser; outside the API namespace.

@@ -329,8 +329,9 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.EditDeleteAccount,
   SCREENS.BlockedUsers,
   SCREENS.WWProgram,
-  // The shopping list.
+  // The shopping list and the choice of a grocery store.
   SCREENS.ShoppingList,
+  SCREENS.FlyMenuStores,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

@@ -48,6 +48,8 @@ export const MATERIAL_GLYPH_NAMES = [
   'send',
   // The about page's beta button.
   'science',
+  // The grocery store cards' distance.
+  'place',
 ] as const;
 
 const GRID = 24;

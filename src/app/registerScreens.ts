@@ -179,7 +179,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.RecipeThermomix, 'RecipeThermomix', () =>
       import('../cooking/RecipeThermomix').then((m) => m.RecipeThermomix),
     ),
-    wrapped(SCREENS.FlyMenuStores, 'FlyMenuStores'),
+    own(SCREENS.FlyMenuStores, 'FlyMenuStores', () =>
+      import('../planning/grocery/stores/FlyMenuStores').then((m) => m.FlyMenuStores),
+    ),
     wrapped(SCREENS.FlyMenuProducts, 'FlyMenuProducts'),
     wrapped(SCREENS.FlyMenuSearchProduct, 'FlyMenuSearchProduct'),
     wrapped(SCREENS.FlyMenuSimilarProducts, 'FlyMenuSimilarProducts'),

@@ -19,6 +19,15 @@ const env = import.meta.env as Record<string, string | undefined>;
 const setting = (name: string, fallback: string) =>
   env[`VITE_BRINDOVA_${name}`]?.trim() || fallback;
 
+/**
+ * A credential of an outside service that a build may set empty on purpose: the app then sends
+ * none, for a relay of the site that adds it on the way.
+ */
+const credentialSetting = (name: string, fallback: string) => {
+  const value = env[`VITE_BRINDOVA_${name}`];
+  return value === undefined ? fallback : value.trim();
+};
+
 const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 
 /** The site's base address, without a trailing "/": by default the app is served by the site itself. */
@@ -36,17 +45,30 @@ export const FLY_MENU_BASE_URL = withoutTrailingSlash(
   setting('FLY_MENU_BASE_URL', `${BASE_URL}/services/flymenu/v1`),
 );
 
-/** The grocery service's HTTP Basic credential: 64 characters of Base64. */
-export const FLY_MENU_KEY = setting(
+/**
+ * The grocery service's HTTP Basic credential: 64 characters of Base64, a placeholder by default.
+ * A page's script keeps no secret: a public build sets it empty and points the base address at
+ * a relay of the site that adds it.
+ */
+export const FLY_MENU_KEY = credentialSetting(
   'FLY_MENU_KEY',
   'QnJpbmRvdmFMb2NhbEZseU1lbnVLZXlGb3JUaGVTdGFuZEluU2VydmljZU9ubHkh',
 );
 
-/** The maps key of this build's platform: 39 letters, digits, "-" and "_". */
+/**
+ * The maps key of this build's platform: 39 letters, digits, "-" and "_", a placeholder by
+ * default. Sent only to `MAPS_BASE_URL`; a public build sets it empty for a relay of the site
+ * that adds it, or uses a key restricted to the app's origin and the four services it calls.
+ */
 export const GOOGLE_API_KEY =
   device.os === 'ios'
-    ? setting('GOOGLE_API_KEY_IOS', 'AIzaLocalPlaceholderForIosBuilds0000000')
-    : setting('GOOGLE_API_KEY_ANDROID', 'AIzaLocalPlaceholderForAndroidBuilds000');
+    ? credentialSetting('GOOGLE_API_KEY_IOS', 'AIzaLocalPlaceholderForIosBuilds0000000')
+    : credentialSetting('GOOGLE_API_KEY_ANDROID', 'AIzaLocalPlaceholderForAndroidBuilds000');
+
+/** The maps web services (geocoding, places, geolocation), without a trailing "/". */
+export const MAPS_BASE_URL = withoutTrailingSlash(
+  setting('MAPS_BASE_URL', `${BASE_URL}/services/maps`),
+);
 
 /** A key that may be set empty on purpose: only an unset variable takes the placeholder. */
 const keySetting = (name: string, placeholder: string) =>

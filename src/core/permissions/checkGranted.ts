@@ -7,7 +7,8 @@ import {
 } from '../../platform/permissions/permissions';
 import { t } from '../translation';
 
-export type CheckedPermission = RuntimePermission | 'notifications';
+// The location is read by the grocery screens alone, straight from the permissions layer.
+export type CheckedPermission = Exclude<RuntimePermission, 'location'> | 'notifications';
 
 export interface PermissionAlertOptions {
   /** Replaces the settings alert's title; an empty text is shown empty. */

@@ -76,14 +76,20 @@ export interface UserState {
   currentUser: CurrentUser;
   /** As last fetched; null before the first fetch. */
   requests: FriendRequest[] | null;
-  /** Session token of the FlyMenu grocery service; not tied to sign-in. */
+  /** Session token of the FlyMenu grocery service; outlives sign-outs. */
   flyMenuToken: string | null;
+  /**
+   * The member signed in when the token arrived, as text: the token is theirs alone, so that
+   * another member's first order starts a session of their own. Absent or null: nobody's.
+   */
+  flyMenuTokenUserId?: string | null;
 }
 
 export const userInitialState: UserState = {
   currentUser: {},
   requests: null,
   flyMenuToken: null,
+  flyMenuTokenUserId: null,
 };
 
 const CURRENT_USER_FIELDS: Record<string, FieldKind> = {
@@ -160,6 +166,10 @@ export const userReducer = (state: UserState = userInitialState, action: StoreAc
         break;
       case SET_FLY_MENU_SESSION_TOKEN:
         draft.flyMenuToken = (action.token as string | null | undefined) ?? null;
+        draft.flyMenuTokenUserId =
+          draft.currentUser.token && draft.currentUser.userId !== undefined
+            ? String(draft.currentUser.userId)
+            : null;
         break;
     }
   });

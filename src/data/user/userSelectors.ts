@@ -9,7 +9,15 @@ export const currentUserSelector = (state: WithUser) => state.user.currentUser;
 
 export const requestsSelector = (state: WithUser) => state.user.requests;
 
-export const flyMenuSessionTokenSelector = (state: WithUser) => state.user.flyMenuToken;
+/** The grocery session token of the member signed in, or null: another member's is not theirs. */
+export const flyMenuSessionTokenSelector = (state: WithUser): string | null => {
+  const { flyMenuToken, flyMenuTokenUserId, currentUser } = state.user;
+  const member = currentUser.token ? currentUser.userId : undefined;
+  if (!flyMenuToken || member === undefined || member === null || flyMenuTokenUserId == null) {
+    return null;
+  }
+  return String(member) === flyMenuTokenUserId ? flyMenuToken : null;
+};
 
 /** Signed in means exactly: the member record carries a non-empty token. */
 export const isLoggedInSelector = createSingleEntrySelector([currentUserSelector], (currentUser) =>

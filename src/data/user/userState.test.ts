@@ -5,6 +5,7 @@ import {
   currentUserIdSelector,
   currentUserRecipeFiltersSelector,
   currentUserSelector,
+  flyMenuSessionTokenSelector,
   isLoggedInSelector,
   roleSelector,
   userPersoPointsSelector,
@@ -154,9 +155,48 @@ describe('user slice', () => {
     );
   });
 
+  it.each([
+    ['a member signed in', signedIn, '3'],
+    ['nobody signed in', { ...signedIn, currentUser: {} }, null],
+  ])('stores the grocery token with %s', (_case, state, owner) => {
+    expect(
+      reduce({ type: 'SET_FLY_MENU_SESSION_TOKEN', token: 'fly-2' }, state).flyMenuTokenUserId,
+    ).toBe(owner);
+  });
+
   it('is kept by a cache reset', () => {
     const state = stateWith(signedIn);
     expect(rootReducer(state, { type: 'CLEAR_CACHE' }).user).toBe(signedIn);
+  });
+});
+
+describe('the grocery session token', () => {
+  const withToken = (user: Partial<UserState>) =>
+    stateWith({ ...userInitialState, flyMenuToken: 'fly-1', ...user });
+
+  it.each([
+    ['the member it came with', { currentUser: MARIE, flyMenuTokenUserId: '3' }, 'fly-1'],
+    [
+      'the same member by a numeric text',
+      { currentUser: { ...MARIE, userId: '3' }, flyMenuTokenUserId: '3' },
+      'fly-1',
+    ],
+    ['another member', { currentUser: { ...MARIE, userId: 8 }, flyMenuTokenUserId: '3' }, null],
+    ['a visitor', { currentUser: {}, flyMenuTokenUserId: '3' }, null],
+    ['anyone, stored without its member', { currentUser: MARIE }, null],
+    ["anyone, stored as nobody's", { currentUser: MARIE, flyMenuTokenUserId: null }, null],
+  ] as const)('is given to %s', (_case, user, token) => {
+    expect(flyMenuSessionTokenSelector(withToken(user as Partial<UserState>))).toBe(token);
+  });
+
+  it('goes to the next member only once their own arrives, and survives the sign-out', () => {
+    let user = reduce({ type: 'SET_FLY_MENU_SESSION_TOKEN', token: 'fly-marie' });
+    user = reduce({ type: 'DISCONNECT' }, user);
+    user = reduce({ type: 'LOGIN', payload: { token: 'jeton-odile', userId: 8 } }, user);
+    expect(user.flyMenuToken).toBe('fly-marie');
+    expect(flyMenuSessionTokenSelector(stateWith(user))).toBeNull();
+    user = reduce({ type: 'SET_FLY_MENU_SESSION_TOKEN', token: 'fly-odile' }, user);
+    expect(flyMenuSessionTokenSelector(stateWith(user))).toBe('fly-odile');
   });
 });
 

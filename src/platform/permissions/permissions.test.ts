@@ -69,6 +69,44 @@ describe('the browser permissions', () => {
     await expect(permissions.check('speech_recognition')).resolves.toBe('unavailable');
   });
 
+  it.each([
+    ['granted', 'granted'],
+    ['prompt', 'denied'],
+    ['denied', 'blocked'],
+  ] as const)('read the location state %s as %s', async (state, status) => {
+    browserStates({ geolocation: state });
+    vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition: vi.fn() } });
+    await expect(permissions.check('location')).resolves.toBe(status);
+  });
+
+  it.each([
+    ['answered yes', 'granted', null, 'granted'],
+    ['refused', 'denied', 1, 'blocked'],
+    ['closed without answer', 'prompt', 1, 'denied'],
+  ] as const)(
+    'ask for the location with a position request: %s gives %s',
+    async (_case, after, failure, status) => {
+      const states: Record<string, PermissionState> = { geolocation: 'prompt' };
+      browserStates(states);
+      const getCurrentPosition = vi.fn(
+        (done: (position: unknown) => void, fail: (error: unknown) => void) => {
+          states.geolocation = after;
+          if (failure === null) done({ coords: {}, timestamp: 1 });
+          else fail({ code: failure, message: 'refusé' });
+        },
+      );
+      vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition } });
+      await expect(permissions.request('location')).resolves.toBe(status);
+      expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('have no location where the browser has no geolocation', async () => {
+    vi.stubGlobal('navigator', { ...navigator, geolocation: undefined });
+    await expect(permissions.check('location')).resolves.toBe('unavailable');
+    await expect(permissions.request('location')).resolves.toBe('unavailable');
+  });
+
   it('record the settings asked for, which a page cannot open', async () => {
     await expect(permissions.openSettings()).resolves.toBe(false);
     expect(permissions.calls).toEqual([{ method: 'openSettings' }]);

@@ -1,8 +1,9 @@
+import { hasGeolocation, location } from '../location/location';
 import { createCallLog } from '../vendors/callLog';
 
 /** The runtime permissions the app asks for, named as the app names them. */
 export type RuntimePermission =
-  'camera' | 'photo_library_add' | 'microphone' | 'speech_recognition';
+  'camera' | 'photo_library_add' | 'microphone' | 'speech_recognition' | 'location';
 
 /**
  * As the runtime-permission service reports it: "denied" is not decided yet (the request can
@@ -90,6 +91,24 @@ async function requestMedia(permission: RuntimePermission): Promise<PermissionSt
   }
 }
 
+async function checkLocation(): Promise<PermissionStatus> {
+  if (!hasGeolocation()) return 'unavailable';
+  return (await queryState('geolocation')) ?? 'denied';
+}
+
+/** A browser asks for the location with a position request, the only way it has. */
+async function requestLocation(): Promise<PermissionStatus> {
+  const status = await checkLocation();
+  if (status !== 'denied') return status;
+  try {
+    await location.getCurrentPosition({ maximumAge: Infinity, timeout: 60_000 });
+    return 'granted';
+  } catch {
+    // Refused, closed without answer, or granted without a fix: the state tells them apart.
+    return (await queryState('geolocation')) ?? 'blocked';
+  }
+}
+
 async function checkNotificationState(): Promise<PermissionStatus> {
   if (!hasNotifications()) return 'unavailable';
   return (await queryState('notifications')) ?? FROM_NOTIFICATION[Notification.permission];
@@ -106,11 +125,13 @@ export const permissions = {
 
   async check(permission: RuntimePermission): Promise<PermissionStatus> {
     log.record({ method: 'check', permission });
+    if (permission === 'location') return checkLocation();
     return permission === 'photo_library_add' ? 'granted' : checkMedia(permission);
   },
 
   async request(permission: RuntimePermission): Promise<PermissionStatus> {
     log.record({ method: 'request', permission });
+    if (permission === 'location') return requestLocation();
     return permission === 'photo_library_add' ? 'granted' : requestMedia(permission);
   },
 
@@ -123,11 +144,12 @@ export const permissions = {
   ): Promise<Record<Asked, PermissionStatus>> {
     log.record({ method: 'requestMultiple', permissions: [...asked] });
     const answers = await Promise.all(
-      asked.map(async (permission) =>
-        isStorage(permission) || permission === 'photo_library_add'
+      asked.map(async (permission) => {
+        if (permission === 'location') return requestLocation();
+        return isStorage(permission) || permission === 'photo_library_add'
           ? 'granted'
-          : requestMedia(permission),
-      ),
+          : requestMedia(permission);
+      }),
     );
     return Object.fromEntries(
       asked.map((permission, index) => [permission, answers[index]]),
