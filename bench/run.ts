@@ -22,7 +22,7 @@ import {
 } from './benchPage';
 import { benchEntityCache } from './entityCache';
 import { NotReported, watchFromStart, type WatcherKind } from './probes';
-import { recordScreenChunks, type ScreenChunks } from './screenChunks';
+import { recordScreenChunks, START_FILES, type ScreenChunks } from './screenChunks';
 import {
   flingBareList,
   flingRecipePage,
@@ -512,14 +512,36 @@ async function searchRows(
   ];
 }
 
+/** The scripts the built page names for the browser to fetch ahead: its own and those it preloads. */
+function pageScripts(outDir: string) {
+  const html = readFileSync(`${outDir}index.html`, 'utf8');
+  return [...html.matchAll(/<(?:script|link)\b[^>]*>/g)]
+    .map((tag) => tag[0])
+    .filter((tag) => /type="module"|rel="modulepreload"/.test(tag))
+    .flatMap((tag) => /(?:src|href)="\/?([^"]+)"/.exec(tag)?.[1] ?? []);
+}
+
 function bundleRows(screens: ScreenChunks[], startScripts: string[], bareScripts: string[]) {
   const bareSize = scriptsSize(bareOut, bareScripts);
   const startSize = scriptsSize(appOut, startScripts);
   const inStart = new Set(startScripts.map((path) => path.replace(/^\//, '')));
-  const rows = [
+  const startFiles = new Set(screens.find((screen) => screen.screen === START_FILES)?.files);
+  // What the first screen asks for beyond the code it runs: preloaded in the page, or fetched
+  // before its tabs are drawn.
+  const beyond = [...new Set([...pageScripts(appOut), ...inStart])].filter(
+    (file) => !startFiles.has(file),
+  );
+  const rows: Row[] = [
     ratioRow('Start-page JavaScript, gzip', [kB(startSize), kB(bareSize)], startSize / bareSize, 2),
+    {
+      figure: 'Start page, scripts asked beyond those it runs',
+      value: beyond.length === 0 ? 'none' : beyond.join(', '),
+      baseline: `${startFiles.size} files of its own`,
+      target: { text: 'none', held: beyond.length === 0 },
+    },
   ];
   for (const { screen, files } of screens) {
+    if (screen === START_FILES) continue;
     const loaded = files.filter((file) => !inStart.has(file)).map((file) => `/${file}`);
     const size = scriptsSize(appOut, loaded);
     rows.push(
