@@ -22,6 +22,7 @@ import {
 } from './benchPage';
 import { benchEntityCache } from './entityCache';
 import { seedModels, writeLargeStore } from './largeStore';
+import { lighthouseRun, type LighthouseRun } from './lighthouse';
 import { NotReported, watchFromStart, type WatcherKind } from './probes';
 import { recordScreenChunks, START_FILES, type ScreenChunks } from './screenChunks';
 import {
@@ -31,6 +32,8 @@ import {
   openingSetup,
   openRecipe,
   searchAnswered,
+  heapAfterRecipes,
+  memoryRecipes,
   recipeIds,
   searchTitles,
   tabSwitchWhileDraining,
@@ -50,6 +53,8 @@ const GROUPS = [
   'flings',
   'search',
   'outbox',
+  'memory',
+  'lighthouse',
   'cache',
   'bundle',
 ] as const;
@@ -73,6 +78,7 @@ const FLING_RUNS = 5;
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const appOut = here('./out/app/');
+const productionOut = here('./out/production/');
 const bareOut = here('./out/bare/');
 const barePage = here('./barePage/index.html');
 const bareList = here('./barePage/list.html');
@@ -111,6 +117,16 @@ async function buildPages() {
     },
   });
   return screens;
+}
+
+/** The build `npm start` serves, hooks and all left out, for Lighthouse to visit. */
+async function buildProduction() {
+  process.env.NODE_ENV = 'production';
+  await build({
+    configFile: here('../vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: productionOut, emptyOutDir: true, reportCompressedSize: false },
+  });
 }
 
 /** Reads every entry of the page's database, parsing the texts: the least a rehydration must do. */
@@ -459,6 +475,83 @@ async function outboxRows(
   ];
 }
 
+/** The recipes opened and left by the memory measure, and its runs: each takes a minute. */
+const MEMORY_RECIPES = 30;
+const MEMORY_RUNS = 3;
+
+const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+async function memoryRows(
+  browser: Browser,
+  origins: Origins,
+  site: Awaited<ReturnType<typeof buildDevsite>>,
+): Promise<Row[]> {
+  const recipes = await memoryRecipes(site, MEMORY_RECIPES);
+  const runs = [];
+  for (let run = 0; run < MEMORY_RUNS; run += 1)
+    runs.push(await heapAfterRecipes(browser, origins.app, recipes));
+  const afterAll = runs.map((run) => run.afterAll);
+  const afterFirst = runs.map((run) => run.afterFirst);
+  return [
+    ratioRow(
+      `JavaScript heap after ${MEMORY_RECIPES} recipes opened and left`,
+      [MB(median(afterAll)), `${MB(median(afterFirst))} after the first`],
+      pairedRatio(afterAll, afterFirst),
+      1.3,
+    ),
+  ];
+}
+
+const LIGHTHOUSE_RUNS = 3;
+
+/** Lighthouse's mobile figures of the today page, each the median of its runs. */
+async function lighthouseRows(chromePath: string): Promise<Row[]> {
+  await buildProduction();
+  // As `npm start` serves the build: compressed, the hashed files cached for a year.
+  const site = await buildDevsite({ appDir: productionOut, catalogue: true });
+  const origin = await site.listen({ port: 0, host: '127.0.0.1' });
+  const runs: LighthouseRun[] = [];
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1)
+      runs.push(await lighthouseRun(`${origin}/`, chromePath));
+  } finally {
+    await site.close();
+  }
+  const of = (figure: keyof LighthouseRun) => median(runs.map((run) => run[figure]));
+  const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
+  const atMost = (value: number, limit: number, text: string) => ({
+    text: `≤ ${text}`,
+    held: value <= limit,
+  });
+  const baseline = 'mobile, slow 4G, CPU 4x';
+  return [
+    {
+      figure: 'Lighthouse performance score, today page',
+      value: String(of('score')),
+      baseline,
+      target: { text: '≥ 90', held: of('score') >= 90 },
+    },
+    {
+      figure: 'Lighthouse first contentful paint',
+      value: seconds(of('firstPaint')),
+      baseline,
+      target: atMost(of('firstPaint'), 1800, '1.8 s'),
+    },
+    {
+      figure: 'Lighthouse largest contentful paint',
+      value: seconds(of('largestPaint')),
+      baseline,
+      target: atMost(of('largestPaint'), 2500, '2.5 s'),
+    },
+    {
+      figure: 'Lighthouse total blocking time',
+      value: ms(of('blockingTime')),
+      baseline,
+      target: atMost(of('blockingTime'), 200, '200 ms'),
+    },
+  ];
+}
+
 function bundleRows(screens: ScreenChunks[], startScripts: string[], bareScripts: string[]) {
   const bareSize = scriptsSize(bareOut, bareScripts);
   const startSize = scriptsSize(appOut, startScripts);
@@ -543,6 +636,9 @@ async function main() {
     }
 
     if (wanted.has('outbox')) rows.push(...(await outboxRows(browser, origins, app)));
+    if (wanted.has('memory')) rows.push(...(await memoryRows(browser, origins, app)));
+    if (wanted.has('lighthouse'))
+      rows.push(...(await lighthouseRows(process.env.CHROME_PATH ?? executablePath)));
 
     if (wanted.has('cache')) {
       const cache = benchEntityCache();

@@ -456,3 +456,55 @@ export function tabSwitchWhileDraining(
     return drawnAt - (await mark(page, 'tap'));
   });
 }
+
+/** The recipes opened and left one after another by the memory measure, with their first words. */
+export async function memoryRecipes(site: FastifyInstance, count: number) {
+  const ids = await recipeIds(site, count);
+  return Promise.all(
+    ids.map(async (id) => {
+      const [recipe] = (await siteReply(site, '/recipe/', { id: String(id) })) as WireRecord[];
+      return { id, title: String(recipe!.title), description: await descriptionStart(site, id) };
+    }),
+  );
+}
+
+/** The JavaScript heap in use once the page's garbage is collected, in bytes. */
+async function heapInUse({ cdp }: BenchPage) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * The heap once the first recipe was opened from the today page and left, and once all of
+ * `recipes` were: what a screen left behind when it went grows with every opening.
+ */
+export function heapAfterRecipes(browser: Browser, origin: string, recipes: RecipeTarget[]) {
+  return inFreshPage(browser, async (bench) => {
+    const { page, probes } = bench;
+    await watchFromStart(page, 'whenTestId', 'tabs', 'PROFILE_TAB');
+    await page.goto(`${origin}/`);
+    await probes.reported('tabs', SHOWN_WITHIN_MS);
+    const back = page.getByRole('button', { name: 'Retour', exact: true });
+    const openAndLeave = async ({ id, title, description }: RecipeTarget, index: number) => {
+      await watch(page, 'whenText', `opened-${index}`, description);
+      // The openings are spaced past the navigation's double-tap window.
+      await page.waitForTimeout(SETTLE_MS + 100);
+      await page.evaluate(
+        `window.__brindova.navigate('toRecipe', 'Brindova.Home', ${JSON.stringify({ id, title })})`,
+      );
+      await probes.reported(`opened-${index}`, SHOWN_WITHIN_MS);
+      await page.waitForTimeout(SETTLE_MS);
+      await back.filter({ visible: true }).first().click();
+      await back
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+      await page.waitForTimeout(SETTLE_MS);
+    };
+    await openAndLeave(recipes[0]!, 0);
+    const afterFirst = await heapInUse(bench);
+    for (const [index, recipe] of recipes.slice(1).entries()) await openAndLeave(recipe, index + 1);
+    return { afterFirst, afterAll: await heapInUse(bench) };
+  });
+}
