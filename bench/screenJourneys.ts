@@ -425,12 +425,13 @@ export function tabSwitchWhileDraining(
     // What the start still loads (fonts, pictures) would fail once the network is cut.
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
+    // As the recipe pages queue a favourite, without their confirmation over the tabs.
     await page.evaluate(`(() => {
       const ids = ${JSON.stringify(recipes)};
       for (const id of ids)
         void window.__brindova.dispatch({
           type: 'ADD_TO_COOKBOOK',
-          payload: { recipeId: id },
+          payload: { id },
           meta: { offline: {
             effect: { url: '/cookbook/', method: 'POST', params: { recipe_id: id, mode: 'add' } },
             commit: { type: 'IGNORED_ACTION' },
