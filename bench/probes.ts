@@ -119,6 +119,11 @@ const PAGE_PROBES = `
         return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
       });
     },
+    // Drawn with the tab of this name selected.
+    whenTabSelected: (name, label) =>
+      onFramesAfterChanges(name, () =>
+        [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((tab) =>
+          (tab.getAttribute('aria-label') || tab.textContent || '').startsWith(label))),
     startFrames: () => {
       frames = [];
       requestAnimationFrame(recordFrame);
@@ -167,7 +172,8 @@ export async function addProbes(page: Page): Promise<Probes> {
 
 export class NotReported extends Error {}
 
-export type WatcherKind = 'whenTestId' | 'whenText' | 'whenAnyTextAdded' | 'whenFirstSectionDrawn';
+export type WatcherKind =
+  'whenTestId' | 'whenText' | 'whenAnyTextAdded' | 'whenFirstSectionDrawn' | 'whenTabSelected';
 
 /** Starts a watcher of `window.__bench` on the page now loaded. */
 export const watch = (page: Page, kind: WatcherKind, name: string, argument: string | string[]) =>

@@ -21,8 +21,10 @@ import {
   pairedRatio,
 } from './benchPage';
 import { benchEntityCache } from './entityCache';
+import { seedModels, writeLargeStore } from './largeStore';
+import { lighthouseRun, type LighthouseRun } from './lighthouse';
 import { NotReported, watchFromStart, type WatcherKind } from './probes';
-import { recordScreenChunks, type ScreenChunks } from './screenChunks';
+import { recordScreenChunks, START_FILES, type ScreenChunks } from './screenChunks';
 import {
   flingBareList,
   flingRecipePage,
@@ -30,7 +32,11 @@ import {
   openingSetup,
   openRecipe,
   searchAnswered,
+  heapAfterRecipes,
+  memoryRecipes,
+  recipeIds,
   searchTitles,
+  tabSwitchWhileDraining,
   todayFirstSection,
   todayPageBuilt,
   type Fling,
@@ -40,7 +46,18 @@ import {
 const RUNS = 11;
 
 /** The groups of measures `--only` may name, in the order they run. */
-const GROUPS = ['starts', 'today', 'openings', 'flings', 'search', 'cache', 'bundle'] as const;
+const GROUPS = [
+  'starts',
+  'today',
+  'openings',
+  'flings',
+  'search',
+  'outbox',
+  'memory',
+  'lighthouse',
+  'cache',
+  'bundle',
+] as const;
 type Group = (typeof GROUPS)[number];
 
 /** The groups asked for on the command line (`--only a,b`), every one when none is named. */
@@ -61,6 +78,7 @@ const FLING_RUNS = 5;
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const appOut = here('./out/app/');
+const productionOut = here('./out/production/');
 const bareOut = here('./out/bare/');
 const barePage = here('./barePage/index.html');
 const bareList = here('./barePage/list.html');
@@ -101,103 +119,13 @@ async function buildPages() {
   return screens;
 }
 
-/** Camel-cased as the REST client hands records to the store. */
-const camelCased = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(camelCased);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      /^\d+$/.test(key)
-        ? key
-        : key.replace(/[_\- ]+(.)/g, (_run, next: string) => next.toUpperCase()),
-      camelCased(item),
-    ]),
-  );
-};
-
-const fixture = (name: string) =>
-  camelCased(JSON.parse(readFileSync(here(`../devsite/fixtures/${name}`), 'utf8'))) as Record<
-    string,
-    unknown
-  >[];
-
-/** The models the page multiplies into a store of realistic size. */
-const seedModels = { recipes: fixture('recipes.json'), activities: fixture('activities.json') };
-
-/**
- * Writes, into the page's own database, the state a member of long standing has: 2,000 full
- * recipes, 500 activities with their comments, 20 cookbook lists and 50 queued writes.
- */
-function writeLargeStore(models: typeof seedModels) {
-  const recipes: Record<string, unknown> = {};
-  for (let id = 1; id <= 2000; id += 1) {
-    const model = models.recipes[id % models.recipes.length]!;
-    recipes[id] = {
-      ...model,
-      id,
-      title: `${String(model.title)} ${id}`,
-      relatedRecipes: [id + 1, id + 2, id + 3],
-    };
-  }
-  const activities: Record<string, unknown> = {};
-  for (let id = 1; id <= 500; id += 1) {
-    const model = models.activities[id % models.activities.length]!;
-    activities[id] = { ...model, activityId: id };
-  }
-  const lists = Array.from({ length: 20 }, (_, index) => ({
-    id: `liste-${index}`,
-    label: `Liste ${index}`,
-    recipeIds: Array.from({ length: 30 }, (_item, offset) => String(index * 30 + offset + 1)),
-    count: 30,
-    thumb: null,
-    updated: 1_760_000_000 + index,
-  }));
-  const outbox = Array.from({ length: 50 }, (_, index) => ({
-    type: 'ADD_TO_COOKBOOK',
-    payload: { recipeId: index + 1 },
-    meta: {
-      offline: {
-        effect: {
-          url: '/cookbook/',
-          method: 'POST',
-          params: { recipe_id: index + 1, mode: 'add' },
-        },
-        commit: { type: 'IGNORED_ACTION' },
-        rollback: { type: 'IGNORED_ACTION' },
-      },
-      transaction: index + 1,
-      // Queued by a member who is no longer signed in: rolled back, not sent.
-      queuedFor: '3',
-    },
-  }));
-  const entries: Record<string, unknown> = {
-    entities: { recipes, activities, users: {}, articles: {} },
-    users: { '3': { cookbook_list: { isLoading: false, list: lists } } },
-    offline: {
-      busy: false,
-      lastTransaction: 50,
-      online: false,
-      outbox,
-      retryCount: 0,
-      retryScheduled: false,
-    },
-    cache: Date.now(),
-    version: '2.6.44',
-  };
-  return new Promise<void>((resolve, reject) => {
-    const opening = indexedDB.open('brindova-state', 1);
-    opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
-    opening.onerror = () => reject(opening.error);
-    opening.onsuccess = () => {
-      const transaction = opening.result.transaction('entries', 'readwrite');
-      for (const [key, value] of Object.entries(entries)) {
-        // As the app keeps them: records as they are, other values as JSON text.
-        const stored = typeof value === 'object' && value !== null ? value : JSON.stringify(value);
-        transaction.objectStore('entries').put(stored, `reduxPersist:${key}`);
-      }
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-    };
+/** The build `npm start` serves, hooks and all left out, for Lighthouse to visit. */
+async function buildProduction() {
+  process.env.NODE_ENV = 'production';
+  await build({
+    configFile: here('../vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: productionOut, emptyOutDir: true, reportCompressedSize: false },
   });
 }
 
@@ -512,14 +440,139 @@ async function searchRows(
   ];
 }
 
+/** The scripts the built page names for the browser to fetch ahead: its own and those it preloads. */
+function pageScripts(outDir: string) {
+  const html = readFileSync(`${outDir}index.html`, 'utf8');
+  return [...html.matchAll(/<(?:script|link)\b[^>]*>/g)]
+    .map((tag) => tag[0])
+    .filter((tag) => /type="module"|rel="modulepreload"/.test(tag))
+    .flatMap((tag) => /(?:src|href)="\/?([^"]+)"/.exec(tag)?.[1] ?? []);
+}
+
+/** The writes queued offline whose sending the tab switch competes with. */
+const DRAINED_WRITES = 200;
+
+/** Each tap during a drain follows one with an empty outbox, its baseline. */
+async function outboxRows(
+  browser: Browser,
+  origins: Origins,
+  site: Awaited<ReturnType<typeof buildDevsite>>,
+): Promise<Row[]> {
+  const recipes = await recipeIds(site, DRAINED_WRITES);
+  const idle: number[] = [];
+  const draining: number[] = [];
+  for (let run = 0; run < JOURNEY_RUNS; run += 1) {
+    idle.push(await tabSwitchWhileDraining(browser, origins.app, site, []));
+    draining.push(await tabSwitchWhileDraining(browser, origins.app, site, recipes));
+  }
+  return [
+    ratioRow(
+      `Tab switch while ${DRAINED_WRITES} queued writes are sent`,
+      [ms(median(draining)), `${ms(median(idle))} with none`],
+      pairedRatio(draining, idle),
+      1.5,
+    ),
+  ];
+}
+
+/** The recipes opened and left by the memory measure, and its runs: each takes a minute. */
+const MEMORY_RECIPES = 30;
+const MEMORY_RUNS = 3;
+
+const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+async function memoryRows(
+  browser: Browser,
+  origins: Origins,
+  site: Awaited<ReturnType<typeof buildDevsite>>,
+): Promise<Row[]> {
+  const recipes = await memoryRecipes(site, MEMORY_RECIPES);
+  const runs = [];
+  for (let run = 0; run < MEMORY_RUNS; run += 1)
+    runs.push(await heapAfterRecipes(browser, origins.app, recipes));
+  const afterAll = runs.map((run) => run.afterAll);
+  const afterFirst = runs.map((run) => run.afterFirst);
+  return [
+    ratioRow(
+      `JavaScript heap after ${MEMORY_RECIPES} recipes opened and left`,
+      [MB(median(afterAll)), `${MB(median(afterFirst))} after the first`],
+      pairedRatio(afterAll, afterFirst),
+      1.3,
+    ),
+  ];
+}
+
+const LIGHTHOUSE_RUNS = 3;
+
+/** Lighthouse's mobile figures of the today page, each the median of its runs. */
+async function lighthouseRows(chromePath: string): Promise<Row[]> {
+  await buildProduction();
+  // As `npm start` serves the build: compressed, the hashed files cached for a year.
+  const site = await buildDevsite({ appDir: productionOut, catalogue: true });
+  const origin = await site.listen({ port: 0, host: '127.0.0.1' });
+  const runs: LighthouseRun[] = [];
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1)
+      runs.push(await lighthouseRun(`${origin}/`, chromePath));
+  } finally {
+    await site.close();
+  }
+  const of = (figure: keyof LighthouseRun) => median(runs.map((run) => run[figure]));
+  const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
+  const atMost = (value: number, limit: number, text: string) => ({
+    text: `≤ ${text}`,
+    held: value <= limit,
+  });
+  const baseline = 'mobile, slow 4G, CPU 4x';
+  return [
+    {
+      figure: 'Lighthouse performance score, today page',
+      value: String(of('score')),
+      baseline,
+      target: { text: '≥ 90', held: of('score') >= 90 },
+    },
+    {
+      figure: 'Lighthouse first contentful paint',
+      value: seconds(of('firstPaint')),
+      baseline,
+      target: atMost(of('firstPaint'), 1800, '1.8 s'),
+    },
+    {
+      figure: 'Lighthouse largest contentful paint',
+      value: seconds(of('largestPaint')),
+      baseline,
+      target: atMost(of('largestPaint'), 2500, '2.5 s'),
+    },
+    {
+      figure: 'Lighthouse total blocking time',
+      value: ms(of('blockingTime')),
+      baseline,
+      target: atMost(of('blockingTime'), 200, '200 ms'),
+    },
+  ];
+}
+
 function bundleRows(screens: ScreenChunks[], startScripts: string[], bareScripts: string[]) {
   const bareSize = scriptsSize(bareOut, bareScripts);
   const startSize = scriptsSize(appOut, startScripts);
   const inStart = new Set(startScripts.map((path) => path.replace(/^\//, '')));
-  const rows = [
+  const startFiles = new Set(screens.find((screen) => screen.screen === START_FILES)?.files);
+  // What the first screen asks for beyond the code it runs: preloaded in the page, or fetched
+  // before its tabs are drawn.
+  const beyond = [...new Set([...pageScripts(appOut), ...inStart])].filter(
+    (file) => !startFiles.has(file),
+  );
+  const rows: Row[] = [
     ratioRow('Start-page JavaScript, gzip', [kB(startSize), kB(bareSize)], startSize / bareSize, 2),
+    {
+      figure: 'Start page, scripts asked beyond those it runs',
+      value: beyond.length === 0 ? 'none' : beyond.join(', '),
+      baseline: `${startFiles.size} files of its own`,
+      target: { text: 'none', held: beyond.length === 0 },
+    },
   ];
   for (const { screen, files } of screens) {
+    if (screen === START_FILES) continue;
     const loaded = files.filter((file) => !inStart.has(file)).map((file) => `/${file}`);
     const size = scriptsSize(appOut, loaded);
     rows.push(
@@ -581,6 +634,11 @@ async function main() {
         )),
       );
     }
+
+    if (wanted.has('outbox')) rows.push(...(await outboxRows(browser, origins, app)));
+    if (wanted.has('memory')) rows.push(...(await memoryRows(browser, origins, app)));
+    if (wanted.has('lighthouse'))
+      rows.push(...(await lighthouseRows(process.env.CHROME_PATH ?? executablePath)));
 
     if (wanted.has('cache')) {
       const cache = benchEntityCache();

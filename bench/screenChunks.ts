@@ -11,7 +11,13 @@ export interface ScreenChunks {
   files: string[];
 }
 
-/** Records, while the app builds, the chunks of every screen the registry loads on first open. */
+/** The start page's own files: its entry chunk and the chunks that one imports in turn. */
+export const START_FILES = '(start)';
+
+/**
+ * Records, while the app builds, the chunks of every screen the registry loads on first open,
+ * and under `START_FILES` those of the start page itself.
+ */
 export function recordScreenChunks(registry: string, found: ScreenChunks[]): Plugin {
   return {
     name: 'bench:screen-chunks',
@@ -28,6 +34,8 @@ export function recordScreenChunks(registry: string, found: ScreenChunks[]): Plu
         seen.add(fileName);
         for (const imported of chunks.get(fileName)?.imports ?? []) withImports(imported, seen);
       };
+      const start = new Set<string>();
+      for (const chunk of chunks.values()) if (chunk.isEntry) withImports(chunk.fileName, start);
       for (const chunk of chunks.values()) {
         if (!chunk.isDynamicEntry || !chunk.facadeModuleId || !screens.has(chunk.facadeModuleId))
           continue;
@@ -39,6 +47,7 @@ export function recordScreenChunks(registry: string, found: ScreenChunks[]): Plu
         });
       }
       found.sort((a, b) => a.screen.localeCompare(b.screen));
+      found.push({ screen: START_FILES, files: [...start] });
     },
   };
 }

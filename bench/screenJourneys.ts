@@ -368,3 +368,144 @@ export function flingBareList(browser: Browser, bareOrigin: string, length: numb
     return fling(bench);
   });
 }
+
+/** The ids of `count` recipes of the catalogue, for writes the site accepts. */
+export async function recipeIds(site: FastifyInstance, count: number) {
+  const ids: number[] = [];
+  for (let page = 0; ids.length < count; page += 1) {
+    const found = (await siteReply(site, '/recipes-list-search/', {
+      s: QUERY,
+      page: String(page),
+    })) as { recipes: WireRecord[]; has_more: boolean };
+    ids.push(...found.recipes.map((recipe) => Number(recipe.id)));
+    if (!found.has_more) break;
+  }
+  if (ids.length < count) throw new Error(`only ${ids.length} recipes for ${count} writes`);
+  return ids.slice(0, count);
+}
+
+/** The tab switched to while the outbox drains, and the writes queued meanwhile. */
+const SWITCHED_TAB = 'Recettes';
+/** The writes already answered when the tab is tapped: the drain is well under way. */
+const ANSWERED_BEFORE_TAP = 10;
+
+/** The favourites calls the stand-in has answered so far. */
+async function favouritesAnswered(site: FastifyInstance) {
+  const journal = (await site.inject({ url: '/__devsite/journal' })).json() as Array<{
+    path: string;
+  }>;
+  return journal.filter(({ path }) => path === '/cookbook/').length;
+}
+
+/**
+ * From a tap on a tab to the frame that shows it selected, in ms, once the network comes back
+ * to a signed-in member's outbox holding a favourite added offline for each of `recipes` (none
+ * for the baseline): the tap comes once the site has answered the first writes.
+ */
+export function tabSwitchWhileDraining(
+  browser: Browser,
+  origin: string,
+  site: FastifyInstance,
+  recipes: readonly number[],
+) {
+  return inFreshPage(browser, async ({ page, probes, slowCpu }) => {
+    // Granted beforehand: the offer of notifications after a sign-in would cover the tabs.
+    await page.context().grantPermissions(['notifications']);
+    await watchFromStart(page, 'whenTestId', 'tabs', 'PROFILE_TAB');
+    await page.goto(`${origin}/`);
+    await probes.reported('tabs', SHOWN_WITHIN_MS);
+    await page.evaluate(`(async () => {
+      const brindova = window.__brindova;
+      const member = await brindova.callSite('/login/', 'POST', {
+        username: 'marie',
+        password: 'motdepasse-marie',
+      });
+      await brindova.dispatch({ type: 'LOGIN', payload: member });
+    })()`);
+    // What the start still loads (fonts, pictures) would fail once the network is cut.
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    // As the recipe pages queue a favourite, without their confirmation over the tabs.
+    await page.evaluate(`(() => {
+      const ids = ${JSON.stringify(recipes)};
+      for (const id of ids)
+        void window.__brindova.dispatch({
+          type: 'ADD_TO_COOKBOOK',
+          payload: { id },
+          meta: { offline: {
+            effect: { url: '/cookbook/', method: 'POST', params: { recipe_id: id, mode: 'add' } },
+            commit: { type: 'IGNORED_ACTION' },
+            rollback: { type: 'IGNORED_ACTION' },
+          } },
+        }).catch(() => {});
+    })()`);
+    const queued = () =>
+      page.evaluate('window.__brindova.getState().offline.outbox.length') as Promise<number>;
+    for (let tries = 0; (await queued()) < recipes.length && tries < 100; tries += 1)
+      await page.waitForTimeout(100);
+    const tab = page.getByRole('tab', { name: SWITCHED_TAB, exact: true });
+    const box = (await tab.boundingBox())!;
+    await page.waitForTimeout(SETTLE_MS);
+    await slowCpu(true);
+    await watch(page, 'whenTabSelected', 'switched', SWITCHED_TAB);
+    const before = (await favouritesAnswered(site)) + Math.min(ANSWERED_BEFORE_TAP, recipes.length);
+    await page.context().setOffline(false);
+    for (let tries = 0; (await favouritesAnswered(site)) < before && tries < 300; tries += 1)
+      await page.waitForTimeout(20);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const drawnAt = await probes.reported('switched', SHOWN_WITHIN_MS);
+    return drawnAt - (await mark(page, 'tap'));
+  });
+}
+
+/** The recipes opened and left one after another by the memory measure, with their first words. */
+export async function memoryRecipes(site: FastifyInstance, count: number) {
+  const ids = await recipeIds(site, count);
+  return Promise.all(
+    ids.map(async (id) => {
+      const [recipe] = (await siteReply(site, '/recipe/', { id: String(id) })) as WireRecord[];
+      return { id, title: String(recipe!.title), description: await descriptionStart(site, id) };
+    }),
+  );
+}
+
+/** The JavaScript heap in use once the page's garbage is collected, in bytes. */
+async function heapInUse({ cdp }: BenchPage) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * The heap once the first recipe was opened from the today page and left, and once all of
+ * `recipes` were: what a screen left behind when it went grows with every opening.
+ */
+export function heapAfterRecipes(browser: Browser, origin: string, recipes: RecipeTarget[]) {
+  return inFreshPage(browser, async (bench) => {
+    const { page, probes } = bench;
+    await watchFromStart(page, 'whenTestId', 'tabs', 'PROFILE_TAB');
+    await page.goto(`${origin}/`);
+    await probes.reported('tabs', SHOWN_WITHIN_MS);
+    const back = page.getByRole('button', { name: 'Retour', exact: true });
+    const openAndLeave = async ({ id, title, description }: RecipeTarget, index: number) => {
+      await watch(page, 'whenText', `opened-${index}`, description);
+      // The openings are spaced past the navigation's double-tap window.
+      await page.waitForTimeout(SETTLE_MS + 100);
+      await page.evaluate(
+        `window.__brindova.navigate('toRecipe', 'Brindova.Home', ${JSON.stringify({ id, title })})`,
+      );
+      await probes.reported(`opened-${index}`, SHOWN_WITHIN_MS);
+      await page.waitForTimeout(SETTLE_MS);
+      await back.filter({ visible: true }).first().click();
+      await back
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+      await page.waitForTimeout(SETTLE_MS);
+    };
+    await openAndLeave(recipes[0]!, 0);
+    const afterFirst = await heapInUse(bench);
+    for (const [index, recipe] of recipes.slice(1).entries()) await openAndLeave(recipe, index + 1);
+    return { afterFirst, afterAll: await heapInUse(bench) };
+  });
+}

@@ -1,9 +1,11 @@
 /**
- * The part of the test hooks the bench drives: the store, the recipe creators and the
- * navigation openers. The bench's build holds this module alone, so that the start page it
+ * The part of the test hooks the bench drives: the store, the site's calls, the recipe creators
+ * and the navigation openers. The bench's build holds this module alone, so that the start page it
  * measures carries no more than a member's; the test build holds it with the other hooks.
  */
 import { rehydrationTiming, stateStore } from './app/stateStore';
+import { apiClient } from './core/api/apiClient';
+import type { ApiMethod, ApiParams } from './core/api/apiTypes';
 import * as recipeActions from './data/recipes/recipeActions';
 import * as navigationService from './core/navigation/NavigationService';
 import * as screenOpeners from './core/navigation/screenOpeners';
@@ -24,6 +26,9 @@ export const named = (module: object, kind: string, name: string): Callable => {
 };
 
 exposeHooks({
+  getState: () => stateStore.getState(),
+  callSite: (path: string, method: ApiMethod = 'GET', params?: ApiParams) =>
+    apiClient(path, method, params),
   dispatch: (action: unknown) => settled(stateStore.dispatch(action)),
   rehydrationTiming: () => rehydrationTiming,
   dispatchRecipeAction: (name: string, ...args: unknown[]) =>

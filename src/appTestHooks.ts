@@ -4,10 +4,8 @@
  * records. Only the test build holds this module; the bench's holds the part in `appBenchHooks`,
  * any other build neither.
  */
-import { apiClient } from './core/api/apiClient';
 import { remoteConfig } from './core/remoteSettings';
 import { promise as rehydrated, stateStore } from './app/stateStore';
-import type { ApiMethod, ApiParams } from './core/api/apiTypes';
 import * as activityActions from './data/activities/activityActions';
 import * as threadActions from './data/messages/threadActions';
 import * as usersSelectors from './data/members/usersSelectors';
@@ -38,10 +36,7 @@ import { replaceInterstitials } from './platform/ads/ads';
 import { createHeldInterstitials } from './platform/ads/heldInterstitials';
 
 expose({
-  getState: () => stateStore.getState(),
   whenRehydrated: () => rehydrated,
-  callSite: (path: string, method: ApiMethod = 'GET', params?: ApiParams) =>
-    apiClient(path, method, params),
   remoteSetting: (key: string) => remoteConfig.getValue(key).asString(),
 });
 

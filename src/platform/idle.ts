@@ -24,3 +24,21 @@ export function atNextFrame(task: () => void): () => void {
   const frame = requestAnimationFrame(() => task());
   return () => cancelAnimationFrame(frame);
 }
+
+/**
+ * Settles once the page has had its turn: the input and the frames waiting in line first, then
+ * this work, ahead of other tasks where the browser can (`scheduler.yield`). A message posted to
+ * itself where it cannot, which, unlike a timer, no browser delays.
+ */
+export function yieldToPage(): Promise<void> {
+  const { scheduler } = globalThis as { scheduler?: { yield?: () => Promise<void> } };
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}

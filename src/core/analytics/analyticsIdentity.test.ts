@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analyticsIdentity } from './analyticsIdentity';
+import { loadAnalyticsIdentity } from './analyticsIdentity';
 
 describe('analyticsIdentity', () => {
   it.each([
@@ -7,7 +7,8 @@ describe('analyticsIdentity', () => {
     [1, 'c4ca4238-a0b9-2382-0dcc-509a6f75849b'],
     ['123', '202cb962-ac59-075b-964b-07152d234b70'],
     [123, '202cb962-ac59-075b-964b-07152d234b70'],
-  ])('of member %j is %s', (userId, identity) => {
+  ])('of member %j is %s', async (userId, identity) => {
+    const analyticsIdentity = await loadAnalyticsIdentity();
     expect(analyticsIdentity(userId)).toBe(identity);
   });
 });

@@ -1,14 +1,24 @@
-import md5 from 'blueimp-md5';
 import type { Id } from '../../data/entities/entityTypes';
 
 /** The member's identity for analytics: the MD5 digest of the id's text, grouped as a UUID. */
-export function analyticsIdentity(userId: Id): string {
-  const digest = md5(String(userId));
-  return [
-    digest.slice(0, 8),
-    digest.slice(8, 12),
-    digest.slice(12, 16),
-    digest.slice(16, 20),
-    digest.slice(20),
-  ].join('-');
+export type AnalyticsIdentity = (userId: Id) => string;
+
+let loading: Promise<AnalyticsIdentity> | undefined;
+
+/**
+ * The digest is loaded with the first member identified, not with the start page: every call
+ * settles once it is there, in the order of the calls.
+ */
+export function loadAnalyticsIdentity(): Promise<AnalyticsIdentity> {
+  loading ??= import('blueimp-md5').then(({ default: md5 }) => (userId: Id) => {
+    const digest = md5(String(userId));
+    return [
+      digest.slice(0, 8),
+      digest.slice(8, 12),
+      digest.slice(12, 16),
+      digest.slice(16, 20),
+      digest.slice(20),
+    ].join('-');
+  });
+  return loading;
 }

@@ -201,10 +201,10 @@ describe('outbox and members', () => {
     const send = vi.fn(async () => ({ ok: true }));
     const test = createTestStore({ online: false, send });
     test.setMember(MARIE);
-    void test.store.dispatch(ADD);
+    const dispatched = test.store.dispatch<Promise<unknown>>(ADD);
     test.setMember({ ...MARIE, userId: '3' });
     test.network.setOnline(true);
-    await flush();
+    await expect(dispatched).resolves.toEqual({ ok: true });
     expect(send).toHaveBeenCalledTimes(1);
   });
 
@@ -403,6 +403,7 @@ describe('outbox and passing faults', () => {
     second.network.setOnline(true);
     await vi.waitFor(() => expect(send).toHaveBeenCalledOnce());
     expect(send.mock.calls[0]![1]).toEqual(sentFirst);
+    await vi.waitFor(() => expect(second.outbox()).toEqual([]));
   });
 
   it('checks the member again before a retry', async () => {

@@ -7,6 +7,7 @@ import {
   type StoreEnhancer,
   type StoreEnhancerStoreCreator,
 } from 'redux';
+import { yieldToPage } from '../../platform/idle';
 import type { NetworkDetector } from '../../platform/network/network';
 import { CallFailure } from '../api/callFailure';
 import { isMultipartForm, keepFiles, releaseFiles } from '../api/multipartForm';
@@ -201,6 +202,10 @@ export function createOutbox({
       setTimeout(() => reject(new FailedAttempt(undefined, false))),
     );
 
+  // The page has its turn between one reply and its write's commit, and so between two writes:
+  // a long queue sent on reconnection would otherwise answer taps only once it is done.
+  const pageTurn = <T>(value: T) => yieldToPage().then(() => value);
+
   const effect = (call: OfflineEffect, action: OfflineAction): Promise<unknown> => {
     const forget = () => {
       if (isMultipartForm(call.params)) void releaseFiles(call.params);
@@ -223,49 +228,51 @@ export function createOutbox({
         forget();
         return giveUp();
       }
-      return send(call, { idempotencyKey: action.meta[IDEMPOTENCY_KEY] as string }).then(
-        (reply) => {
-          forget();
-          if (rules) {
-            const [head, ...rest] = outboxState().outbox;
-            store.dispatch({
-              type: EDIT_OUTBOX,
-              payload: [head, ...rules.afterCommit(action, reply, rest)],
-            });
-          }
-          return reply;
-        },
-        (failure: unknown) => {
-          // Aborted by the page being left: the write stays queued in the stored outbox and
-          // goes at the next start, rather than counting a fault that is not its own.
-          const value = valueOf(failure);
-          if (value === undefined && isUnloading()) {
-            return new Promise((resolve) => setTimeout(resolve, UNLOAD_RETRY_MS)).then(attempt);
-          }
-          const stillSignedIn = signedInMember(store.getState()) === queuedFor;
-          if (refusesSignIn(value) && queuedFor !== null && !stillSignedIn) {
-            // Signed out by the site: the write waits for the same member to sign in again.
-            store.dispatch({ type: HOLD_FOR_MEMBER, payload: queuedFor });
-            return attempt();
-          }
-          const passing = isPassingFault(failure);
-          if (!passing) {
+      return send(call, { idempotencyKey: action.meta[IDEMPOTENCY_KEY] as string })
+        .then(pageTurn)
+        .then(
+          (reply) => {
             forget();
-            if (!refusesSignIn(value)) onRefused(value);
             if (rules) {
               const [head, ...rest] = outboxState().outbox;
-              const dependent = rules.afterRollback(action, rest);
-              if (dependent.length > 0) {
-                store.dispatch({
-                  type: EDIT_OUTBOX,
-                  payload: [head, ...withdraw(rest, dependent)],
-                });
+              store.dispatch({
+                type: EDIT_OUTBOX,
+                payload: [head, ...rules.afterCommit(action, reply, rest)],
+              });
+            }
+            return reply;
+          },
+          (failure: unknown) => {
+            // Aborted by the page being left: the write stays queued in the stored outbox and
+            // goes at the next start, rather than counting a fault that is not its own.
+            const value = valueOf(failure);
+            if (value === undefined && isUnloading()) {
+              return new Promise((resolve) => setTimeout(resolve, UNLOAD_RETRY_MS)).then(attempt);
+            }
+            const stillSignedIn = signedInMember(store.getState()) === queuedFor;
+            if (refusesSignIn(value) && queuedFor !== null && !stillSignedIn) {
+              // Signed out by the site: the write waits for the same member to sign in again.
+              store.dispatch({ type: HOLD_FOR_MEMBER, payload: queuedFor });
+              return attempt();
+            }
+            const passing = isPassingFault(failure);
+            if (!passing) {
+              forget();
+              if (!refusesSignIn(value)) onRefused(value);
+              if (rules) {
+                const [head, ...rest] = outboxState().outbox;
+                const dependent = rules.afterRollback(action, rest);
+                if (dependent.length > 0) {
+                  store.dispatch({
+                    type: EDIT_OUTBOX,
+                    payload: [head, ...withdraw(rest, dependent)],
+                  });
+                }
               }
             }
-          }
-          return Promise.reject(new FailedAttempt(value, passing));
-        },
-      );
+            return Promise.reject(new FailedAttempt(value, passing));
+          },
+        );
     };
     return attempt();
   };

@@ -1,6 +1,6 @@
 import { sameId } from '../sameId';
-import { formatDistance } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
+import { momentAgo } from '../../core/dates/momentAgo';
 import type { ImageRecord } from '../../core/api/formatData';
 import { AD_CATEGORY, AD_KIND, BASE_URL } from '../../core/constants';
 import type {
@@ -94,7 +94,7 @@ export function createComment(
     itemId: activityId,
     secondaryItemId: parent ?? activityId,
     dateRecorded: '',
-    timeSince: formatDistance(0, 0, { includeSeconds: true, addSuffix: true, locale: fr }),
+    timeSince: momentAgo('seconds', fr),
     depth: parent === null ? 1 : 2,
     flowType: 'Comment',
   };

@@ -1,4 +1,4 @@
-import { formatDistance } from 'date-fns';
+import { momentAgo } from '../../core/dates/momentAgo';
 import type { Id, UserAvatar } from '../entities/entityTypes';
 import type { ThreadMember, ThreadMessage } from './threadsReducer';
 
@@ -32,7 +32,7 @@ export function formatFrom(chat: ChatMessage): { user: ThreadMember; message: Th
       id: chat._id,
       messageId: chat._id,
       senderId: userId,
-      timeSince: formatDistance(0, 2000, { addSuffix: true }),
+      timeSince: momentAgo('minutes'),
     },
   };
 }

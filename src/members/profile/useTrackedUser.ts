@@ -5,7 +5,7 @@ import { analytics } from '../../platform/vendors/analytics';
 import { crashReports } from '../../platform/vendors/crashReports';
 import type { StoreState } from '../../data/store/configureStore';
 import { useEffectOnChange } from '../push/useEffectOnChange';
-import { analyticsIdentity } from '../../core/analytics/analyticsIdentity';
+import { loadAnalyticsIdentity } from '../../core/analytics/analyticsIdentity';
 import { MixpanelClient } from '../../core/analytics/analytics';
 
 const UNKNOWN_ROBOT = 'inconnu';
@@ -23,21 +23,24 @@ export function useTrackedUser(): void {
   const consentStatus = useSelector((state: StoreState) => adsConsentStatusSelector(state));
 
   useEffectOnChange(() => {
-    const mixpanel = MixpanelClient();
-    const consentKnown = isConsentKnown(consentStatus);
-    if (!currentUser || Object.keys(currentUser).length === 0) {
-      if (consentKnown) mixpanel.registerSuperProperties({ Ads: consentStatus });
-      return;
-    }
-    const identity = analyticsIdentity(currentUser.userId ?? '');
-    mixpanel.identify(identity);
-    mixpanel.getPeople().set({ Robot: robot?.value || UNKNOWN_ROBOT });
-    if (consentKnown) {
-      mixpanel.getPeople().set({ Ads: consentStatus });
-      mixpanel.registerSuperProperties({ Ads: consentStatus });
-    }
-    void analytics.setUserId(identity);
-    crashReports.setUserId(String(currentUser.userId ?? ''));
-    crashReports.setAttributes({ username: currentUser.userLogin ?? '' });
+    // Every change waits for the digest, so the services hear the changes in their order.
+    void loadAnalyticsIdentity().then((analyticsIdentity) => {
+      const mixpanel = MixpanelClient();
+      const consentKnown = isConsentKnown(consentStatus);
+      if (!currentUser || Object.keys(currentUser).length === 0) {
+        if (consentKnown) mixpanel.registerSuperProperties({ Ads: consentStatus });
+        return;
+      }
+      const identity = analyticsIdentity(currentUser.userId ?? '');
+      mixpanel.identify(identity);
+      mixpanel.getPeople().set({ Robot: robot?.value || UNKNOWN_ROBOT });
+      if (consentKnown) {
+        mixpanel.getPeople().set({ Ads: consentStatus });
+        mixpanel.registerSuperProperties({ Ads: consentStatus });
+      }
+      void analytics.setUserId(identity);
+      crashReports.setUserId(String(currentUser.userId ?? ''));
+      crashReports.setAttributes({ username: currentUser.userLogin ?? '' });
+    });
   }, [currentUser, robot, consentStatus]);
 }
