@@ -324,8 +324,9 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.Settings,
   SCREENS.EditProfile,
   SCREENS.EditPassword,
-  // The shopping list.
+  // The shopping list and the planning.
   SCREENS.ShoppingList,
+  SCREENS.Planning,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
