@@ -94,7 +94,6 @@ describe('the agenda’s rows', () => {
 });
 
 describe('the day a new month is asked with', () => {
-  const none = weeksToItems([]);
   const askedFrom = (monday: Date) =>
     Object.fromEntries(weekKeysFrom(monday).map((key) => [key, 'loading' as const]));
   const onTheThursday = agendaStart(new Date(2026, 11, 17));
@@ -118,22 +117,15 @@ describe('the day a new month is asked with', () => {
     ],
     ['the month after', onTheTuesday, new Date(2027, 1, 1), askedFrom(onTheTuesday), '2027-02-01'],
     [
-      'a month whose first week was refused',
+      'a month whose first week was refused: that week waits for the retry',
       onTheThursday,
       new Date(2027, 0, 1),
       { '2026-53': 'failed' },
-      '2027-01-01',
+      '2027-01-04',
     ],
   ])('%s', (_, start, month, status, day) => {
-    const found = firstUnaskedDay(start, month, none, status);
+    const found = firstUnaskedDay(start, month, status);
     expect(found && calendarDay(found)).toBe(day);
-  });
-
-  it('asks again for a week answered without it, not for one the reply brought', () => {
-    const items = weeksToItems([{ yearWeek: '2026-53', content: [] }]);
-    const status = { '2026-53': 'loaded', '2027-1': 'loaded' } as const;
-    const found = firstUnaskedDay(onTheTuesday, new Date(2027, 0, 1), items, status);
-    expect(found && calendarDay(found)).toBe('2027-01-04');
   });
 });
 

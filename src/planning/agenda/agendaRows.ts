@@ -104,19 +104,14 @@ export function agendaRows(
 
 /**
  * The day to ask a month's weeks with: its first day shown whose week this agenda has not asked
- * for, or asked for in vain; none while every week of it is asked or loaded.
+ * for; none while every week of it is asked. A week asked in vain waits for the member's retry.
  */
 export function firstUnaskedDay(
   start: Date,
   month: Date,
-  items: Readonly<Record<string, AgendaItem[]>>,
   weekStatus: Readonly<Record<string, WeekStatus>>,
 ): Date | null {
-  const unasked = (day: Date) => {
-    const status = weekStatus[getWeekKey(day)];
-    return status === undefined || (failedWeek(status) && !items[calendarDay(day)]);
-  };
-  return daysOf(start, month).find(unasked) ?? null;
+  return daysOf(start, month).find((day) => !weekStatus[getWeekKey(day)]) ?? null;
 }
 
 /** A card's width: the row (the screen less the day column) shared by the columns, less the spacing. */

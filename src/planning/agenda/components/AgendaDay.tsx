@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     height: 1,
     marginTop: 22,
     marginRight: spaceBetween,
-    backgroundColor: palette.BORDER,
+    backgroundColor: palette.BACKGROUNDBUBBLE,
   },
   cards: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   card: selectTabletPhone({

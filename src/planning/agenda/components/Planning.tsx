@@ -8,7 +8,6 @@ import { calendarDay } from '../../../data/planning/planningDates';
 import { weeksToItems, type PlanningWeekRecord } from '../../../data/planning/weeksToItems';
 import { device } from '../../../platform/device';
 import { useScreenDimensions } from '../../../platform/navigation';
-import { StatusView } from '../../../ui/list/StatusView';
 import { Text } from '../../../ui/Text';
 import {
   agendaMonths,
@@ -22,6 +21,7 @@ import {
   type WeekStatus,
 } from '../agendaRows';
 import { AgendaDay } from './AgendaDay';
+import { MissingDays } from './MissingDays';
 
 export interface PlanningProps {
   planning: readonly PlanningWeekRecord[];
@@ -67,9 +67,9 @@ export function Planning({
   // Weeks asked for are waited for at once, before the owner's status of them comes back.
   const asked = useRef(new Set<string>());
   const askedMonths = useRef(new Set<number>());
-  const latest = useRef({ items, weekStatus, loadItemsForMonth });
+  const latest = useRef({ weekStatus, loadItemsForMonth });
   useEffect(() => {
-    latest.current = { items, weekStatus, loadItemsForMonth };
+    latest.current = { weekStatus, loadItemsForMonth };
   });
 
   const ask = useCallback((day: Date) => {
@@ -81,10 +81,10 @@ export function Planning({
     (month: Date) => {
       if (askedMonths.current.has(month.getTime())) return;
       askedMonths.current.add(month.getTime());
-      const { items: known, weekStatus: status } = latest.current;
+      const { weekStatus: status } = latest.current;
       const waiting: Record<string, WeekStatus> = {};
       for (const key of asked.current) waiting[key] = 'loading';
-      const day = firstUnaskedDay(start, month, known, { ...waiting, ...status });
+      const day = firstUnaskedDay(start, month, { ...waiting, ...status });
       if (day) ask(day);
     },
     [ask, start],
@@ -127,11 +127,7 @@ export function Planning({
             />
           );
         default:
-          return item.failed ? (
-            <StatusView status="error" onPress={() => ask(item.day)} style={styles.missing} />
-          ) : (
-            <StatusView status="loading" iconSize="small" style={styles.missing} />
-          );
+          return <MissingDays failed={item.failed} onRetry={() => ask(item.day)} />;
       }
     },
     [ask, onRecipePressed, shownWidth, todayKey],
@@ -165,5 +161,4 @@ const styles = StyleSheet.create({
     paddingTop: spaceBetween * 2,
     paddingBottom: spaceBetween / 2,
   },
-  missing: { flex: 0, paddingVertical: spaceBetween * 2, backgroundColor: 'transparent' },
 });
