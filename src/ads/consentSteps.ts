@@ -51,11 +51,28 @@ export interface ConsentDeps {
 export const listsPlatform = (list: string, os: string): boolean =>
   list !== '' && list.split(',').some((piece) => piece === os);
 
+/**
+ * Whether a refusing user is shown the consent overlay rather than the form: on the platforms
+ * the remote setting lists, until its number of days after the first open (or while none is known).
+ */
+export function inOverlayWindow(
+  setting: ConsentDeps['setting'],
+  os: ConsentDeps['os'],
+  firstOpen: number | null | undefined,
+  now: number,
+): boolean {
+  if (!listsPlatform(setting('cmp_no_consent_overlay').asString(), os)) return false;
+  const days = setting('cmp_no_consent_switch').asNumber();
+  return typeof firstOpen !== 'number' || now - firstOpen <= days * DAY;
+}
+
+/** Whether a status is a refusal, blocked or not. */
+export const refuses = (status: AdsConsentStatus) =>
+  status === 'non-personalized' || status === 'non-personalized-blocked';
+
 const isBlocked = (status: AdsConsentStatus) => status.includes('blocked');
 const consents = (status: AdsConsentStatus) =>
   status === 'personalized' || status === 'personalized-blocked';
-const refuses = (status: AdsConsentStatus) =>
-  status === 'non-personalized' || status === 'non-personalized-blocked';
 const olderThan = (at: number | null | undefined, age: number, now: number) =>
   typeof at === 'number' && now - at > age;
 
@@ -150,13 +167,7 @@ export async function promptForConsent(
   const now = deps.now();
   const { status, lastShownForm, firstOpen } = snapshot;
   const stale = olderThan(lastShownForm, FORM_MAX_AGE, now);
-  const overlayDays = deps.setting('cmp_no_consent_switch').asNumber();
-  if (
-    !reset &&
-    refuses(status) &&
-    listsPlatform(deps.setting('cmp_no_consent_overlay').asString(), deps.os) &&
-    (typeof firstOpen !== 'number' || now - firstOpen <= overlayDays * DAY)
-  ) {
+  if (!reset && refuses(status) && inOverlayWindow(deps.setting, deps.os, firstOpen, now)) {
     deps.showConsentOverlay();
     return;
   }
