@@ -327,6 +327,8 @@ const DRAWING_NO_NAME = new Set<string>([
   // The shopping list and the planning.
   SCREENS.ShoppingList,
   SCREENS.Planning,
+  // The consent overlay.
+  SCREENS.ConsentOverlay,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

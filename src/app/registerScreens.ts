@@ -226,11 +226,9 @@ function registrations(store: AppStore): Registration[] {
       ),
       'wrapped',
     ],
-    [
-      SCREENS.ConsentOverlay,
-      placeholderScreen(SCREENS.ConsentOverlay, 'ConsentOverlay'),
-      'wrapped',
-    ],
+    own(SCREENS.ConsentOverlay, 'ConsentOverlay', () =>
+      import('../ads/ConsentOverlay').then((m) => m.ConsentOverlay),
+    ),
     own(
       SCREENS.LightBox,
       'LightBox',
