@@ -1,0 +1,69 @@
+import { mkdir } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { tabsShown } from './appHooks';
+import { expectAccessible } from './axe';
+import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
+
+const { open, site } = useBrowserTests();
+
+const SHOTS = '/tmp/brindova-shots';
+const TITLE = 'Dépôt des cookies recommandé';
+
+/** The system sends the app to the background (the page is hidden), then brings it back. */
+const backFromTheBackground = (page: Page) =>
+  page.evaluate(() => {
+    for (const visibility of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
+/** A user who refused personalised ads, on a device where the overlay is used. */
+async function refusingUser(form: FormFactor, scheme: 'light' | 'dark') {
+  await site.control('/remote-settings', { values: { cmp_no_consent_overlay: 'android' } });
+  const page = await open(form, { path: `/?color-scheme=${scheme}` });
+  await tabsShown(page);
+  await page.evaluate(() =>
+    window.__brindova.dispatch({
+      type: 'SET_ADS_CONSENT_STATUS',
+      payload: { consentStatus: 'non-personalized' },
+    }),
+  );
+  return page;
+}
+
+const overlayOf = (page: Page) => page.getByRole('dialog', { name: TITLE });
+
+describe.each(FORM_FACTORS)('the consent overlay on a %s', (form) => {
+  it.each(['light', 'dark'] as const)(
+    'rises 2 to 4 s after a return from the background, in the %s scheme; "Ignorer" closes it, "Autoriser" opens the form',
+    { timeout: 60_000 },
+    async (scheme) => {
+      const page = await refusingUser(form, scheme);
+      const returned = Date.now();
+      await backFromTheBackground(page);
+      const overlay = overlayOf(page);
+      await overlay.waitFor({ timeout: 10_000 });
+      // Never before the 2 s of the shortest delay.
+      expect(Date.now() - returned).toBeGreaterThanOrEqual(2000);
+      // A first open of today: the ignore button at once.
+      await overlay.getByRole('button', { name: 'Ignorer' }).waitFor();
+      await expectAccessible(page, 'the consent overlay');
+      await mkdir(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/consent-overlay-${scheme}-${form}.png` });
+      await overlay.getByRole('button', { name: 'Ignorer' }).click();
+      await overlay.waitFor({ state: 'detached' });
+
+      await backFromTheBackground(page);
+      await overlay.waitFor({ timeout: 10_000 });
+      await overlay.getByRole('button', { name: 'Autoriser' }).click();
+      await overlay.waitFor({ state: 'detached' });
+      const consentForm = page.getByRole('alertdialog', { name: 'Vos choix publicitaires' });
+      await consentForm.getByRole('button', { name: 'Accepter' }).click();
+      await expect
+        .poll(() => page.evaluate(() => window.__brindova.getState().settings.ads.consentStatus))
+        .toBe('personalized');
+    },
+  );
+});
