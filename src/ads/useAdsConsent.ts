@@ -80,15 +80,6 @@ const snapshotOf = (state: StateOf): steps.ConsentSnapshot => ({
 export const showConsentForm = (store: StoreOf, force = false): Promise<void> =>
   steps.showConsentForm(consentDeps(store), snapshotOf(store.getState()), force);
 
-/**
- * The consent start-up as the app runs it for now: the consent platform's information update,
- * which says whether ads may be requested.
- */
-export async function checkConsentAtStartup(): Promise<void> {
-  const info = await consentPlatform.requestInfoUpdate();
-  NavigationService.adsConsentStatus = { canRequestAds: info.status !== 'REQUIRED' };
-}
-
 const noEffect = () => {};
 
 /**
@@ -110,9 +101,9 @@ export function useAdsConsent(autoInit: boolean): AdsConsent {
   useEffect(() => {
     if (!autoInit || started.current) return;
     started.current = true;
-    // The caller relies on no result: a failure leaves the consent as it stood.
-    checkConsentAtStartup().catch(() => {});
-  }, [autoInit]);
+    // Never rejects: a failure leaves the consent as it stood.
+    void steps.checkConsentAtStartup(consentDeps(store), snapshotOf(store.getState()));
+  }, [autoInit, store]);
 
   const show = useCallback((force?: boolean) => showConsentForm(store, force), [store]);
   return { consent, showConsentForm: show, showAgainConsentForm: noEffect };

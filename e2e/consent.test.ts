@@ -67,3 +67,37 @@ describe.each(FORM_FACTORS)('the consent overlay on a %s', (form) => {
     },
   );
 });
+
+describe.each(FORM_FACTORS)('the consent form at a first start on a %s', (form) => {
+  it.each([
+    ['a refusal', 'Refuser', 'non-personalized', 'dark'],
+    ['a consent', 'Accepter', 'personalized', 'light'],
+  ] as const)(
+    'shows the form where consent is required; %s is stored',
+    { timeout: 60_000 },
+    async (_, button, status, scheme) => {
+      await site.control('/consent', { status: 'REQUIRED', formAvailable: true });
+      const page = await open(form, { path: `/?color-scheme=${scheme}` });
+      const dialog = page.getByRole('alertdialog', { name: 'Vos choix publicitaires' });
+      await dialog.waitFor({ timeout: 15_000 });
+      await mkdir(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/consent-form-${scheme}-${form}.png` });
+      await dialog.getByRole('button', { name: button }).click();
+      await expect
+        .poll(() => page.evaluate(() => window.__brindova.getState().settings.ads.consentStatus))
+        .toBe(status);
+      const tcfValues = () =>
+        page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('IABTCF_')));
+      if (status === 'non-personalized') {
+        // Limited ads, as the default settings ask for a refusal: no IAB TCF value is left.
+        await expect.poll(tcfValues).toEqual([]);
+      } else {
+        await expect
+          .poll(() => page.evaluate(() => window.__brindova.getState().settings.ads.iabtcftc))
+          .toMatch(/^CP[\w-]{38}$/);
+        expect((await tcfValues()).length).toBeGreaterThanOrEqual(7);
+      }
+      await dialog.waitFor({ state: 'detached' });
+    },
+  );
+});
