@@ -342,9 +342,15 @@ describe('outside services', () => {
     expect((await site.inject({ url: '/services/remote-config/v1/values' })).json()).toEqual({
       internal_offers: 0,
     });
-    expect((await site.inject({ url: '/services/consent/v1/info' })).json().status).toBe(
-      'NOT_REQUIRED',
-    );
+    expect((await site.inject({ url: '/services/consent/v1/info' })).json()).toEqual({
+      status: 'NOT_REQUIRED',
+      isConsentFormAvailable: false,
+    });
+    await control('/consent', { formAvailable: true });
+    expect((await site.inject({ url: '/services/consent/v1/info' })).json()).toEqual({
+      status: 'NOT_REQUIRED',
+      isConsentFormAvailable: true,
+    });
 
     await control('/consent', { fail: true });
     expect((await site.inject({ url: '/services/consent/v1/info' })).statusCode).toBe(503);

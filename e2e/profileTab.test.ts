@@ -163,7 +163,10 @@ describe.each(FORM_FACTORS)('the profile tab on a %s', (form) => {
   it('opens the planning from its tile', async () => {
     const page = await odileSignedIn(form);
     await page.getByRole('button', { name: 'Planning', exact: true }).click();
-    await page.getByRole('heading', { name: 'Brindova.Planning' }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('heading', { level: 1, name: 'Mon planning' })
+      .waitFor({ timeout: 15_000 });
+    await page.getByRole('region', { name: 'Mon planning' }).waitFor();
   });
 
   it('signs in with Facebook, the token fetched without a referrer', async () => {

@@ -329,9 +329,12 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.EditDeleteAccount,
   SCREENS.BlockedUsers,
   SCREENS.WWProgram,
-  // The shopping list and the choice of a grocery store.
+  // The shopping list, the choice of a grocery store and the planning.
   SCREENS.ShoppingList,
   SCREENS.FlyMenuStores,
+  SCREENS.Planning,
+  // The consent overlay.
+  SCREENS.ConsentOverlay,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

@@ -26,8 +26,9 @@ export class OutsideServices {
 
   reset() {
     this.remoteSettings = { body: defaultRemoteSettings(), delayMs: 0, fail: false };
+    // No form unless a test offers one: the app's start-up then shows none.
     this.consent = {
-      body: { status: 'REQUIRED', isConsentFormAvailable: true },
+      body: { status: 'REQUIRED', isConsentFormAvailable: false },
       delayMs: 0,
       fail: false,
     };
@@ -79,7 +80,9 @@ export const serviceControlRoutes =
         return { ok: true };
       },
     );
-    controls.post<{ Body: { status?: string; delayMs?: number; fail?: boolean } }>(
+    controls.post<{
+      Body: { status?: string; formAvailable?: boolean; delayMs?: number; fail?: boolean };
+    }>(
       '/consent',
       {
         schema: {
@@ -88,6 +91,7 @@ export const serviceControlRoutes =
             properties: {
               ...controlBody.properties,
               status: { type: 'string', enum: ['UNKNOWN', 'REQUIRED', 'NOT_REQUIRED', 'OBTAINED'] },
+              formAvailable: { type: 'boolean' },
             },
           },
         },
@@ -95,7 +99,10 @@ export const serviceControlRoutes =
       async ({ body }) => {
         const current = services.consent;
         services.consent = {
-          body: body.status ? { ...current.body, status: body.status } : current.body,
+          body: {
+            status: body.status ?? current.body.status,
+            isConsentFormAvailable: body.formAvailable ?? current.body.isConsentFormAvailable,
+          },
           delayMs: body.delayMs ?? current.delayMs,
           fail: body.fail ?? current.fail,
         };

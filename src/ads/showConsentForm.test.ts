@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { createTestStore } from '../data/store/testStore';
-import { setAdsLastShownForm, setIabtcfTc } from '../data/settings/settingsActions';
+import { SET_IABTCF_TC, setAdsLastShownForm, setIabtcfTc } from '../data/settings/settingsActions';
 import { consentForm, TCF_KEYS } from '../platform/vendors/consentForm';
+import { defaultPreferences } from '../platform/vendors/defaultPreferences';
 import { showConsentForm } from './useAdsConsent';
 
-afterEach(() => {
+afterEach(async () => {
   consentForm.answerWith(null);
-  consentForm.clearTcfValues();
+  await defaultPreferences.removeMany(Object.keys(await defaultPreferences.getAll()));
 });
 
 describe('the consent form', () => {
@@ -29,8 +30,12 @@ describe('the consent form', () => {
       const ads = test.store.getState().settings.ads;
       expect(ads.consentStatus).toBe(choice === 'accept' ? 'personalized' : 'non-personalized');
       expect(ads.lastShownForm).toBeGreaterThan(1);
-      expect(ads.iabtcftc).toMatch(/^CP[AR]/);
-      expect(consentForm.preference(TCF_KEYS.vendorConsents) === null).toBe(limited);
+      expect((await defaultPreferences.get(TCF_KEYS.vendorConsents)) === null).toBe(limited);
+      // The string is read after the form, once the limited ads waited for have forgotten it.
+      await vi.waitFor(() => expect(test.reduced(SET_IABTCF_TC)).toHaveLength(before.tc ? 2 : 1));
+      const stored = test.store.getState().settings.ads.iabtcftc;
+      if (limited) expect(stored).toBeNull();
+      else expect(stored).toMatch(/^CP[\w-]{38}$/);
       expect(NavigationService.currentScreen).toBe(screen);
     },
   );

@@ -83,6 +83,8 @@ describe('the follow-up of a settled consent', () => {
     ['blocked', 'ios', 1],
   ])('with %s on %s asks the advertising id %i time(s)', async (status, os, asked) => {
     overrideDevice({ os });
+    // A start-up that settles nothing new: the follow-up alone asks.
+    infoUpdate.mockResolvedValue({ status: 'NOT_REQUIRED', isConsentFormAvailable: false });
     drawn(true, status);
     await act(async () => {});
     expect(advertisingId.calls).toHaveLength(asked);

@@ -126,7 +126,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.CreateAccount, 'CreateAccount', () =>
       import('../account/createAccount/CreateAccount').then((m) => m.CreateAccount),
     ),
-    wrapped(SCREENS.Planning, 'PlanningContainer'),
+    own(SCREENS.Planning, 'PlanningContainer', () =>
+      import('../planning/agenda/PlanningContainer').then((m) => m.PlanningContainer),
+    ),
     wrapped(SCREENS.CreateActivity, 'CreateActivity'),
     wrapped(SCREENS.CreateArticleActivity, 'CreateArticleActivity'),
     wrapped(SCREENS.FriendshipManager, 'FriendshipManagerContainer'),
@@ -234,11 +236,9 @@ function registrations(store: AppStore): Registration[] {
       ),
       'wrapped',
     ],
-    [
-      SCREENS.ConsentOverlay,
-      placeholderScreen(SCREENS.ConsentOverlay, 'ConsentOverlay'),
-      'wrapped',
-    ],
+    own(SCREENS.ConsentOverlay, 'ConsentOverlay', () =>
+      import('../ads/ConsentOverlay').then((m) => m.ConsentOverlay),
+    ),
     own(
       SCREENS.LightBox,
       'LightBox',

@@ -1,35 +1,57 @@
 import { Alert } from '../alerts/alerts';
 import { createCallLog } from './callLog';
+import { defaultPreferences } from './defaultPreferences';
 
 /** The IAB TCF values a consent form writes into the platform's default preferences. */
 export const TCF_KEYS = {
-  gdprApplies: 'IABTCF_gdprApplies',
-  tcString: 'IABTCF_TCString',
   vendorConsents: 'IABTCF_VendorConsents',
+  purposeConsents: 'IABTCF_PurposeConsents',
+  purposeLegitimateInterests: 'IABTCF_PurposeLegitimateInterests',
+  specialFeaturesOptIns: 'IABTCF_SpecialFeaturesOptIns',
+  publisherConsent: 'IABTCF_PublisherConsent',
+  publisherLegitimateInterests: 'IABTCF_PublisherLegitimateInterests',
+  tcString: 'IABTCF_TCString',
+  gdprApplies: 'IABTCF_gdprApplies',
 } as const;
+
+/** The six consent values, in the order they are read after a form. */
+export const TCF_CONSENT_KEYS = [
+  TCF_KEYS.vendorConsents,
+  TCF_KEYS.purposeConsents,
+  TCF_KEYS.purposeLegitimateInterests,
+  TCF_KEYS.specialFeaturesOptIns,
+  TCF_KEYS.publisherConsent,
+  TCF_KEYS.publisherLegitimateInterests,
+] as const;
 
 export type ConsentChoice = 'accept' | 'refuse';
 
-export type ConsentFormCall =
-  { method: 'showForm'; choice: ConsentChoice } | { method: 'clearTcfValues' };
+export type ConsentFormCall = { method: 'showForm'; choice: ConsentChoice };
 
-const STORAGE_KEY = 'brindova.consent-preferences';
+const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
-function readStored(): Record<string, string> {
-  try {
-    const stored = JSON.parse(window.localStorage.getItem(STORAGE_KEY) ?? '{}') as unknown;
-    return typeof stored === 'object' && stored !== null ? (stored as Record<string, string>) : {};
-  } catch {
-    return {};
+/** A made-up consent string in the TCF's base64url alphabet; the ad networks read only its presence. */
+function tcString() {
+  let text = 'CP';
+  for (let index = 0; index < 38; index += 1) {
+    text += BASE64URL[Math.floor(Math.random() * BASE64URL.length)];
   }
+  return text;
 }
 
-function writeStored(values: Record<string, string>) {
-  try {
-    window.localStorage.setItem(STORAGE_KEY, JSON.stringify(values));
-  } catch {
-    // A full or refused storage keeps the values for this run only.
-  }
+/** The values the platform writes for an answer: every bit "0" for a refusal of everything. */
+function valuesOf(choice: ConsentChoice): Record<string, string> {
+  const all = choice === 'accept';
+  return {
+    [TCF_KEYS.gdprApplies]: '1',
+    [TCF_KEYS.vendorConsents]: all ? '1111111111' : '0',
+    [TCF_KEYS.purposeConsents]: all ? '11111111111' : '0',
+    [TCF_KEYS.purposeLegitimateInterests]: all ? '01111111111' : '0',
+    [TCF_KEYS.specialFeaturesOptIns]: all ? '1' : '0',
+    [TCF_KEYS.publisherConsent]: all ? '11111111111' : '0',
+    [TCF_KEYS.publisherLegitimateInterests]: all ? '01111111111' : '0',
+    [TCF_KEYS.tcString]: tcString(),
+  };
 }
 
 // The form's own words: the consent platform draws it, not the app's string table.
@@ -39,13 +61,7 @@ const FORM_TEXT =
 const ACCEPT = 'Accepter';
 const REFUSE = 'Refuser';
 
-/** A consent string of the form's answer; the ad networks read only its presence here. */
-const tcStringOf = (choice: ConsentChoice, at: number) =>
-  `CP${choice === 'accept' ? 'A' : 'R'}${at.toString(36).toUpperCase()}`;
-
 let presetChoice: ConsentChoice | null = null;
-let values: Record<string, string> | null = null;
-const current = () => (values ??= readStored());
 
 /**
  * The consent platform's form, as a browser shows it: a small French dialog whose answer is
@@ -56,18 +72,10 @@ export const consentForm = {
 
   /** Resolves once the user answered and the values are written. */
   show(): Promise<void> {
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       const answer = (choice: ConsentChoice) => {
-        const now = Date.now();
-        values = {
-          ...current(),
-          [TCF_KEYS.gdprApplies]: '1',
-          [TCF_KEYS.tcString]: tcStringOf(choice, now),
-          [TCF_KEYS.vendorConsents]: choice === 'accept' ? '1' : '0',
-        };
-        writeStored(values);
         this.record({ method: 'showForm', choice });
-        resolve();
+        defaultPreferences.setMany(valuesOf(choice)).then(resolve, reject);
       };
       if (presetChoice) {
         answer(presetChoice);
@@ -78,23 +86,6 @@ export const consentForm = {
         { text: ACCEPT, onPress: () => answer('accept') },
       ]);
     });
-  },
-
-  /** A TCF value as the form last wrote it; null when none is stored. */
-  preference(key: string): string | null {
-    return current()[key] ?? null;
-  },
-
-  /** Limited ads: the TCF values are forgotten. */
-  clearTcfValues() {
-    values = {};
-    writeStored(values);
-    this.record({ method: 'clearTcfValues' });
-  },
-
-  /** Whether the system's tracking permission was refused; a browser has none to refuse. */
-  async trackingRefused(): Promise<boolean> {
-    return false;
   },
 
   /** For tests: the next forms answer with this at once, or are shown again with null. */

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CustomIngredientEntry } from '../../../data/shoppingList/shoppingListOperations';
+import { Navigation, NavigationContext } from '../../../platform/navigation';
 import { IngredientDialog, unitItems } from './IngredientDialog';
 
 const sheet = vi.hoisted(() => ({
@@ -11,7 +12,24 @@ vi.mock('../../../platform/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: sheet.show }),
 }));
 
-beforeEach(() => sheet.show.mockReset());
+// The back listeners the dialog holds at the moment, last added last.
+const backListeners: Array<() => boolean> = [];
+
+beforeEach(() => {
+  sheet.show.mockReset();
+  backListeners.length = 0;
+  const listen = Navigation.events.onHardwareBackPress.bind(Navigation.events);
+  vi.spyOn(Navigation.events, 'onHardwareBackPress').mockImplementation((id, listener) => {
+    const stop = listen(id, listener);
+    if (id !== SCREEN) return stop;
+    backListeners.push(listener);
+    return () => {
+      backListeners.splice(backListeners.indexOf(listener), 1);
+      stop();
+    };
+  });
+});
+afterEach(() => vi.restoreAllMocks());
 
 /** The dialog as the screen holds it: hidden by its close, kept mounted. */
 function Host({ onConfirm }: { onConfirm: (entry: CustomIngredientEntry) => void }) {
@@ -38,10 +56,37 @@ const unitButton = () => screen.getByRole('button', { name: /^Unité : / });
 const type = (field: HTMLInputElement, text: string) =>
   fireEvent.change(field, { target: { value: text } });
 
+const SCREEN = 'Brindova.ShoppingList';
+
 function open() {
   const onConfirm = vi.fn<(entry: CustomIngredientEntry) => void>();
-  render(<Host onConfirm={onConfirm} />);
+  render(
+    <NavigationContext.Provider value={{ componentId: SCREEN }}>
+      <Host onConfirm={onConfirm} />
+    </NavigationContext.Provider>,
+  );
   return onConfirm;
+}
+
+/** The browser's back, as the navigation hands it to the screen's listeners, last first. */
+const pressBack = () => [...backListeners].reverse().some((listener) => listener());
+
+/** A drag over the dialog's card, `dy` down (up when negative), as the browser sends a mouse's. */
+function drag(dy: number) {
+  const card = screen.getByRole('heading', { name: 'Ajouter un ingrédient' }).parentElement!;
+  let time = 1_000;
+  // Each event a few milliseconds after the one before: the gesture reads only later moves.
+  const send = (make: typeof createEvent.mouseDown, clientY: number, buttons: number) => {
+    const event = make(card, { clientX: 100, clientY, buttons, button: 0 });
+    Object.defineProperty(event, 'timeStamp', { value: (time += 16) });
+    fireEvent(card, event);
+  };
+  const start = Math.sign(dy) * 15;
+  send(createEvent.mouseDown, 400, 1);
+  // The gesture is the dialog's past its first move; it is measured from there.
+  send(createEvent.mouseMove, 400 + start, 1);
+  send(createEvent.mouseMove, 400 + start + dy, 1);
+  send(createEvent.mouseUp, 400 + start + dy, 0);
 }
 
 function chooseUnit(index: number) {
@@ -115,15 +160,34 @@ describe('the custom-item dialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it.each([['Escape', () => fireEvent.keyDown(document, { key: 'Escape', code: 'Escape' })]])(
-    'closes on %s and starts afresh',
-    async (_, dismiss) => {
-      open();
-      type(name(), 'Café');
-      act(dismiss);
-      expect(screen.getByText('fermé')).toBeTruthy();
-      fireEvent.click(screen.getByText('rouvrir'));
-      expect(name().value).toBe('');
-    },
-  );
+  it.each<[string, () => unknown]>([
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape', code: 'Escape' })],
+    ['a swipe down', () => drag(80)],
+    ['a swipe up', () => drag(-80)],
+    [
+      'the browser’s back, which leaves the screen where it is',
+      () => expect(pressBack()).toBe(true),
+    ],
+  ])('closes on %s and starts afresh', async (_, dismiss) => {
+    open();
+    type(name(), 'Café');
+    act(() => void dismiss());
+    expect(screen.getByText('fermé')).toBeTruthy();
+    fireEvent.click(screen.getByText('rouvrir'));
+    expect(name().value).toBe('');
+  });
+
+  it('stays open, its fields kept, for a drag too short to be a swipe', () => {
+    open();
+    type(name(), 'Café');
+    act(() => drag(30));
+    expect(screen.getByText('ouvert')).toBeTruthy();
+    expect(name().value).toBe('Café');
+  });
+
+  it('leaves the browser’s back to the screen once closed', () => {
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Annuler' }));
+    expect(pressBack()).toBe(false);
+  });
 });
