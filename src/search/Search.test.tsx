@@ -66,6 +66,8 @@ function draw(props: Record<string, unknown> = {}, store = createTestStore()) {
 const bar = () => screen.getByRole('searchbox', { name: 'Tarte, Gâteau, Fraise...' });
 const type = (text: string) => fireEvent.change(bar(), { target: { value: text } });
 const submit = () => fireEvent.keyDown(bar(), { key: 'Enter', code: 'Enter', keyCode: 13 });
+// The suggestions' code is imported on the bar's first focus: on a busy machine that takes a while.
+const SUGGESTIONS_LOADED = { timeout: 15_000 };
 const settle = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 beforeEach(() => {
@@ -192,7 +194,7 @@ describe('the search tab', () => {
     const { store } = draw();
     fireEvent.focus(bar());
     type('quich');
-    await vi.waitFor(() => screen.getByRole('list', { name: 'Suggestions' }));
+    await vi.waitFor(() => screen.getByRole('list', { name: 'Suggestions' }), SUGGESTIONS_LOADED);
     await settle(120);
     fireEvent.click(screen.getByRole('button', { name: 'Quiche lorraine' }));
     await settle(300);
@@ -216,7 +218,7 @@ describe('the search tab', () => {
     fireEvent.focus(bar());
     const rows = () =>
       screen.getByRole('list', { name: /Suggestions|Recherches récentes/ }).textContent;
-    await vi.waitFor(() => expect(rows()).toBe('Velouté de potiron'));
+    await vi.waitFor(() => expect(rows()).toBe('Velouté de potiron'), SUGGESTIONS_LOADED);
     for (const [typed, shown] of [
       ['q', 'Velouté de potiron'],
       ['qu', 'Velouté de potiron'],
