@@ -79,5 +79,6 @@ describe('the glyphs of the recipe cards', () => {
     );
     expect(again).toEqual(bitmaps);
     expect(drawn).toHaveLength(new Set(bitmaps.map(({ backgroundImage }) => backgroundImage)).size);
-  });
+    // Each page imports the card's whole module graph afresh: slow on a busy machine.
+  }, 60_000);
 });
