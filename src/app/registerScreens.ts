@@ -104,7 +104,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.SearchRecipeActivity, 'SearchRecipeActivity', () =>
       import('../search/activities/SearchRecipeActivity').then((m) => m.SearchRecipeActivity),
     ),
-    wrapped(SCREENS.Article, 'ArticleContainer'),
+    own(SCREENS.Article, 'ArticleContainer', () =>
+      import('../community/blog/article/ArticleContainer').then((m) => m.ArticleContainer),
+    ),
     own(SCREENS.Categories, 'CategoriesScreenContainer', () =>
       import('../search/categories/CategoriesScreenContainer').then(
         (m) => m.CategoriesScreenContainer,
