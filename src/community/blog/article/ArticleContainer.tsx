@@ -27,6 +27,7 @@ import { showSheet, toSheet } from '../../../recipe/recipeActionFlows';
 import { getRecipeUrl } from '../../../recipe/recipeHelpers';
 import { phoneOrTablet, select } from '../../../ui/deviceSelect';
 import { kitTexts } from '../../../ui/kitTexts';
+import { blogTexts } from '../blogTexts';
 import { ArticlePhone } from './ArticlePhone';
 import { ArticleTablet } from './ArticleTablet';
 import type { ArticleViewProps } from './articleViewProps';
@@ -46,7 +47,7 @@ export async function shareArticle(id: Id): Promise<void> {
       ...(ios && { url: address }),
     });
     if (outcome === 'copied') {
-      Snackbar.show({ text: kitTexts.shareLinkCopied, duration: Snackbar.LENGTH_SHORT });
+      Snackbar.show({ text: blogTexts.articleLinkCopied, duration: Snackbar.LENGTH_SHORT });
     }
   } catch {
     Snackbar.show({ text: kitTexts.shareFailed, duration: Snackbar.LENGTH_SHORT });
