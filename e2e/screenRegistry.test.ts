@@ -305,6 +305,7 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.LightBox,
   SCREENS.Recipe,
   SCREENS.Article,
+  SCREENS.Blog,
   // Recipe search.
   SCREENS.Search,
   SCREENS.Categories,

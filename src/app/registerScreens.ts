@@ -87,7 +87,9 @@ function registrations(store: AppStore): Registration[] {
     [SCREENS.Search, withMinimizedRecipe()(Search as ScreenComponent), 'wrapped'],
     [SCREENS.WhatsNewTab, tabRoot(SCREENS.WhatsNewTab, 'WhatsNewTabContainer'), 'wrapped'],
     [SCREENS.PageProfile, withMinimizedRecipe()(PageProfile), 'wrapped'],
-    wrapped(SCREENS.Blog, 'ArticlesContainer'),
+    own(SCREENS.Blog, 'ArticlesContainer', () =>
+      import('../community/blog/ArticlesContainer').then((m) => m.ArticlesContainer),
+    ),
     wrapped(SCREENS.WhatsNew, 'WhatsNewContainer'),
     own(
       SCREENS.Recipe,
