@@ -306,6 +306,7 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.Recipe,
   SCREENS.Article,
   SCREENS.Blog,
+  SCREENS.CreateArticleActivity,
   // Recipe search.
   SCREENS.Search,
   SCREENS.Categories,

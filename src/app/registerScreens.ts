@@ -132,7 +132,9 @@ function registrations(store: AppStore): Registration[] {
     ),
     wrapped(SCREENS.Planning, 'PlanningContainer'),
     wrapped(SCREENS.CreateActivity, 'CreateActivity'),
-    wrapped(SCREENS.CreateArticleActivity, 'CreateArticleActivity'),
+    own(SCREENS.CreateArticleActivity, 'CreateArticleActivity', () =>
+      import('../community/blog/CreateArticleActivity').then((m) => m.CreateArticleActivity),
+    ),
     wrapped(SCREENS.FriendshipManager, 'FriendshipManagerContainer'),
     own(SCREENS.ShoppingList, 'ShoppingListContainer', () =>
       import('../planning/shoppingList/ShoppingListContainer').then((m) => m.ShoppingListContainer),

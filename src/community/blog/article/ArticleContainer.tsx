@@ -26,7 +26,6 @@ import { Snackbar } from '../../../platform/snackbar/snackbar';
 import { showSheet, toSheet } from '../../../recipe/recipeActionFlows';
 import { getRecipeUrl } from '../../../recipe/recipeHelpers';
 import { phoneOrTablet, select } from '../../../ui/deviceSelect';
-import { kitTexts } from '../../../ui/kitTexts';
 import { blogTexts } from '../blogTexts';
 import { ArticlePhone } from './ArticlePhone';
 import { ArticleTablet } from './ArticleTablet';
@@ -50,7 +49,7 @@ export async function shareArticle(id: Id): Promise<void> {
       Snackbar.show({ text: blogTexts.articleLinkCopied, duration: Snackbar.LENGTH_SHORT });
     }
   } catch {
-    Snackbar.show({ text: kitTexts.shareFailed, duration: Snackbar.LENGTH_SHORT });
+    Snackbar.show({ text: blogTexts.shareFailed, duration: Snackbar.LENGTH_SHORT });
   }
 }
 
