@@ -1,4 +1,5 @@
 import { mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { signInMarie, tabsShown } from './appHooks';
@@ -13,6 +14,9 @@ const BODY = /T45, T65, T110, seigle, épeautre/;
 const COVER = '/wp-content/uploads/brindova/article-farines.jpg';
 const LINK = () =>
   `/?link=${encodeURIComponent(`${site.url}/blog/bien-choisir-sa-farine-pour-le-pain-maison/`)}`;
+
+const photo = (name: string) =>
+  fileURLToPath(new URL(`../devsite/fixtures/images/${name}`, import.meta.url));
 
 const loader = (page: Page) => page.getByTestId('article-loader');
 const body = (page: Page) => page.getByText(BODY).first();
@@ -176,6 +180,62 @@ describe.each(FORM_FACTORS)('a blog article on a %s', (form) => {
     await body(page).waitFor({ timeout: 15_000 });
     expect(await retry.count()).toBe(0);
   });
+
+  it(
+    'a member comments it with a photo; an empty comment gets the site’s word and stays',
+    { timeout: 90_000 },
+    async () => {
+      const page = await open(form, { expectedConsoleErrors: [/status of 400/] });
+      await tabsShown(page);
+      await signInMarie(page);
+      await page.goto(`${site.url}${LINK()}`);
+      await body(page).waitFor({ timeout: 15_000 });
+      const composer = page.getByRole('heading', { name: "Commenter l'article" });
+      await tapUntil(
+        page.getByRole('button', { name: 'Ajouter un commentaire' }).filter({ visible: true }),
+        composer,
+      );
+      await expectAccessible(page, 'the comment composer');
+
+      const sendButton = page.getByRole('button', { name: 'Envoyer', exact: true });
+      await sendButton.click();
+      const alert = page.getByRole('alertdialog');
+      await alert
+        .getByText('Votre message est vide : écrivez un texte ou ajoutez une photo.')
+        .waitFor();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await composer.waitFor();
+
+      await page.getByRole('button', { name: 'Ajouter des photos' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Choisir une photo à envoyer...', { exact: true }).last().click();
+      await (await chooser).setFiles([photo('bechamel-b.jpg')]);
+      await page.getByRole('button', { name: 'Retirer la photo 1' }).waitFor();
+      await page
+        .getByRole('textbox', { name: 'Exprimez-vous' })
+        .fill('Mon pain à la T80, une merveille');
+      await mkdir(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/article-composer-${form}.png` });
+      await sendButton.click();
+      await composer.waitFor({ state: 'detached' });
+
+      const posted = page.getByText('Mon pain à la T80, une merveille');
+      await expect
+        .poll(
+          async () => {
+            await scrollArticle(page, form, 1500);
+            return posted.count();
+          },
+          { timeout: 30_000 },
+        )
+        .toBeGreaterThan(0);
+      const [comment] = (await site.journal())
+        .filter(({ path, method }) => path === '/post-activity/' && method === 'POST')
+        .slice(-1);
+      expect(comment!.params).toMatchObject({ action: 'new_blog_comment', post_id: '26601' });
+      expect(comment!.files).toHaveLength(1);
+    },
+  );
 
   it.each(['light', 'dark'])('draws a whole article in the %s scheme', async (scheme) => {
     const page = await open(form, { path: `${LINK()}&color-scheme=${scheme}` });
