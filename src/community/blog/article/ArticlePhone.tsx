@@ -33,7 +33,6 @@ export function ArticlePhone(props: ArticleBodyProps) {
         {(scrollProps) => (
           <ActivityList
             {...scrollProps}
-            animate
             testID="article-list"
             contentContainerStyle={styles.content}
             scrollEnabled={!page.adLoading}

@@ -62,7 +62,6 @@ export function ArticleTablet(props: ArticleBodyProps) {
           {(scrollProps) => (
             <ActivityList
               {...scrollProps}
-              animate
               testID="article-list"
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.leftContent}
