@@ -140,16 +140,16 @@ describe.each(FORM_FACTORS)('a blog article on a %s', (form) => {
           { timeout: 30_000 },
         )
         .toEqual([1, 2]);
-      const oldest = page.getByText('Commentaire numéro 1 sur les farines');
+      // The second page joins the list the view draws.
       await expect
-        .poll(
-          async () => {
-            await scrollArticle(page, form, 3000);
-            return oldest.count();
-          },
-          { timeout: 30_000 },
+        .poll(() =>
+          page.evaluate(
+            () =>
+              (window.__brindova.getState() as { activities: Record<string, { list: unknown[] }> })
+                .activities['26601']?.list.length,
+          ),
         )
-        .toBeGreaterThan(0);
+        .toBe(20);
       await expectAccessible(page, 'the article screen with its comments');
     },
   );
@@ -236,6 +236,14 @@ describe.each(FORM_FACTORS)('a blog article on a %s', (form) => {
       expect(comment!.files).toHaveLength(1);
     },
   );
+
+  it('draws an article whose title and date are of another kind, without them', async () => {
+    await site.control('/reshape', { path: '/post/', fields: { title: 7, date: { jour: 15 } } });
+    const page = await open(form, { path: LINK() });
+    await body(page).waitFor({ timeout: 15_000 });
+    await page.getByText('par Bastien Lemercier').filter({ visible: true }).first().waitFor();
+    expect(await page.getByText('[object Object]').count()).toBe(0);
+  });
 
   it.each(['light', 'dark'])('draws a whole article in the %s scheme', async (scheme) => {
     const page = await open(form, { path: `${LINK()}&color-scheme=${scheme}` });

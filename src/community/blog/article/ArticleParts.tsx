@@ -30,13 +30,14 @@ export const ArticleAuthorRow = memo(function ArticleAuthorRow({
   onUserPressed: (userId: Id) => void;
 }) {
   const displayName = article.displayName ? String(article.displayName) : '';
+  // A date of another kind than text is left out, as the site's other odd fields are.
   return (
     <View style={styles.authorRow} testID="article-author-row">
       {displayName ? (
         <>
           <View style={styles.dateChip}>
             <Text numberOfLines={1} style={styles.date}>
-              {article.date ?? ''}
+              {typeof article.date === 'string' ? article.date : ''}
             </Text>
           </View>
           <AuthorChip

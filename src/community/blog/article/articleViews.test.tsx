@@ -141,6 +141,11 @@ describe.each(VIEWS)('the article on a %s', (device, View) => {
         expect(getComputedStyle(disc).backgroundColor).toBe('rgb(165, 42, 42)');
       },
     ],
+    [
+      'with a date that is no text, the author alone',
+      { ...FARINES, date: { jour: 15 } as never },
+      (row) => expect(row.textContent).toBe('par Bastien Lemercier'),
+    ],
   ])('the author row %s', (_case, article, check) => {
     draw(props({ article }));
     check(screen.getByTestId('article-author-row'));
