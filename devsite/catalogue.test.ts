@@ -93,8 +93,12 @@ describe('the generated catalogue', () => {
   it('adds members, publications with photos and articles, the fixture’s first', () => {
     const fixture = seedSiteData();
     const data = seedSiteData({ catalogue: true });
+    const added = {
+      ...CATALOGUE_SIZES,
+      activities: CATALOGUE_SIZES.activities + CATALOGUE_SIZES.blogComments,
+    };
     for (const kind of ['members', 'activities', 'articles'] as const) {
-      expect(data[kind].length, kind).toBe(fixture[kind].length + CATALOGUE_SIZES[kind]);
+      expect(data[kind].length, kind).toBe(fixture[kind].length + added[kind]);
       expect(data[kind].slice(0, fixture[kind].length)).toEqual(fixture[kind]);
     }
     const withPhotos = data.activities.filter(

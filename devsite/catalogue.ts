@@ -19,7 +19,16 @@ export interface CatalogueSource {
   categories: WireRecord[];
 }
 
-export const CATALOGUE_SIZES = { recipes: 400, members: 36, activities: 160, articles: 24 };
+export const CATALOGUE_SIZES = {
+  recipes: 400,
+  members: 36,
+  activities: 160,
+  articles: 24,
+  blogComments: 24,
+};
+
+/** The fixture's article that the generated blog comments are about: more than a page of them. */
+export const COMMENTED_ARTICLE = 26601;
 export const FIRST_IDS = { recipes: 10001, members: 101, activities: 20001, articles: 30001 };
 
 const SEED = 20261228;
@@ -412,6 +421,54 @@ function generateArticles(random: ReturnType<typeof randomSource>, source: Catal
   });
 }
 
+const BLOG_COMMENT_TEXTS = [
+  '<p>Merci pour cet article, je comprends enfin les chiffres sur les paquets !</p>',
+  '<p>J’ai essayé la T80 pour mon pain du dimanche : une vraie réussite.</p>',
+  '<p>Très clair, je garde l’article sous le coude.</p>',
+  '<p>Et pour une brioche, vous conseillez plutôt la T45 ?</p>',
+  '<p>Super conseils, le mélange avec du seigle est délicieux.</p>',
+];
+
+/** Comments of one fixture article, older than every generated publication. */
+function generateBlogComments(
+  random: ReturnType<typeof randomSource>,
+  members: WireRecord[],
+  source: CatalogueSource,
+) {
+  const article = source.articles.find(({ id }) => id === COMMENTED_ARTICLE)!;
+  const start = Date.UTC(2025, 0, 1);
+  const span = Date.UTC(2025, 4, 1) - start;
+  return Array.from({ length: CATALOGUE_SIZES.blogComments }, (_, index) => {
+    const member = random.pick(members);
+    const date = start + Math.floor(random.next() * span);
+    return {
+      activity_id: FIRST_IDS.activities + CATALOGUE_SIZES.activities + index,
+      type: 'new_blog_comment',
+      user_id: member.user_id,
+      display_name: member.user_display_name,
+      user_nicename: member.user_nicename,
+      avatar: structuredClone(member.user_avatar),
+      action: ["a commenté l'article", article.title],
+      content: random.pick(BLOG_COMMENT_TEXTS),
+      photos: [],
+      recipe_id: null,
+      post_id: COMMENTED_ARTICLE,
+      secondary_item_id: COMMENTED_ARTICLE,
+      date_recorded: dateText(date),
+      time_since: `il y a ${Math.max(1, Math.round((Date.UTC(2026, 11, 28) - date) / 86_400_000))} jours`,
+      likes: [],
+      comments: [],
+      moderation: {
+        is_spam: false,
+        robot_exclusive: false,
+        robot_name: '',
+        comment_closed: false,
+      },
+      good_suggest: '',
+    } as WireRecord;
+  });
+}
+
 /** The generated records, the same at every call. */
 export function generateCatalogue(source: CatalogueSource) {
   const random = randomSource(SEED);
@@ -419,5 +476,6 @@ export function generateCatalogue(source: CatalogueSource) {
   const recipes = generateRecipes(random, source, members);
   const activities = generateActivities(random, members, recipes);
   const articles = generateArticles(random, source);
-  return { members, recipes, activities, articles };
+  const blogComments = generateBlogComments(random, members, source);
+  return { members, recipes, activities, articles, blogComments };
 }

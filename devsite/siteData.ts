@@ -114,7 +114,7 @@ function loadCatalogue(): Fixture {
     ...base,
     members: [...base.members, ...(generated.members as MemberProfile[])],
     recipes: [...base.recipes, ...generated.recipes],
-    activities: [...base.activities, ...generated.activities],
+    activities: [...base.activities, ...generated.activities, ...generated.blogComments],
     articles: [...base.articles, ...generated.articles],
   };
   return fixtureWithCatalogue;

@@ -304,6 +304,9 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.LoadingOverlay,
   SCREENS.LightBox,
   SCREENS.Recipe,
+  SCREENS.Article,
+  SCREENS.Blog,
+  SCREENS.CreateArticleActivity,
   // Recipe search.
   SCREENS.Search,
   SCREENS.Categories,
@@ -366,8 +369,8 @@ describe('the screen registry in the browser', () => {
     await page.waitForTimeout(300);
     expect(scripts.filter((path) => /\/(laterScreens|Browser)-/.test(path))).toEqual([]);
 
-    await call(page, 'toArticle', [CURRENT, { id: 12 }]);
-    await page.getByRole('heading', { name: SCREENS.Article }).waitFor();
+    await call(page, 'toWhatsNew', [CURRENT, { page: 'photos', filter: 'all', name: 'Photos' }]);
+    await page.getByRole('heading', { name: SCREENS.WhatsNew }).waitFor();
     expect(scripts.some((path) => /\/laterScreens-/.test(path))).toBe(true);
     expect(scripts.some((path) => /\/Browser-/.test(path))).toBe(false);
   });

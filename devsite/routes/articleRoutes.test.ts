@@ -15,7 +15,7 @@ beforeEach(async () => {
   await site.inject({ method: 'POST', url: '/__devsite/reset' });
 });
 
-const { call, json } = siteClient(() => site, API_KEY);
+const { call, json, signIn } = siteClient(() => site, API_KEY);
 
 type Article = { id: number; title: string; image: string };
 
@@ -69,5 +69,40 @@ describe('one article', () => {
     ],
   ])('%s', async (_case, params, status, expected) => {
     expect(await json(call('GET', '/post/', params), status)).toEqual(expected);
+  });
+});
+
+describe('comments on an article', () => {
+  const comments = async (id: number) =>
+    (
+      (await json(
+        call('GET', '/activities/', { secondary_id: id, action: 'list_blog_comment', page: 1 }),
+      )) as { activities: Array<{ content: string }> }
+    ).activities.map(({ content }) => content);
+
+  it('takes a member’s comment on a published article, which its comments then list first', async () => {
+    const marie = await signIn('marie');
+    const { activity_id } = await json(
+      call(
+        'POST',
+        '/post-activity/',
+        { action: 'new_blog_comment', post_id: 26601, content: 'Merci !' },
+        marie,
+      ),
+    );
+    expect(activity_id).toEqual(expect.any(Number));
+    expect((await comments(26601))[0]).toBe('<p>Merci !</p>');
+  });
+
+  it.each([
+    ['an empty comment', { post_id: 26601, content: '' }, 400, 'empty_content'],
+    ['a comment on no article', { post_id: 999, content: 'Oh' }, 404, 'post_not_found'],
+  ])('refuses %s with a French message', async (_case, params, status, code) => {
+    const marie = await signIn('marie');
+    const refusal = await json(
+      call('POST', '/post-activity/', { action: 'new_blog_comment', ...params }, marie),
+      status,
+    );
+    expect(refusal).toMatchObject({ code, message: expect.stringMatching(/\S/) });
   });
 });

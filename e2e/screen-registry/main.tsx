@@ -6,6 +6,7 @@ import * as service from '../../src/core/navigation/NavigationService';
 import { SCREENS } from '../../src/core/navigation/screenNames';
 import * as openers from '../../src/core/navigation/screenOpeners';
 import { registerScreens } from '../../src/app/registerScreens';
+import { remoteConfig, REMOTE_SETTINGS_DEFAULTS } from '../../src/core/remoteSettings';
 import { BASE_URL } from '../../src/core/settings';
 import { stateStore } from '../../src/app/stateStore';
 import { setTranslateConfig, t } from '../../src/core/translation';
@@ -68,6 +69,9 @@ exposeTestHooks({
     }),
 });
 
+// The app's defaults, as at its start: screens that read them (the interstitials' capping) act
+// as in the app.
+void remoteConfig.setDefaults(REMOTE_SETTINGS_DEFAULTS);
 registerScreens(stateStore, Provider);
 service.followScreens();
 Navigation.events.onAppLaunched(() => {

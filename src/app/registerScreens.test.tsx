@@ -11,7 +11,7 @@ import {
   toLikeLightbox,
 } from '../core/navigation/NavigationService';
 import { SCREENS } from '../core/navigation/screenNames';
-import { toArticle, toRecipe, toUserCookbookListPicker } from '../core/navigation/screenOpeners';
+import { toRecipe, toUserCookbookListPicker, toWhatsNew } from '../core/navigation/screenOpeners';
 import { createTestStore } from '../data/store/testStore';
 import { registerScreens } from './registerScreens';
 
@@ -86,12 +86,18 @@ describe('the screen registry', () => {
   });
 
   it('opens a screen to come as a placeholder with its name and props', async () => {
-    await act(async () => toArticle(SCREENS.Home, { id: 812, title: 'Le potiron' }));
+    await act(async () =>
+      toWhatsNew(SCREENS.Home, { page: 'photos', filter: 'all', name: 'Le potiron' }),
+    );
     // The placeholders' module is the first this file loads on demand: a busy machine is slow.
-    const heading = screen.findByRole('heading', { name: SCREENS.Article }, { timeout: 5000 });
+    const heading = screen.findByRole('heading', { name: SCREENS.WhatsNew }, { timeout: 5000 });
     expect(await heading).toBeTruthy();
     const shown = screen.getAllByTestId('placeholder-props').at(-1)!;
-    expect(JSON.parse(shown.textContent!)).toEqual({ article: { id: 812, title: 'Le potiron' } });
+    expect(JSON.parse(shown.textContent!)).toEqual({
+      page: 'photos',
+      filter: 'all',
+      name: 'Le potiron',
+    });
   });
 
   it('asks the recipe of the recipe screen at its push, while the page loads', async () => {

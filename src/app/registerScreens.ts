@@ -87,7 +87,9 @@ function registrations(store: AppStore): Registration[] {
     [SCREENS.Search, withMinimizedRecipe()(Search as ScreenComponent), 'wrapped'],
     [SCREENS.WhatsNewTab, tabRoot(SCREENS.WhatsNewTab, 'WhatsNewTabContainer'), 'wrapped'],
     [SCREENS.PageProfile, withMinimizedRecipe()(PageProfile), 'wrapped'],
-    wrapped(SCREENS.Blog, 'ArticlesContainer'),
+    own(SCREENS.Blog, 'ArticlesContainer', () =>
+      import('../community/blog/ArticlesContainer').then((m) => m.ArticlesContainer),
+    ),
     wrapped(SCREENS.WhatsNew, 'WhatsNewContainer'),
     own(
       SCREENS.Recipe,
@@ -104,7 +106,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.SearchRecipeActivity, 'SearchRecipeActivity', () =>
       import('../search/activities/SearchRecipeActivity').then((m) => m.SearchRecipeActivity),
     ),
-    wrapped(SCREENS.Article, 'ArticleContainer'),
+    own(SCREENS.Article, 'ArticleContainer', () =>
+      import('../community/blog/article/ArticleContainer').then((m) => m.ArticleContainer),
+    ),
     own(SCREENS.Categories, 'CategoriesScreenContainer', () =>
       import('../search/categories/CategoriesScreenContainer').then(
         (m) => m.CategoriesScreenContainer,
@@ -130,7 +134,9 @@ function registrations(store: AppStore): Registration[] {
       import('../planning/agenda/PlanningContainer').then((m) => m.PlanningContainer),
     ),
     wrapped(SCREENS.CreateActivity, 'CreateActivity'),
-    wrapped(SCREENS.CreateArticleActivity, 'CreateArticleActivity'),
+    own(SCREENS.CreateArticleActivity, 'CreateArticleActivity', () =>
+      import('../community/blog/CreateArticleActivity').then((m) => m.CreateArticleActivity),
+    ),
     wrapped(SCREENS.FriendshipManager, 'FriendshipManagerContainer'),
     own(SCREENS.ShoppingList, 'ShoppingListContainer', () =>
       import('../planning/shoppingList/ShoppingListContainer').then((m) => m.ShoppingListContainer),

@@ -225,4 +225,14 @@ export const INTERSTITIAL_UNIT_IDS: Readonly<Record<string, AdUnits | undefined>
     ),
     manager: setting('AD_MANAGER_UNIT_INTERSTITIAL_RECIPE', '/00000000/brindova_app/interstitial'),
   },
+  INTERSTITIAL_ARTICLE: {
+    network: setting(
+      `AD_UNIT_${adPlatform}_INTERSTITIAL_ARTICLE`,
+      'ca-app-pub-0000000000000000/1000000102',
+    ),
+    manager: setting(
+      'AD_MANAGER_UNIT_INTERSTITIAL_ARTICLE',
+      '/00000000/brindova_app/interstitial_article',
+    ),
+  },
 };
