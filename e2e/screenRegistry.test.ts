@@ -326,6 +326,8 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.EditPassword,
   // The shopping list.
   SCREENS.ShoppingList,
+  // The cookbook lists.
+  SCREENS.UserCookbookList,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

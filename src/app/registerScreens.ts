@@ -143,10 +143,14 @@ function registrations(store: AppStore): Registration[] {
     wrapped(SCREENS.QuestionRecipeActivity, 'QuestionRecipeActivity'),
     wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
     wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
-    wrapped(SCREENS.UserCookbookList, 'UserCookbookListScreen'),
+    own(SCREENS.UserCookbookList, 'UserCookbookListScreen', () =>
+      import('../planning/cookbookLists/UserCookbookListScreen').then(
+        (m) => m.UserCookbookListScreen,
+      ),
+    ),
     own(SCREENS.UserCookbookListPicker, 'UserCookbookContainer', () =>
-      import('../planning/cookbookLists/UserCookbookListPicker').then(
-        ({ UserCookbookListPicker }) => UserCookbookListPicker,
+      import('../planning/cookbookLists/UserCookbookContainer').then(
+        (m) => m.UserCookbookContainer,
       ),
     ),
     wrapped(SCREENS.UserCookbook, 'UserCookbookScreen'),

@@ -1,0 +1,286 @@
+import { mkdir } from 'node:fs/promises';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { signInMarie, tabAt, tabsShown } from './appHooks';
+import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
+
+const { open, site } = useBrowserTests();
+
+const SHOTS = '/tmp/brindova-shots';
+const VELOUTE = 'Velouté de potiron aux châtaignes';
+
+interface ListRecord {
+  id: string;
+  label: string;
+  recipeIds: string[] | null;
+  count: number;
+}
+
+async function signedIn(form: FormFactor, path = '/') {
+  const page = await open(form, { path });
+  await page.context().grantPermissions(['notifications']);
+  await tabsShown(page);
+  await signInMarie(page);
+  return page;
+}
+
+/** Marie's lists as the app holds them, and as the site gives them. */
+const appLists = (page: Page) =>
+  page.evaluate(() => window.__brindova.getState().users['3']?.cookbook_list?.list ?? []);
+const siteLists = (page: Page) =>
+  page.evaluate(
+    async () =>
+      (
+        (await window.__brindova.callSite('/cookbook-lists/', 'GET', { user_id: 3 })) as {
+          lists: ListRecord[];
+        }
+      ).lists,
+  );
+const outboxEmptied = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => window.__brindova.getState().offline.outbox.length))
+    .toBe(0);
+const shape = (lists: ListRecord[]) =>
+  lists.map(({ id, label, recipeIds, count }) => ({ id, label, recipeIds, count }));
+
+/** After a refetch, the app holds what the site holds. */
+async function matchesSite(page: Page) {
+  await outboxEmptied(page);
+  await page.evaluate(() => window.__brindova.dispatchRecipeAction('fetchUserCookbookList', 3));
+  expect(shape(await appLists(page))).toEqual(shape(await siteLists(page)));
+}
+
+/** Makes Marie's lists on the site, as another device of hers would have. */
+async function listsOnSite(page: Page, lists: Array<[label: string, recipeId?: number]>) {
+  for (const [label, recipeId] of lists) {
+    await page.evaluate(
+      ([listLabel, recipe]) =>
+        window.__brindova.callSite('/cookbook-manage-list/', 'POST', {
+          list_label: listLabel,
+          ...(recipe !== undefined && { recipe_id: recipe }),
+        }),
+      [label, recipeId] as const,
+    );
+  }
+}
+
+/** The screen's region of lists. */
+const lists = (page: Page) =>
+  page.getByRole('region', { name: 'Listes de recettes' }).filter({ visible: true }).last();
+const rowOf = (page: Page, name: string | RegExp) =>
+  lists(page).getByRole('button', { name, exact: typeof name === 'string' });
+const rowNames = async (page: Page) =>
+  (
+    await lists(page)
+      .getByRole('button', { name: /recettes?$/ })
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''))
+  ).map((name) => name.split(',')[0]);
+
+/** Opens the member's lists from the hub's tile. */
+async function openFromHub(page: Page) {
+  await tabAt(page, 3).click();
+  await page.getByRole('button', { name: 'Carnet', exact: true }).click();
+  await page.getByRole('heading', { level: 1, name: 'Mon carnet' }).waitFor({ timeout: 15_000 });
+  await rowOf(page, /^Favoris, /).waitFor();
+}
+
+/** Names a list in the dialog. */
+async function nameInDialog(page: Page, text: string) {
+  const dialog = page.getByRole('dialog', { name: 'Nom de votre liste' });
+  const field = dialog.getByRole('textbox', { name: 'Nom de votre liste' });
+  // The field takes the focus once the dialog is shown.
+  await expect.poll(() => field.evaluate((node) => node === document.activeElement)).toBe(true);
+  await field.fill(text);
+  await dialog.getByRole('button', { name: 'Confirmer' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** A row's actions: its more button on phones, a long press on tablets. */
+async function listActions(page: Page, form: FormFactor, label: string, row: Locator) {
+  if (form === 'phone') {
+    await lists(page)
+      .getByRole('button', { name: `Plus d’actions : ${label}` })
+      .click();
+  } else {
+    await row.hover();
+    await page.mouse.down();
+    await page.getByRole('dialog', { name: 'Actions' }).waitFor();
+    await page.mouse.up();
+  }
+  return page.getByRole('dialog', { name: 'Actions' });
+}
+
+/** Opens the recipe page as a notification of it does; retried past the double-tap window. */
+async function openRecipe(page: Page, id: number, title: string) {
+  const heading = page.getByRole('heading', { name: title }).first();
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    await page.evaluate(
+      (recipe) => window.__brindova.navigate('toRecipe', 'Brindova.Home', { id: recipe }),
+      id,
+    );
+    const shown = await heading.waitFor({ timeout: attempt === 5 ? 15_000 : 2_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) return;
+  }
+}
+
+const pickerHeading = (page: Page) =>
+  page.getByRole('heading', { level: 1, name: 'Ajouter à une liste' });
+
+/**
+ * The recipe page's list block opens the picker; tapped again past the navigation's
+ * double-tap window when the picker was closed just before.
+ */
+async function openPicker(page: Page) {
+  const block = page
+    .getByRole('button', { name: 'Ajouter à une liste', exact: true })
+    .filter({ visible: true })
+    .first();
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    await block.click();
+    const shown = await pickerHeading(page)
+      .waitFor({ timeout: attempt === 5 ? 15_000 : 1_500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (shown) break;
+  }
+  await lists(page).waitFor();
+}
+
+const pickerClosed = (page: Page) => pickerHeading(page).waitFor({ state: 'detached' });
+
+async function shot(page: Page, name: string) {
+  await mkdir(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+describe.each(FORM_FACTORS)('the cookbook lists on a %s', (form) => {
+  it(
+    'creates, renames, orders by "Nom" and deletes lists from the hub',
+    { timeout: 90_000 },
+    async () => {
+      const page = await signedIn(form);
+      await openFromHub(page);
+      await expectAccessible(page, 'the cookbook lists');
+
+      for (const label of ['Desserts', 'apéro']) {
+        await lists(page).getByRole('button', { name: 'Créer une liste' }).click();
+        await nameInDialog(page, label);
+        await rowOf(page, `${label}, 0 recettes`).waitFor();
+      }
+      // Newest first; two made within one second keep the order they were made in.
+      expect((await rowNames(page)).at(-1)).toBe('Favoris');
+
+      const sheet = await listActions(page, form, 'apéro', rowOf(page, 'apéro, 0 recettes'));
+      await sheet.getByRole('button', { name: 'Renommer' }).click();
+      await nameInDialog(page, 'Brunch');
+      await rowOf(page, 'Brunch, 0 recettes').waitFor();
+
+      await lists(page).getByRole('button', { name: 'Date', exact: true }).click();
+      await page.getByRole('button', { name: 'Trier par Nom' }).click();
+      await lists(page).getByRole('button', { name: 'Nom', exact: true }).waitFor();
+      expect(await rowNames(page)).toEqual(['Favoris', 'Brunch', 'Desserts']);
+      await shot(page, `cookbook-lists-${form}`);
+
+      const deleting = await listActions(
+        page,
+        form,
+        'Desserts',
+        rowOf(page, 'Desserts, 0 recettes'),
+      );
+      await deleting.getByRole('button', { name: 'Supprimer' }).click();
+      await rowOf(page, 'Desserts, 0 recettes').waitFor({ state: 'detached' });
+      expect(await rowNames(page)).toEqual(['Favoris', 'Brunch']);
+
+      await matchesSite(page);
+      expect((await appLists(page)).map((list) => list.id)).toEqual(['favoris', 'brunch']);
+    },
+  );
+
+  it(
+    'files a recipe from its page through the picker, then takes it out of both lists',
+    { timeout: 90_000 },
+    async () => {
+      const page = await signedIn(form);
+      await listsOnSite(page, [['Hiver'], ['Noël']]);
+      await openRecipe(page, 4101, VELOUTE);
+
+      for (const label of ['Hiver', 'Noël']) {
+        await openPicker(page);
+        await rowOf(page, `${label}, 0 recettes`).click();
+        await page.getByRole('heading', { level: 1, name: 'Ajouter à une liste' }).waitFor({
+          state: 'detached',
+        });
+      }
+
+      await openPicker(page);
+      await expectAccessible(page, 'the list picker');
+      const titles = lists(page).getByRole('heading', { level: 2 });
+      await expect
+        .poll(() => titles.allTextContents())
+        .toEqual(["Supprimer d'une liste", 'Ajouter à une autre liste']);
+      await shot(page, `cookbook-picker-${form}`);
+      for (const label of ['Noël', 'Hiver']) {
+        await rowOf(page, `${label}, 1 recette`).click();
+        await rowOf(page, `${label}, 0 recettes`).waitFor();
+      }
+      // Out of both: one flat list, and the picker still open.
+      await expect.poll(() => titles.count()).toBe(0);
+      expect((await rowNames(page)).sort()).toEqual(['Hiver', 'Noël']);
+      await page.getByRole('button', { name: 'Fermer' }).filter({ visible: true }).last().click();
+      await pickerClosed(page);
+
+      await matchesSite(page);
+      const journal = (await site.journal()).filter((call) => call.path === '/cookbook-list/');
+      expect(journal.map((call) => [call.method, call.params.list_id])).toEqual([
+        ['POST', 'hiver'],
+        ['POST', 'noel'],
+        ['DELETE', 'noel'],
+        ['DELETE', 'hiver'],
+      ]);
+    },
+  );
+
+  it(
+    'creating a list from the picker files the recipe in it and closes',
+    { timeout: 60_000 },
+    async () => {
+      const page = await signedIn(form);
+      await openRecipe(page, 4101, VELOUTE);
+      await openPicker(page);
+      await lists(page).getByRole('button', { name: 'Créer une liste' }).click();
+      await nameInDialog(page, 'Soupes');
+      await pickerClosed(page);
+      await matchesSite(page);
+      expect(shape(await appLists(page)).find((list) => list.id === 'soupes')).toEqual({
+        id: 'soupes',
+        label: 'Soupes',
+        recipeIds: ['4101'],
+        count: 1,
+      });
+    },
+  );
+});
+
+describe('the cookbook lists in the dark scheme', () => {
+  it.each(FORM_FACTORS)('on a %s', { timeout: 60_000 }, async (form) => {
+    const page = await signedIn(form, '/?color-scheme=dark');
+    await listsOnSite(page, [['Desserts', 4101], ['Soupes']]);
+    await openRecipe(page, 4101, VELOUTE);
+    await openPicker(page);
+    await rowOf(page, 'Soupes, 0 recettes').waitFor();
+    await shot(page, `cookbook-picker-${form}-dark`);
+    await page.getByRole('button', { name: 'Fermer' }).filter({ visible: true }).last().click();
+    await pickerClosed(page);
+    await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).last().click();
+    await tabsShown(page);
+    await openFromHub(page);
+    await rowOf(page, 'Desserts, 1 recette').waitFor();
+    await shot(page, `cookbook-lists-${form}-dark`);
+  });
+});
