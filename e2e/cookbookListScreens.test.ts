@@ -154,6 +154,38 @@ async function openPicker(page: Page) {
 
 const pickerClosed = (page: Page) => pickerHeading(page).waitFor({ state: 'detached' });
 
+/** Puts recipes in Marie's list of that id on the site, or in her favourites. */
+async function recipesOnSite(page: Page, listId: string, recipeIds: number[]) {
+  for (const recipeId of recipeIds) {
+    await page.evaluate(
+      ([list, recipe]) =>
+        list === 'favoris'
+          ? window.__brindova.callSite('/cookbook/', 'POST', { recipe_id: recipe, mode: 'add' })
+          : window.__brindova.callSite('/cookbook-list/', 'POST', {
+              list_id: list,
+              recipe_id: recipe,
+            }),
+      [listId, recipeId] as const,
+    );
+  }
+}
+
+const FONDANT = 'Fondant au chocolat cœur coulant';
+const COMPOTE = 'Compote pommes-poires à la cannelle';
+const visible = (locator: Locator) => locator.filter({ visible: true }).last();
+/** A recipe card of the screen shown, by its title. */
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).first();
+
+/** Goes back one screen, to the one below. */
+const back = (page: Page) => visible(page.getByRole('button', { name: 'Retour' })).click();
+
+/** A card's more-actions sheet, by the card's title. */
+async function cardActions(page: Page, title: string) {
+  await visible(page.getByRole('button', { name: `Plus d’actions : ${title}` })).click();
+  return page.getByRole('dialog').last();
+}
+
 async function shot(page: Page, name: string) {
   await mkdir(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -245,6 +277,80 @@ describe.each(FORM_FACTORS)('the cookbook lists on a %s', (form) => {
       ]);
     },
   );
+
+  it('opens a list and the favourites, each with its categories', { timeout: 90_000 }, async () => {
+    const page = await signedIn(form);
+    await listsOnSite(page, [['Desserts']]);
+    await recipesOnSite(page, 'desserts', [4101, 4108]);
+    await recipesOnSite(page, 'favoris', [4104]);
+    await openFromHub(page);
+
+    await rowOf(page, 'Desserts, 2 recettes').click();
+    await page.getByRole('heading', { level: 1, name: 'Desserts' }).waitFor({ timeout: 15_000 });
+    await card(page, VELOUTE).waitFor();
+    await card(page, FONDANT).waitFor();
+    await expectAccessible(page, 'the recipes of a list');
+    await shot(page, `cookbook-recipes-${form}`);
+
+    // The categories of this list's recipes narrow it, 800 ms after the choice.
+    await visible(page.getByRole('button', { name: 'Catégories' })).click();
+    await visible(page.getByRole('button', { name: 'Ouvrir Entrées' })).click();
+    await visible(page.getByRole('button', { name: 'Soupes et veloutés' })).click();
+    await back(page);
+    await visible(page.getByRole('button', { name: 'Catégories •\u00a01' })).waitFor();
+    await card(page, FONDANT).waitFor({ state: 'hidden' });
+    await card(page, VELOUTE).waitFor();
+    const asked = (await site.journal()).filter((call) => call.path === '/recipes-list/');
+    expect(asked.at(-1)?.params).toMatchObject({ list_id: 'desserts', page: '0' });
+
+    // Leaving clears them: the favourites open unfiltered.
+    await back(page);
+    await rowOf(page, 'Favoris, 1 recette').click();
+    await page.getByRole('heading', { level: 1, name: 'Favoris' }).waitFor({ timeout: 15_000 });
+    await card(page, COMPOTE).waitFor();
+    await visible(page.getByRole('button', { name: 'Catégories', exact: true })).waitFor();
+    const favourites = (await site.journal()).filter((call) => call.path === '/recipes-list/');
+    expect(favourites.at(-1)?.params.list_id).toBeUndefined();
+  });
+
+  it('moves a card’s recipe to another list and into a new one', { timeout: 90_000 }, async () => {
+    const page = await signedIn(form);
+    await listsOnSite(page, [['Hiver'], ['Desserts']]);
+    await recipesOnSite(page, 'desserts', [4101, 4108]);
+    await openFromHub(page);
+    await rowOf(page, 'Desserts, 2 recettes').click();
+    await card(page, VELOUTE).waitFor({ timeout: 15_000 });
+
+    const moving = page.getByRole('heading', { level: 1, name: 'Déplacer dans une autre liste' });
+    const movePicker = async (title: string) => {
+      for (let attempt = 1; attempt <= 5; attempt += 1) {
+        const sheet = await cardActions(page, title);
+        await sheet.getByRole('button', { name: 'Déplacer dans une autre liste' }).click();
+        const shown = await moving.waitFor({ timeout: attempt === 5 ? 15_000 : 1_500 }).then(
+          () => true,
+          () => false,
+        );
+        if (shown) return;
+      }
+    };
+    await movePicker(VELOUTE);
+    expect(await rowNames(page)).toEqual(['Hiver']);
+    await rowOf(page, 'Hiver, 0 recettes').click();
+    await moving.waitFor({ state: 'detached' });
+    await card(page, VELOUTE).waitFor({ state: 'hidden' });
+
+    await movePicker(FONDANT);
+    await lists(page).getByRole('button', { name: 'Créer une liste' }).click();
+    await nameInDialog(page, 'Goûters');
+    await moving.waitFor({ state: 'detached' });
+    await card(page, FONDANT).waitFor({ state: 'hidden' });
+
+    await matchesSite(page);
+    const byId = Object.fromEntries(
+      shape(await appLists(page)).map((list) => [list.id, list.recipeIds]),
+    );
+    expect(byId).toMatchObject({ desserts: [], hiver: ['4101'], gouters: ['4108'] });
+  });
 
   it(
     'creating a list from the picker files the recipe in it and closes',

@@ -328,6 +328,7 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.ShoppingList,
   // The cookbook lists.
   SCREENS.UserCookbookList,
+  SCREENS.UserCookbook,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

@@ -153,7 +153,15 @@ function registrations(store: AppStore): Registration[] {
         (m) => m.UserCookbookContainer,
       ),
     ),
-    wrapped(SCREENS.UserCookbook, 'UserCookbookScreen'),
+    own(SCREENS.UserCookbook, 'UserCookbookScreen', () =>
+      // The rating's question loads with the screen, out of the start page.
+      Promise.all([
+        import('../planning/cookbookLists/UserCookbookScreen'),
+        import('./withAppRating'),
+      ]).then(([screen, rating]) =>
+        rating.withAppRating()(screen.UserCookbookScreen as ScreenComponent),
+      ),
+    ),
     wrapped(SCREENS.UserTested, 'UserTestedContainer'),
     wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),
     wrapped(SCREENS.UserFriends, 'UserFriendsContainer'),
