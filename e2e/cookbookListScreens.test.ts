@@ -186,6 +186,19 @@ async function cardActions(page: Page, title: string) {
   return page.getByRole('dialog').last();
 }
 
+/**
+ * Opens a list's recipes from its row: a screen of its own on phones, the right pane beside the
+ * lists on tablets.
+ */
+async function openList(page: Page, form: FormFactor, row: string, label: string) {
+  await rowOf(page, row).click();
+  const shown =
+    form === 'phone'
+      ? page.getByRole('heading', { level: 1, name: label })
+      : page.getByRole('region', { name: `Recettes de la liste « ${label} »` });
+  await shown.waitFor({ timeout: 15_000 });
+}
+
 async function shot(page: Page, name: string) {
   await mkdir(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -285,8 +298,7 @@ describe.each(FORM_FACTORS)('the cookbook lists on a %s', (form) => {
     await recipesOnSite(page, 'favoris', [4104]);
     await openFromHub(page);
 
-    await rowOf(page, 'Desserts, 2 recettes').click();
-    await page.getByRole('heading', { level: 1, name: 'Desserts' }).waitFor({ timeout: 15_000 });
+    await openList(page, form, 'Desserts, 2 recettes', 'Desserts');
     await card(page, VELOUTE).waitFor();
     await card(page, FONDANT).waitFor();
     await expectAccessible(page, 'the recipes of a list');
@@ -304,9 +316,8 @@ describe.each(FORM_FACTORS)('the cookbook lists on a %s', (form) => {
     expect(asked.at(-1)?.params).toMatchObject({ list_id: 'desserts', page: '0' });
 
     // Leaving clears them: the favourites open unfiltered.
-    await back(page);
-    await rowOf(page, 'Favoris, 1 recette').click();
-    await page.getByRole('heading', { level: 1, name: 'Favoris' }).waitFor({ timeout: 15_000 });
+    if (form === 'phone') await back(page);
+    await openList(page, form, 'Favoris, 1 recette', 'Favoris');
     await card(page, COMPOTE).waitFor();
     await visible(page.getByRole('button', { name: 'Catégories', exact: true })).waitFor();
     const favourites = (await site.journal()).filter((call) => call.path === '/recipes-list/');
@@ -318,7 +329,7 @@ describe.each(FORM_FACTORS)('the cookbook lists on a %s', (form) => {
     await listsOnSite(page, [['Hiver'], ['Desserts']]);
     await recipesOnSite(page, 'desserts', [4101, 4108]);
     await openFromHub(page);
-    await rowOf(page, 'Desserts, 2 recettes').click();
+    await openList(page, form, 'Desserts, 2 recettes', 'Desserts');
     await card(page, VELOUTE).waitFor({ timeout: 15_000 });
 
     const moving = page.getByRole('heading', { level: 1, name: 'Déplacer dans une autre liste' });
@@ -388,5 +399,56 @@ describe('the cookbook lists in the dark scheme', () => {
     await openFromHub(page);
     await rowOf(page, 'Desserts, 1 recette').waitFor();
     await shot(page, `cookbook-lists-${form}-dark`);
+  });
+});
+
+describe('the split view of the lists on a tablet', () => {
+  it(
+    'selects lists and renames the selected one from the top bar',
+    { timeout: 90_000 },
+    async () => {
+      const page = await signedIn('tablet');
+      await listsOnSite(page, [['Desserts'], ['Hiver']]);
+      await recipesOnSite(page, 'desserts', [4108]);
+      await recipesOnSite(page, 'hiver', [4101]);
+      await openFromHub(page);
+      const more = page.getByRole('button', { name: 'Actions de la liste' });
+      // The favourites at first, the list actions off.
+      await page.getByRole('region', { name: 'Recettes de la liste « Favoris »' }).waitFor();
+      expect(await more.isDisabled()).toBe(true);
+
+      await openList(page, 'tablet', 'Hiver, 1 recette', 'Hiver');
+      await card(page, VELOUTE).waitFor();
+      await openList(page, 'tablet', 'Desserts, 1 recette', 'Desserts');
+      await card(page, FONDANT).waitFor();
+      expect(await rowOf(page, 'Desserts, 1 recette').getAttribute('aria-current')).toBe('true');
+      await expectAccessible(page, 'the split view of the lists');
+      await shot(page, 'cookbook-split-tablet');
+
+      await more.click();
+      await page.getByRole('button', { name: 'Renommer la liste' }).click();
+      await nameInDialog(page, 'Gâteaux');
+      await page.getByRole('region', { name: 'Recettes de la liste « Gâteaux »' }).waitFor();
+      expect(await rowOf(page, 'Gâteaux, 1 recette').getAttribute('aria-current')).toBe('true');
+      await card(page, FONDANT).waitFor();
+
+      await more.click();
+      await page.getByRole('button', { name: 'Supprimer la liste' }).click();
+      await page.getByRole('region', { name: 'Recettes de la liste « Favoris »' }).waitFor();
+      await expect.poll(() => more.isDisabled()).toBe(true);
+
+      await matchesSite(page);
+      expect((await appLists(page)).map((list) => list.id).sort()).toEqual(['favoris', 'hiver']);
+    },
+  );
+
+  it('in the dark scheme', { timeout: 60_000 }, async () => {
+    const page = await signedIn('tablet', '/?color-scheme=dark');
+    await listsOnSite(page, [['Desserts']]);
+    await recipesOnSite(page, 'desserts', [4108, 4101]);
+    await openFromHub(page);
+    await openList(page, 'tablet', 'Desserts, 2 recettes', 'Desserts');
+    await card(page, FONDANT).waitFor();
+    await shot(page, 'cookbook-split-tablet-dark');
   });
 });
