@@ -191,12 +191,19 @@ async function cardActions(page: Page, title: string) {
  * lists on tablets.
  */
 async function openList(page: Page, form: FormFactor, row: string, label: string) {
-  await rowOf(page, row).click();
   const shown =
     form === 'phone'
       ? page.getByRole('heading', { level: 1, name: label })
       : page.getByRole('region', { name: `Recettes de la liste « ${label} »` });
-  await shown.waitFor({ timeout: 15_000 });
+  // A list opened within the navigation's double-tap window of the one before is opened again.
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    await rowOf(page, row).click();
+    const opened = await shown.waitFor({ timeout: attempt === 5 ? 15_000 : 1_500 }).then(
+      () => true,
+      () => false,
+    );
+    if (opened) return;
+  }
 }
 
 async function shot(page: Page, name: string) {
@@ -451,4 +458,98 @@ describe('the split view of the lists on a tablet', () => {
     await card(page, FONDANT).waitFor();
     await shot(page, 'cookbook-split-tablet-dark');
   });
+});
+
+describe.each(FORM_FACTORS)('the cookbook lists facing the site’s faults on a %s', (form) => {
+  it(
+    'a rename the site refuses puts the list’s name back, with the site’s message',
+    { timeout: 60_000 },
+    async () => {
+      const page = await open(form, { expectedConsoleErrors: [/status of 403/] });
+      await page.context().grantPermissions(['notifications']);
+      await tabsShown(page);
+      await signInMarie(page);
+      await listsOnSite(page, [['Desserts']]);
+      await openFromHub(page);
+      await site.control('/fail', {
+        path: '/cookbook-manage-list/',
+        method: 'PUT',
+        status: 403,
+        code: 'rest_forbidden',
+        message: 'Cette liste ne peut pas être renommée.',
+        times: 1,
+      });
+      const sheet = await listActions(page, form, 'Desserts', rowOf(page, 'Desserts, 0 recettes'));
+      await sheet
+        .getByRole('button', { name: form === 'phone' ? 'Renommer' : 'Renommer la liste' })
+        .click();
+      await nameInDialog(page, 'Gâteaux');
+      await page
+        .getByRole('status')
+        .filter({ hasText: 'Cette liste ne peut pas être renommée.' })
+        .waitFor();
+      await rowOf(page, 'Desserts, 0 recettes').waitFor();
+      expect(await rowNames(page)).toEqual(['Desserts', 'Favoris']);
+      await matchesSite(page);
+    },
+  );
+
+  it(
+    'a reply whose lists are no list draws the screen without them',
+    { timeout: 60_000 },
+    async () => {
+      const page = await signedIn(form);
+      await site.control('/reshape', { path: '/cookbook-lists/', fields: { lists: 'favoris' } });
+      await tabAt(page, 3).click();
+      await page.getByRole('button', { name: 'Carnet', exact: true }).click();
+      await page
+        .getByRole('heading', { level: 1, name: 'Mon carnet' })
+        .waitFor({ timeout: 15_000 });
+      await lists(page).getByRole('button', { name: 'Créer une liste' }).waitFor();
+      await expect
+        .poll(() =>
+          page.evaluate(() => window.__brindova.getState().users['3']?.cookbook_list?.isLoading),
+        )
+        .toBe(false);
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+    },
+  );
+
+  it(
+    'a list’s page that comes after its list was left is never drawn',
+    { timeout: 60_000 },
+    async () => {
+      const page = await signedIn(form);
+      await listsOnSite(page, [['Desserts'], ['Hiver']]);
+      await recipesOnSite(page, 'desserts', [4108]);
+      await recipesOnSite(page, 'hiver', [4101]);
+      await openFromHub(page);
+      // The Desserts' page comes late; meanwhile the member goes to Hiver.
+      await site.control('/delay', {
+        path: '/recipes-list/',
+        ms: 2_000,
+        times: form === 'phone' ? 1 : 2,
+      });
+      await openList(page, form, 'Desserts, 1 recette', 'Desserts');
+      if (form === 'phone') await back(page);
+      await openList(page, form, 'Hiver, 1 recette', 'Hiver');
+      await card(page, VELOUTE).waitFor({ timeout: 15_000 });
+      await expect
+        .poll(
+          async () =>
+            (await site.journal()).filter((call) => call.path === '/recipes-list/').length,
+        )
+        .toBeGreaterThanOrEqual(form === 'phone' ? 2 : 3);
+      // Every page has come back: still Hiver's recipe alone.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => window.__brindova.getState().users['3']?.cookbook?.desserts?.isLoading,
+          ),
+        )
+        .toBe(false);
+      expect(await card(page, FONDANT).count()).toBe(0);
+      await card(page, VELOUTE).waitFor();
+    },
+  );
 });
