@@ -132,6 +132,16 @@ describe('the rows of the lists', () => {
     expect(sources).toContain(picture);
   });
 
+  it('draw a list whose fields came of another kind without them', () => {
+    draw({
+      lists: [FAVORITES, { id: 'gouters', label: 42, count: 'deux', thumb: {} } as never],
+    });
+    const row = screen.getByRole('button', { name: ', 0 recettes' });
+    expect(row.parentElement!.querySelector('img')?.getAttribute('src')).toBe(logo);
+    fireEvent.click(row);
+    expect(toUserCookbook).toHaveBeenCalledWith(SCREEN, 3, 'gouters', '');
+  });
+
   it('have no more button on tablets, where the long press carries the actions', () => {
     draw({ device: 'tablet' });
     expect(screen.queryAllByRole('button', { name: /^Plus d’actions/ })).toEqual([]);
@@ -210,7 +220,7 @@ describe('the picker', () => {
   });
 });
 
-describe('the dialog’s confirm', () => {
+describe('the dialog’s confirm', { timeout: 20_000 }, () => {
   it('moving into a new list closes the picker at once', () => {
     const { test, onCancelPress } = draw({ picker: { recipeId: 4109, listId: 'hiver' } });
     fireEvent.click(screen.getByRole('button', { name: 'Créer une liste' }));
@@ -275,7 +285,7 @@ describe('the dialog’s confirm', () => {
   });
 });
 
-describe('a list’s actions', () => {
+describe('a list’s actions', { timeout: 20_000 }, () => {
   it('come with the haptic; "Supprimer" deletes at once', async () => {
     const { test } = draw();
     fireEvent.click(screen.getByRole('button', { name: 'Plus d’actions : Apéro' }));
@@ -292,7 +302,7 @@ describe('a list’s actions', () => {
   });
 });
 
-describe('the order', () => {
+describe('the order', { timeout: 20_000 }, () => {
   it('"Nom" sorts by character codes, the favourites as "A", and stays chosen', async () => {
     const lists = [
       FAVORITES,

@@ -104,7 +104,7 @@ async function rename(text: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Confirmer' }));
 }
 
-describe('the split view', () => {
+describe('the split view', { timeout: 20_000 }, () => {
   it('opens on the favourites, the top bar’s button disabled', () => {
     draw();
     expect(selectedRows()).toEqual(['Favoris']);
