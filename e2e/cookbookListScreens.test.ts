@@ -406,6 +406,11 @@ describe('the cookbook lists in the dark scheme', () => {
     await openFromHub(page);
     await rowOf(page, 'Desserts, 1 recette').waitFor();
     await shot(page, `cookbook-lists-${form}-dark`);
+    if (form === 'phone') {
+      await openList(page, form, 'Desserts, 1 recette', 'Desserts');
+      await card(page, VELOUTE).waitFor();
+      await shot(page, 'cookbook-recipes-phone-dark');
+    }
   });
 });
 
@@ -423,6 +428,12 @@ describe('the split view of the lists on a tablet', () => {
       // The favourites at first, the list actions off.
       await page.getByRole('region', { name: 'Recettes de la liste « Favoris »' }).waitFor();
       expect(await more.isDisabled()).toBe(true);
+      // The favourites' row has no actions: a press held as long as a long press opens nothing.
+      await rowOf(page, 'Favoris, 0 recettes').hover();
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      expect(await page.getByRole('dialog', { name: 'Actions' }).count()).toBe(0);
 
       await openList(page, 'tablet', 'Hiver, 1 recette', 'Hiver');
       await card(page, VELOUTE).waitFor();
@@ -550,6 +561,53 @@ describe.each(FORM_FACTORS)('the cookbook lists facing the site’s faults on a 
         .toBe(false);
       expect(await card(page, FONDANT).count()).toBe(0);
       await card(page, VELOUTE).waitFor();
+    },
+  );
+});
+
+describe('the text dialog on a phone', () => {
+  it(
+    'closes on Escape, the browser’s back or a swipe, keeping its text and the screen',
+    { timeout: 60_000 },
+    async () => {
+      const page = await signedIn('phone');
+      await openFromHub(page);
+      const dialog = page.getByRole('dialog', { name: 'Nom de votre liste' });
+      const field = dialog.getByRole('textbox', { name: 'Nom de votre liste' });
+      const title = page.getByRole('heading', { level: 1, name: 'Mon carnet' });
+      const closers: Array<[string, () => Promise<void>]> = [
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['back', () => page.goBack().then(() => undefined)],
+        [
+          'swipe',
+          async () => {
+            // One finger down the card, as a hand swipes it away.
+            const box = (await dialog.getByRole('heading', { level: 2 }).boundingBox())!;
+            const cdp = await page.context().newCDPSession(page);
+            const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + dy, id: 0 }];
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+            for (const dy of [20, 50, 90, 130]) {
+              await cdp.send('Input.dispatchTouchEvent', {
+                type: 'touchMove',
+                touchPoints: at(dy),
+              });
+            }
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+          },
+        ],
+      ];
+      let typed = '';
+      for (const [name, close] of closers) {
+        await lists(page).getByRole('button', { name: 'Créer une liste' }).click();
+        await expect.poll(() => field.inputValue(), { message: name }).toBe(typed);
+        typed += name.slice(0, 3);
+        await field.fill(typed);
+        if (name === 'Escape') await shot(page, 'cookbook-dialog-phone');
+        await close();
+        await expect.poll(() => dialog.isVisible(), { message: name }).toBe(false);
+        await title.waitFor();
+      }
+      expect(await appLists(page)).toHaveLength(1);
     },
   );
 });
