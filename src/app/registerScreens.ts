@@ -24,6 +24,7 @@ import { withScriptUpdates } from '../core/screens/withScriptUpdates';
 // The today page is the first tab's root: in the start page.
 import { Home } from '../search/home/Home';
 import { Search } from '../search/Search';
+import { phoneOrTablet } from '../ui/deviceSelect';
 import { loadSiteTagDrawingsWith } from '../ui/html/siteTagDrawingsLoader';
 
 /**
@@ -144,8 +145,15 @@ function registrations(store: AppStore): Registration[] {
     wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
     wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
     own(SCREENS.UserCookbookList, 'UserCookbookListScreen', () =>
-      import('../planning/cookbookLists/UserCookbookListScreen').then(
-        (m) => m.UserCookbookListScreen,
+      // On tablets a list's recipes are the right pane: the rating's question comes with it.
+      Promise.all([
+        import('../planning/cookbookLists/UserCookbookListScreen'),
+        import('./withAppRating'),
+      ]).then(([screen, rating]) =>
+        phoneOrTablet(
+          screen.UserCookbookListScreen,
+          rating.withAppRating()(screen.UserCookbookListScreen as ScreenComponent),
+        ),
       ),
     ),
     own(SCREENS.UserCookbookListPicker, 'UserCookbookContainer', () =>
