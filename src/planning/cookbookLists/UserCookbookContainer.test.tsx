@@ -17,7 +17,7 @@ import { haptics } from '../../platform/haptics';
 import { Navigation, type NavigationButtonPressedEvent } from '../../platform/navigation';
 import { Snackbar } from '../../platform/snackbar/snackbar';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { UserCookbookContainer } from './UserCookbookContainer';
+import { CLOSE_AFTER_CREATION_MS, UserCookbookContainer } from './UserCookbookContainer';
 
 vi.mock('../../core/api/apiClient', () => ({ apiClient: vi.fn(() => new Promise(() => {})) }));
 vi.mock('../../core/navigation/screenOpeners', async (original) => ({
@@ -77,7 +77,7 @@ function draw({
   ) : (
     <UserCookbookContainer componentId={SCREEN} userId={3} mode="display" />
   );
-  renderWithStore(element, { store: test, device, componentId: SCREEN });
+  const { unmount } = renderWithStore(element, { store: test, device, componentId: SCREEN });
   // The site's answer to the fetch made at the mount.
   act(() => {
     test.store.dispatch({
@@ -86,7 +86,7 @@ function draw({
       meta: { id: 3 },
     });
   });
-  return { test, onCancelPress };
+  return { test, onCancelPress, unmount };
 }
 
 const row = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -241,6 +241,22 @@ describe('the dialog’s confirm', { timeout: 20_000 }, () => {
     ]);
     expect(onCancelPress).not.toHaveBeenCalled();
     await waitFor(() => expect(onCancelPress).toHaveBeenCalledTimes(1));
+  });
+
+  it('a picker gone before the moment is not closed again', async () => {
+    const { onCancelPress, unmount } = draw({ picker: { recipeId: 4102, listId: null } });
+    fireEvent.click(screen.getByRole('button', { name: 'Créer une liste' }));
+    const field = await screen.findByRole('textbox', { name: 'Nom de votre liste' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.change(field, { target: { value: 'Goûters' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Confirmer' }));
+      unmount();
+      act(() => vi.advanceTimersByTime(CLOSE_AFTER_CREATION_MS * 2));
+      expect(onCancelPress).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
