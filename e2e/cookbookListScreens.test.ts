@@ -428,6 +428,20 @@ describe('the split view of the lists on a tablet', () => {
       // The favourites at first, the list actions off.
       await page.getByRole('region', { name: 'Recettes de la liste « Favoris »' }).waitFor();
       expect(await more.isDisabled()).toBe(true);
+      // The lists take a quarter of the window, never under 260, as the window changes.
+      const paneWidth = () =>
+        lists(page)
+          .boundingBox()
+          .then((box) => Math.round(box?.width ?? 0));
+      await expect.poll(paneWidth).toBe(320);
+      for (const [width, pane] of [
+        [1000, 260],
+        [1600, 400],
+        [1280, 320],
+      ]) {
+        await page.setViewportSize({ width: width!, height: 800 });
+        await expect.poll(paneWidth, { message: `at ${width}` }).toBe(pane);
+      }
       // The favourites' row has no actions: a press held as long as a long press opens nothing.
       await rowOf(page, 'Favoris, 0 recettes').hover();
       await page.mouse.down();
