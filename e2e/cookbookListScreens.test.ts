@@ -496,6 +496,8 @@ describe.each(FORM_FACTORS)('the cookbook lists facing the site’s faults on a 
       await signInMarie(page);
       await listsOnSite(page, [['Desserts']]);
       await openFromHub(page);
+      // On a tablet the list renamed is the one shown beside the lists.
+      if (form === 'tablet') await openList(page, form, 'Desserts, 0 recettes', 'Desserts');
       await site.control('/fail', {
         path: '/cookbook-manage-list/',
         method: 'PUT',
@@ -515,6 +517,11 @@ describe.each(FORM_FACTORS)('the cookbook lists facing the site’s faults on a 
         .waitFor();
       await rowOf(page, 'Desserts, 0 recettes').waitFor();
       expect(await rowNames(page)).toEqual(['Desserts', 'Favoris']);
+      if (form === 'tablet') {
+        // Taken back, the list is shown again under its former id.
+        await page.getByRole('region', { name: 'Recettes de la liste « Desserts »' }).waitFor();
+        expect(await rowOf(page, 'Desserts, 0 recettes').getAttribute('aria-current')).toBe('true');
+      }
       await matchesSite(page);
     },
   );

@@ -147,7 +147,9 @@ describe('the split view', { timeout: 20_000 }, () => {
     expect(haptics.calls.map((call) => call.type)).toEqual(['impactMedium']);
     await rename('Gâteaux');
     expect(selectedRows()).toEqual(['Gâteaux']);
-    expect(pagesAsked()).toEqual(['favoris', 'desserts', 'gateaux']);
+    expect(rightPane().getAttribute('aria-label')).toBe('Recettes de la liste « Gâteaux »');
+    // Kept, not asked again before the rename reaches the site.
+    expect(pagesAsked()).toEqual(['favoris', 'desserts']);
     expect(topButton()).toMatchObject({ id: 'moreListActions', enabled: true });
   });
 

@@ -6,7 +6,7 @@ import palette from '../../core/palette';
 import { t } from '../../core/translation';
 import { resetCategory, resetIngredient, selectOrderBy } from '../../data/front/frontActions';
 import { filterSelector } from '../../data/front/frontSelectors';
-import { cookbookListId } from '../../data/members/cookbookListId';
+import { cookbookListId, FAVORITES_LIST_ID } from '../../data/members/cookbookListId';
 import type { CookbookListRecord } from '../../data/members/usersReducer';
 import { userCookbookListsSelector } from '../../data/members/usersSelectors';
 import {
@@ -60,12 +60,22 @@ export function UserCookbookSplitContainer({
   const [dialogVisible, setDialogVisible] = useState(false);
   const [renamedListId, setRenamedListId] = useState<string | null>(null);
   const [chosenListId, setChosenListId] = useState<string | null>(null);
+  // The former id of the selected list while its new name waits for the site.
+  const [renamedFrom, setRenamedFrom] = useState<string | null>(null);
+  // The pane of the list chosen, kept through its renames.
+  const [paneKey, setPaneKey] = useState(FAVORITES_LIST_ID);
   const [rowPressed, setRowPressed] = useState(false);
 
   // A selected list gone from the member's lists (deleted elsewhere, a refused creation taken
-  // back) gives way to the favourites.
+  // back) gives way to the favourites; one whose rename the site refused is selected again
+  // under its former id.
+  const has = (listId: string | null) => lists.some((list) => list.id === listId);
   const selectedListId =
-    chosenListId !== null && !lists.some((list) => list.id === chosenListId) ? null : chosenListId;
+    chosenListId === null || has(chosenListId)
+      ? chosenListId
+      : renamedFrom !== null && has(renamedFrom)
+        ? renamedFrom
+        : null;
   const selected = lists.find((list) => list.id === selectedListId);
 
   const send = useCallback(
@@ -87,9 +97,19 @@ export function UserCookbookSplitContainer({
       dispatch(resetIngredient(COOKBOOK_NAMESPACE));
       shownListId.current = listId;
       setChosenListId(listId);
+      setRenamedFrom(null);
+      setPaneKey(listId ?? FAVORITES_LIST_ID);
     },
     [dispatch],
   );
+  // A renamed selection keeps its pane, filters and pages: asked again at once under its new
+  // id, its recipes would be asked of the site before the queued rename has reached it.
+  const follow = (newId: string, formerId: string) => {
+    if (newId === shownListId.current) return;
+    shownListId.current = newId;
+    setChosenListId(newId);
+    setRenamedFrom(formerId);
+  };
 
   const openActions = useCallback(
     (list: CookbookListRecord) =>
@@ -164,7 +184,9 @@ export function UserCookbookSplitContainer({
     }
     send(updateCookbookList(renamed, text));
     // The renamed list takes the id of its new label: the selection follows it there.
-    if (renamed === selectedListId && !labelGivesNoId(text)) select(cookbookListId(text));
+    if (renamed === selectedListId && !labelGivesNoId(text)) {
+      follow(cookbookListId(text), renamed);
+    }
   };
 
   const leftWidth = leftPaneWidth(width);
@@ -210,7 +232,7 @@ export function UserCookbookSplitContainer({
         <View role="region" aria-label={cookbookListTexts.recipes(shownLabel)} style={styles.right}>
           {/* A new pane for each list: it starts again from page 0, its filters cleared. */}
           <UserCookbookRecipes
-            key={selectedListId ?? 'favoris'}
+            key={selectedListId === null ? FAVORITES_LIST_ID : paneKey}
             componentId={componentId}
             userId={userId}
             listId={selectedListId}
