@@ -29,8 +29,11 @@ describe('favourites', () => {
       .filter({ hasText: 'La recette à été ajoutée aux favoris' });
     await snackbar.waitFor();
     await snackbar.getByRole('button', { name: 'Voir' }).click();
-    await page.getByRole('heading', { name: 'Brindova.UserCookbookList' }).waitFor();
-    await page.getByText('Mon carnet').first().waitFor();
+    await page.getByRole('heading', { level: 1, name: 'Mon carnet' }).waitFor();
+    await page
+      .getByRole('region', { name: 'Listes de recettes' })
+      .getByRole('button', { name: 'Créer une liste' })
+      .waitFor();
     expect(await favouriteCalls()).toEqual([]);
 
     // The app restarts while the device is still offline.

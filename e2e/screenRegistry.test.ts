@@ -338,6 +338,9 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.Planning,
   // The consent overlay.
   SCREENS.ConsentOverlay,
+  // The cookbook lists.
+  SCREENS.UserCookbookList,
+  SCREENS.UserCookbook,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

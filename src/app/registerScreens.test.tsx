@@ -115,11 +115,11 @@ describe('the screen registry', () => {
 
   it('shows the cookbook-list picker, which closes itself from its top bar', async () => {
     await act(async () => toUserCookbookListPicker(3, 4101, null, 'Ajouter à une liste'));
-    const input = await screen.findByRole('textbox', { name: 'Nom de votre liste' });
+    const create = await screen.findByRole('button', { name: 'Créer une liste' });
     await act(async () =>
       fireEvent.click(screen.getAllByRole('button', { name: 'Fermer' }).at(-1)!),
     );
-    expect(input.isConnected).toBe(false);
+    expect(create.isConnected).toBe(false);
   });
 
   it('shows the light box with its child, which closes it', async () => {

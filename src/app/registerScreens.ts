@@ -24,6 +24,7 @@ import { withScriptUpdates } from '../core/screens/withScriptUpdates';
 // The today page is the first tab's root: in the start page.
 import { Home } from '../search/home/Home';
 import { Search } from '../search/Search';
+import { phoneOrTablet } from '../ui/deviceSelect';
 import { loadSiteTagDrawingsWith } from '../ui/html/siteTagDrawingsLoader';
 
 /**
@@ -151,13 +152,32 @@ function registrations(store: AppStore): Registration[] {
     wrapped(SCREENS.QuestionRecipeActivity, 'QuestionRecipeActivity'),
     wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
     wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
-    wrapped(SCREENS.UserCookbookList, 'UserCookbookListScreen'),
-    own(SCREENS.UserCookbookListPicker, 'UserCookbookContainer', () =>
-      import('../planning/cookbookLists/UserCookbookListPicker').then(
-        ({ UserCookbookListPicker }) => UserCookbookListPicker,
+    own(SCREENS.UserCookbookList, 'UserCookbookListScreen', () =>
+      // On tablets a list's recipes are the right pane: the rating's question comes with it.
+      Promise.all([
+        import('../planning/cookbookLists/UserCookbookListScreen'),
+        import('./withAppRating'),
+      ]).then(([screen, rating]) =>
+        phoneOrTablet(
+          screen.UserCookbookListScreen,
+          rating.withAppRating()(screen.UserCookbookListScreen as ScreenComponent),
+        ),
       ),
     ),
-    wrapped(SCREENS.UserCookbook, 'UserCookbookScreen'),
+    own(SCREENS.UserCookbookListPicker, 'UserCookbookContainer', () =>
+      import('../planning/cookbookLists/UserCookbookContainer').then(
+        (m) => m.UserCookbookContainer,
+      ),
+    ),
+    own(SCREENS.UserCookbook, 'UserCookbookScreen', () =>
+      // The rating's question loads with the screen, out of the start page.
+      Promise.all([
+        import('../planning/cookbookLists/UserCookbookScreen'),
+        import('./withAppRating'),
+      ]).then(([screen, rating]) =>
+        rating.withAppRating()(screen.UserCookbookScreen as ScreenComponent),
+      ),
+    ),
     wrapped(SCREENS.UserTested, 'UserTestedContainer'),
     wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),
     wrapped(SCREENS.UserFriends, 'UserFriendsContainer'),

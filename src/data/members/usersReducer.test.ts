@@ -412,6 +412,24 @@ describe('the fetch of the lists', () => {
     expect(next['3']?.cookbook_list?.isLoading).toBe(false);
   });
 
+  it('leaves out what is no list, and reads a field of another kind as absent', () => {
+    const next = usersReducer(
+      {},
+      fetched('FULFILLED', {
+        lists: [
+          'desserts',
+          { label: 'Sans id', count: 1 },
+          { id: 'gouters', label: 42, recipeIds: '4101', count: 'deux', thumb: {}, updated: [] },
+          { id: 'noel', label: 'Noël', recipeIds: ['4113'], count: '1', thumb: null, updated: 9 },
+        ],
+      }),
+    );
+    expect(next['3']?.cookbook_list?.list).toEqual([
+      { id: 'gouters' },
+      { id: 'noel', label: 'Noël', recipeIds: ['4113'], count: '1', thumb: null, updated: 9 },
+    ]);
+  });
+
   it.each([
     [
       'a refusal, with what the site said',

@@ -44,6 +44,7 @@ import {
   sameId,
   type RecipeMove,
 } from './cookbookListEdits';
+import { recordsOf, type FieldKind } from '../replyFields';
 import { FAVORITES_LIST_ID } from './cookbookListId';
 
 /** A named list of recipes, the favourites among them. */
@@ -78,6 +79,15 @@ export interface CookbookListsRecord {
    */
   error?: Exclude<ApiError, undefined> | boolean;
 }
+
+/** What the screens read of a list, by kind. */
+const COOKBOOK_LIST_FIELDS: Readonly<Record<string, FieldKind>> = {
+  label: 'text',
+  recipeIds: 'list',
+  count: 'number',
+  thumb: 'text',
+  updated: 'number',
+};
 
 /** One member's lists; each field is absent until the first action that fills it. */
 export interface UserAccount {
@@ -187,7 +197,15 @@ function updateLists(draft: UsersState, action: StoreAction): void {
       const key = keyOf(meta?.id);
       if (!key) return;
       const account = accountFor(draft, key);
-      const received = Array.isArray(payload.lists) ? (payload.lists as CookbookListRecord[]) : [];
+      // A list that is no record is left out, a field of another kind reads as absent.
+      const received = Array.isArray(payload.lists)
+        ? recordsOf<CookbookListRecord>(payload.lists, COOKBOOK_LIST_FIELDS).filter(
+            // Without an id a list can be neither opened nor changed.
+            (record) =>
+              (typeof record.id === 'string' && record.id !== '') ||
+              (typeof record.id === 'number' && Number.isFinite(record.id)),
+          )
+        : [];
       account.cookbook_list = {
         ...account.cookbook_list,
         isLoading: false,

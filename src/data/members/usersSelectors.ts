@@ -250,7 +250,7 @@ export const userCookbookListsIncludeRecipeSelector = createSingleEntrySelector(
 
 /** The favourites sort as "A"; every other list by its label, compared by character code. */
 const alphabeticalKey = (list: CookbookListRecord) =>
-  list.id === FAVORITES_LIST_ID ? 'A' : String(list.label);
+  list.id === FAVORITES_LIST_ID ? 'A' : String(list.label ?? '');
 
 const byCharacterCode = (a: CookbookListRecord, b: CookbookListRecord) => {
   const keyA = alphabeticalKey(a);

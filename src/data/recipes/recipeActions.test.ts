@@ -211,7 +211,7 @@ describe('the fetches', () => {
       'FETCH_USER_COOKBOOK',
       '/recipes-list/',
       { user_id: 3, page: 0, category: '', sub_category: '' },
-      { id: 3, listId: 'favoris', page: 0 },
+      { id: 3, listId: 'favoris', page: 0, filtersKey: '{}' },
     ],
     [
       'fetchUserCookbook of a named list, filtered and ordered',
@@ -227,7 +227,12 @@ describe('the fetches', () => {
         category: 'ingredient',
         sub_category: 'pommes',
       },
-      { id: 3, listId: 'desserts', page: 1 },
+      {
+        id: 3,
+        listId: 'desserts',
+        page: 1,
+        filtersKey: JSON.stringify({ categories: [], ingredients: ['pommes'], orderby: 'note' }),
+      },
     ],
     [
       'fetchUserCookbookList',

@@ -463,7 +463,13 @@ export function fetchUserCookbook(
         ingredients,
         orderby,
       }),
-      meta: { id: userId, listId: named ? listId : FAVORITES_LIST_ID, page },
+      meta: {
+        id: userId,
+        listId: named ? listId : FAVORITES_LIST_ID,
+        page,
+        // Which filters the page answers: a page of filters left behind is not shown.
+        filtersKey: JSON.stringify({ categories, ingredients, orderby }),
+      },
     },
     RECIPE_PAGE,
   );
