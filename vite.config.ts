@@ -220,6 +220,12 @@ export default defineConfig(({ mode }) => ({
   ],
   resolve: {
     alias: [
+      // The offline library asks for Redux through `require`, which would bundle its CommonJS
+      // build beside the ES one the app imports: both take the one ES build.
+      {
+        find: /^redux$/,
+        replacement: fileURLToPath(new URL('./node_modules/redux/dist/redux.mjs', import.meta.url)),
+      },
       {
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./src/platform/reactNativeWeb.ts', import.meta.url)),
