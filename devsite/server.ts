@@ -33,6 +33,7 @@ import { robotRoutes } from './routes/robotRoutes';
 import { printRoutes } from './routes/printRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
+import { importRoutes } from './routes/importRoutes';
 import { houseAdRoutes } from './routes/houseAdRoutes';
 import { supportRoutes } from './routes/supportRoutes';
 import { themeImageRoutes } from './routes/themeImageRoutes';
@@ -265,6 +266,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       todayRoutes(api, site);
       messageRoutes(api, site);
       memberHubRoutes(api, site);
+      importRoutes(api, site);
       // Inside the namespace, so that unknown paths pass the key and token checks and the journal too.
       api.setNotFoundHandler((_request, reply) => sendError(reply, noRoute()));
     },
