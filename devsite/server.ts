@@ -34,6 +34,7 @@ import { printRoutes } from './routes/printRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
 import { importRoutes } from './routes/importRoutes';
+import { SmallWeb, smallWebControlRoutes, smallWebRoutes } from './smallWeb';
 import { houseAdRoutes } from './routes/houseAdRoutes';
 import { supportRoutes } from './routes/supportRoutes';
 import { themeImageRoutes } from './routes/themeImageRoutes';
@@ -115,6 +116,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   const controls = new SiteControls();
   const services = new OutsideServices();
   const pushService = new PushService();
+  const web = new SmallWeb('/recettes/veloute-de-potiron-aux-chataignes-thermomix/');
   const site: Site = {
     data: seedSiteData({ catalogue: options.catalogue }),
     seed: { catalogue: options.catalogue ?? false },
@@ -130,6 +132,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       controls.reset();
       services.reset();
       pushService.reset();
+      web.reset();
     },
   };
 
@@ -278,6 +281,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(serviceRoutes(services));
   await app.register(houseAdRoutes());
   await app.register(supportRoutes());
+  await app.register(smallWebRoutes(web, (request) => request.siteOrigin));
+  await app.register(smallWebControlRoutes(web), { prefix: '/__devsite' });
   await app.register(themeImageRoutes());
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
   await app.register(pushRoutes(pushService));
