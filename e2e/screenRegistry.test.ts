@@ -326,6 +326,8 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.EditPassword,
   // The shopping list.
   SCREENS.ShoppingList,
+  // The recipe import.
+  SCREENS.ImportRecipe,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

@@ -711,6 +711,8 @@ export const frTranslations = {
   import: {
     search_placeholder: 'Rechercher une recette ...',
     import: 'Importer',
+    back: 'Page précédente',
+    forward: 'Page suivante',
     no_steps: {
       title: 'Étapes introuvables',
       description: "Cette recette ne semble pas contenir d'étapes. Merci de vérifier son contenu.",
