@@ -106,8 +106,12 @@ export class SmallWeb {
     const words = query.toLowerCase().split(/\s+/).filter(Boolean);
     const matches = (title: string) =>
       words.length === 0 || words.some((word) => title.toLowerCase().includes(word));
-    const found = fixturePages().filter(({ title }) => matches(title));
-    const shown = found.length > 0 ? found : fixturePages();
+    // The pages that match first, then the others, as an engine's further results.
+    const pages = fixturePages();
+    const shown = [
+      ...pages.filter(({ title }) => matches(title)),
+      ...pages.filter(({ title }) => !matches(title)),
+    ];
     const item = (href: string, title: string, note: string) =>
       `<li><a href="${escapeHtml(href)}">${escapeHtml(title)}</a><br><small>${escapeHtml(note)}</small></li>`;
     const items = [

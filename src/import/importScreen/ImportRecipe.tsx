@@ -209,7 +209,8 @@ export function ImportRecipe({ componentId, onBack }: ImportRecipeProps) {
             onNavigationStateChange={onNavigationStateChange}
             onLoadEnd={onLoadEnd}
             onPageHtml={onPageHtml}
-            withoutHeaders={(url) => url.startsWith(IMPORT_SEARCH_ADDRESS)}
+            withoutHeaders={(url) => url.startsWith(IMPORT_SEARCH_ADDRESS_PREFIX)}
+            passesBy={isSitePage}
             style={styles.page}
           />
         )}
@@ -252,7 +253,13 @@ export function ImportRecipe({ componentId, onBack }: ImportRecipeProps) {
   );
 }
 
-const IMPORT_SEARCH_ADDRESS = IMPORT_SEARCH_ADDRESS_PREFIX;
+const isSitePage = (url: string) => {
+  try {
+    return new URL(url).hostname === HOST_NAME;
+  } catch {
+    return false;
+  }
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, cursor: 'auto', backgroundColor: palette.BACKGROUND },

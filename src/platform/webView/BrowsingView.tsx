@@ -26,6 +26,11 @@ export interface BrowsingViewProps {
   onLoadEnd?: (url: string) => void;
   /** The HTML of the page shown, as the page holds it once loaded. */
   onPageHtml?: (html: string, url: string) => void;
+  /**
+   * Addresses the app opens itself (its own site's pages): they take their place in the history
+   * and are reported as loaded at once, without being asked for.
+   */
+  passesBy?: (url: string) => boolean;
   /** Pages whose `header` elements are taken out before they are shown. */
   withoutHeaders?: (url: string) => boolean;
   ref?: Ref<BrowsingHandle>;
@@ -74,7 +79,7 @@ function preparedPage(
   for (const picture of page.querySelectorAll('img')) {
     picture.removeAttribute('srcset');
     const source = picture.getAttribute('src');
-    let absolute: string | null = null;
+    let absolute: string | null;
     try {
       absolute = source ? new URL(source, url).href : null;
     } catch {
@@ -110,6 +115,7 @@ export function BrowsingView({
   onLoadEnd,
   onPageHtml,
   withoutHeaders,
+  passesBy,
   ref,
   style,
   testID,
@@ -122,9 +128,21 @@ export function BrowsingView({
     loads: 0,
     frame: null as Frame | null,
   });
-  const callbacks = useRef({ onNavigationStateChange, onLoadEnd, onPageHtml, withoutHeaders });
+  const callbacks = useRef({
+    onNavigationStateChange,
+    onLoadEnd,
+    onPageHtml,
+    withoutHeaders,
+    passesBy,
+  });
   useEffect(() => {
-    callbacks.current = { onNavigationStateChange, onLoadEnd, onPageHtml, withoutHeaders };
+    callbacks.current = {
+      onNavigationStateChange,
+      onLoadEnd,
+      onPageHtml,
+      withoutHeaders,
+      passesBy,
+    };
   });
 
   const tell = useCallback((url: string, loading: boolean) => {
@@ -147,6 +165,11 @@ export function BrowsingView({
       const key = ++state.current.loads;
       const stale = () => state.current.loads !== key;
       tell(url, true);
+      if (callbacks.current.passesBy?.(url)) {
+        tell(url, false);
+        callbacks.current.onLoadEnd?.(url);
+        return;
+      }
       const routed = routedAddress(url);
       const failed = () => {
         show({ key, url, bridgeKey: null, html: FAILED_PAGE, loaded: true });
