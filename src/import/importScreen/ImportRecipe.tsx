@@ -278,6 +278,6 @@ const styles = StyleSheet.create({
   },
   arrow: { backgroundColor: palette.GREEN, borderRadius: 4 },
   disabled: { opacity: 0.4 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  importButton: { alignSelf: 'stretch', borderRadius: 4 },
+  middle: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
+  importButton: { borderRadius: 4 },
 });

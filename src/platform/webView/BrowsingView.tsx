@@ -286,6 +286,14 @@ export function BrowsingView({
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// A page of another site draws on the white of a browser, whatever the app's scheme.
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  background: '#ffffff',
+  colorScheme: 'light',
+} as const;
 
 const styles = StyleSheet.create({ view: { flex: 1, overflow: 'hidden' } });
