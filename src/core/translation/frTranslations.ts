@@ -711,8 +711,6 @@ export const frTranslations = {
   import: {
     search_placeholder: 'Rechercher une recette ...',
     import: 'Importer',
-    back: 'Page précédente',
-    forward: 'Page suivante',
     no_steps: {
       title: 'Étapes introuvables',
       description: "Cette recette ne semble pas contenir d'étapes. Merci de vérifier son contenu.",

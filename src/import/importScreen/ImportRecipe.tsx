@@ -47,6 +47,7 @@ import {
   type ImportState,
   type SearchSettings,
 } from './importRules';
+import { importTexts } from './importTexts';
 
 export type ImportRecipeProps = ScreenPropsOf<'Brindova.ImportRecipe'>;
 
@@ -220,7 +221,7 @@ export function ImportRecipe({ componentId, onBack }: ImportRecipeProps) {
           name="keyboard-arrow-left"
           size={42}
           color="white"
-          aria-label={t('import.back')}
+          aria-label={importTexts.back}
           disabled={!canGoBack}
           onPress={() => browser.current?.goBack()}
           style={[styles.arrow, !canGoBack && styles.disabled]}
@@ -243,7 +244,7 @@ export function ImportRecipe({ componentId, onBack }: ImportRecipeProps) {
           name="keyboard-arrow-right"
           size={42}
           color="white"
-          aria-label={t('import.forward')}
+          aria-label={importTexts.forward}
           disabled={!canGoForward}
           onPress={() => browser.current?.goForward()}
           style={[styles.arrow, !canGoForward && styles.disabled]}
