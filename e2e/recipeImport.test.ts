@@ -78,6 +78,9 @@ describe.each(FORM_FACTORS)('the recipe import on a %s', (form) => {
     'follows a JSON-LD result and imports it with its cover (%s)',
     async (scheme) => {
       const page = await openImport(form, scheme);
+      await expect
+        .poll(() => field(page).evaluate((node) => node === document.activeElement))
+        .toBe(true);
       await search(page, 'velouté');
       await expectAccessible(page, 'the import screen');
       await shoot(page, `results-${form}-${scheme}`);
