@@ -129,6 +129,26 @@ describe.each(FORM_FACTORS)('the recipe import on a %s', (form) => {
     });
   });
 
+  it('a cover that cannot be downloaded leaves the recipe, sent without it', async () => {
+    for (const extension of ['jpg', 'jpeg', 'png']) {
+      await site.control('/web-page', {
+        host: 'recettes.example',
+        path: `/img/veloute.${extension}`,
+        status: 404,
+      });
+    }
+    const page = await openImport(form, 'light', [/Failed to load resource/]);
+    await search(page, 'velouté');
+    await frame(page)
+      .getByRole('link', { name: 'Velouté de potiron aux châtaignes', exact: true })
+      .click();
+    await importButton(page).click();
+    await page
+      .getByRole('heading', { name: 'Importer une recette' })
+      .waitFor({ state: 'detached' });
+    expect((await imports())[0]).toMatchObject({ url: `${PUBLISHER}/jsonld-record/`, cover: null });
+  });
+
   it('the viewer’s link loads the publisher’s own page', async () => {
     const page = await openImport(form);
     await search(page, 'quiche');
