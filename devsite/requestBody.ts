@@ -17,6 +17,9 @@ export const FIELD_BYTES_MAX = 64 * 1024;
 export const TEXT_MAX = 1000;
 const TEXT_MAX_BY_NAME: Readonly<Record<string, number>> = {
   content: 5000,
+  // An imported recipe travels whole, as JSON, with the address of its page.
+  recipe_data: 60_000,
+  recipe_url: 2000,
   // The push service's ids are short: anything longer is not one.
   onesignal_id: 100,
 };

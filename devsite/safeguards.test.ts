@@ -57,8 +57,11 @@ describe('headers of every reply', () => {
     expect(reply.headers['referrer-policy']).toBe('same-origin');
     const policy = String(reply.headers['content-security-policy']);
     expect(policy).toContain("default-src 'self'");
-    // Scripts only from the origin, and the web view's bridge by its hash: nothing inline else.
-    expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*'(;|$)/);
+    // Scripts only from the origin, and the web view's bridge and the import browser's page
+    // script by their hashes: nothing inline else.
+    expect(policy).toMatch(
+      /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*' 'sha256-[A-Za-z0-9+/]+=*'(;|$)/,
+    );
     expect(policy).toContain("object-src 'none'");
   });
 });

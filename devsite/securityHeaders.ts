@@ -1,12 +1,13 @@
 import { createHash } from 'node:crypto';
-import { BRIDGE_SCRIPT } from '../src/platform/webView/webPages';
+import { BRIDGE_SCRIPT, PAGE_HTML_SCRIPT } from '../src/platform/webView/webPages';
 
 const scriptHash = (script: string) =>
   `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
 /**
  * What the app loads and nothing more: its own scripts, plus the web view's bridge, which runs
- * inline in the pages it shows (they inherit this policy); react-native-web's inline styles;
+ * inline in the pages it shows (they inherit this policy), and the import browser's script that
+ * hands a page's HTML to the app; react-native-web's inline styles;
  * pictures of the origin and those the app draws or picks (data: and blob:), which it also reads
  * back to send them (hence connect-src data: and blob:). Frames: what the web view shows from
  * blob: addresses, and https pages in a sandboxed frame, as the in-app browser opens outside
@@ -14,7 +15,7 @@ const scriptHash = (script: string) =>
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  `script-src 'self' ${scriptHash(BRIDGE_SCRIPT)}`,
+  `script-src 'self' ${scriptHash(BRIDGE_SCRIPT)} ${scriptHash(PAGE_HTML_SCRIPT)}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",

@@ -44,6 +44,8 @@ import { robotRoutes } from './routes/robotRoutes';
 import { printRoutes } from './routes/printRoutes';
 import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
+import { importRoutes } from './routes/importRoutes';
+import { SmallWeb, smallWebControlRoutes, smallWebRoutes } from './smallWeb';
 import { houseAdRoutes } from './routes/houseAdRoutes';
 import { supportRoutes } from './routes/supportRoutes';
 import { themeImageRoutes } from './routes/themeImageRoutes';
@@ -128,6 +130,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   const newsletter = new NewsletterService();
   const flyMenu = new FlyMenuService();
   const maps = new MapsService();
+  const web = new SmallWeb('/recettes/veloute-de-potiron-aux-chataignes-thermomix/');
   const site: Site = {
     data: seedSiteData({ catalogue: options.catalogue }),
     seed: { catalogue: options.catalogue ?? false },
@@ -146,6 +149,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       newsletter.reset();
       flyMenu.reset();
       maps.reset();
+      web.reset();
     },
   };
 
@@ -282,6 +286,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       todayRoutes(api, site);
       messageRoutes(api, site);
       memberHubRoutes(api, site);
+      importRoutes(api, site);
       // Inside the namespace, so that unknown paths pass the key and token checks and the journal too.
       api.setNotFoundHandler((_request, reply) => sendError(reply, noRoute()));
     },
@@ -293,6 +298,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(serviceRoutes(services));
   await app.register(houseAdRoutes());
   await app.register(supportRoutes());
+  await app.register(smallWebRoutes(web, (request) => request.siteOrigin));
+  await app.register(smallWebControlRoutes(web), { prefix: '/__devsite' });
   await app.register(themeImageRoutes());
   await app.register(serviceControlRoutes(services), { prefix: '/__devsite' });
   await app.register(pushRoutes(pushService));

@@ -341,6 +341,8 @@ const DRAWING_NO_NAME = new Set<string>([
   // The cookbook lists.
   SCREENS.UserCookbookList,
   SCREENS.UserCookbook,
+  // The recipe import.
+  SCREENS.ImportRecipe,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Site } from '../server';
 import { addHostileTexts } from '../siteData';
+import { importedRecipes } from './importRoutes';
 
 interface RuleBody {
   path: string;
@@ -32,6 +33,8 @@ export const controlRoutes = (site: Site) => async (controls: FastifyInstance) =
   controls.get('/journal', async () => site.journal);
   // The pictures asked for since the last reset, one path per request.
   controls.get('/pictures', async () => site.pictureRequests);
+  // The recipes the administrators imported since the last reset, with what their cover was.
+  controls.get('/imports', async () => importedRecipes(site.data));
 
   // Back to the seed; `catalogue` true or false seeds the generated catalogue or not from now on.
   controls.post<{ Body: { catalogue?: boolean } | null }>('/reset', async (request) => {

@@ -223,7 +223,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.Confidentiality, 'BrindovaConfidentiality', () =>
       import('../account/support/SupportPages').then((m) => m.BrindovaConfidentiality),
     ),
-    wrapped(SCREENS.ImportRecipe, 'ImportRecipe'),
+    own(SCREENS.ImportRecipe, 'ImportRecipe', () =>
+      import('../import/importScreen/ImportRecipe').then((m) => m.ImportRecipe),
+    ),
     own(SCREENS.Browser, 'Browser', () => import('./browser/Browser').then((m) => m.Browser)),
     own(SCREENS.PendingRecipes, 'PendingRecipes', () =>
       import('../search/pending/PendingRecipes').then((m) => m.PendingRecipes),

@@ -35,6 +35,17 @@ export const BASE_URL = withoutTrailingSlash(setting('BASE_URL', appOrigin()));
 
 export const HOST_NAME = setting('HOST_NAME', new URL(BASE_URL).hostname);
 
+/**
+ * The recipe import's web search: its results page (asked with \`q\`), the host-name prefix of
+ * the engine's pages, and the same prefix as an address with its scheme.
+ */
+export const IMPORT_SEARCH_URL = setting('IMPORT_SEARCH_URL', 'https://recherche.example/search');
+export const IMPORT_SEARCH_HOST_PREFIX = setting('IMPORT_SEARCH_HOST_PREFIX', 'recherche.');
+export const IMPORT_SEARCH_ADDRESS_PREFIX = setting(
+  'IMPORT_SEARCH_ADDRESS_PREFIX',
+  'https://recherche.',
+);
+
 /** The folder of pictures the app loads from the site. */
 export const REMOTE_IMAGES_UI = `${BASE_URL}/wp-content/themes/brindova/app/img/`;
 

@@ -1,4 +1,9 @@
-import { fileStore, readFileAddress, type FileStore } from '../../platform/fileStore/fileStore';
+import {
+  fileStore,
+  KEPT_FILE,
+  readFileAddress,
+  type FileStore,
+} from '../../platform/fileStore/fileStore';
 
 /**
  * A multipart form as plain data, so that a queued post with pictures survives a restart in the
@@ -37,8 +42,6 @@ export const withField = (form: MultipartForm, name: string, value: string): Mul
 type FilePart = Extract<MultipartPart, { file: MultipartFile }>;
 
 const isFilePart = (part: MultipartPart): part is FilePart => 'file' in part;
-
-const KEPT_FILE = 'brindova-file:';
 
 /** Copies that are still being written, so a send that starts at once waits for them. */
 const pendingCopies = new Map<string, Promise<void>>();

@@ -10,6 +10,9 @@ export interface FileStore {
   delete(key: string): Promise<void>;
 }
 
+/** How an address names a file of the store: this prefix, then its key. */
+export const KEPT_FILE = 'brindova-file:';
+
 const DATABASE = 'brindova-files';
 const STORE = 'files';
 

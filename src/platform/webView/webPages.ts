@@ -88,6 +88,17 @@ export const BRIDGE_SCRIPT = `(function () {
 })();`;
 
 /**
+ * Runs in a page of the import's browser once it has loaded: hands the page's whole HTML to the
+ * app, with the load's key. Fixed text, allowed by its hash like the bridge.
+ */
+export const PAGE_HTML_SCRIPT = `(function () {
+  var key = document.currentScript.getAttribute("data-bridge");
+  window.addEventListener("load", function () {
+    parent.postMessage({ bridge: key, kind: "html", html: document.documentElement.outerHTML }, "*");
+  });
+})();`;
+
+/**
  * The fetched page, made to be shown from text: relative addresses resolve against the page's
  * own address, and the bridge (when the load has a key) runs before the page's scripts.
  */
