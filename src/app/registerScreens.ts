@@ -3,12 +3,7 @@ import { withAppState } from '../ads/withAppState';
 import { fetchRecipe } from '../data/recipes/recipeActions';
 import { hasId } from '../data/sameId';
 import { withMinimizedRecipe } from '../cooking/minimized/withMinimizedRecipe';
-import {
-  Navigation,
-  type Options,
-  type PassProps,
-  type ScreenComponent,
-} from '../platform/navigation';
+import { Navigation, type PassProps, type ScreenComponent } from '../platform/navigation';
 import { SCREENS, type ScreenName } from '../core/navigation/screenNames';
 import type { ScreenPropsOf } from '../core/navigation/screenProps';
 import type { AppStore } from '../data/store/configureStore';
@@ -24,6 +19,8 @@ import { withScriptUpdates } from '../core/screens/withScriptUpdates';
 // The today page is the first tab's root: in the start page.
 import { Home } from '../search/home/Home';
 import { Search } from '../search/Search';
+// The feed's tab root is in the start page; its pager loads on its first appearance.
+import { WhatsNewTabContainer } from '../community/whatsNewTab/WhatsNewTabContainer';
 import { loadSiteTagDrawingsWith } from '../ui/html/siteTagDrawingsLoader';
 
 /**
@@ -39,9 +36,6 @@ const later = (name: string, displayName: string) =>
     ),
   );
 
-// The default options hide the bottom tabs; the tab roots show them.
-const TAB_ROOT: Options = { bottomTabs: { visible: true } };
-
 // A failed fetch is the page's to show.
 const ignore = () => {};
 
@@ -55,8 +49,6 @@ function registrations(store: AppStore): Registration[] {
       ),
     ),
   );
-  const tabRoot = (name: string, displayName: string) =>
-    withMinimizedRecipe()(placeholderScreen(name, displayName, TAB_ROOT));
   const wrapped = (name: string, displayName: string): Registration => [
     name,
     later(name, displayName),
@@ -85,10 +77,16 @@ function registrations(store: AppStore): Registration[] {
   return [
     [SCREENS.Home, home, 'wrapped'],
     [SCREENS.Search, withMinimizedRecipe()(Search as ScreenComponent), 'wrapped'],
-    [SCREENS.WhatsNewTab, tabRoot(SCREENS.WhatsNewTab, 'WhatsNewTabContainer'), 'wrapped'],
+    [
+      SCREENS.WhatsNewTab,
+      withMinimizedRecipe()(WhatsNewTabContainer as ScreenComponent),
+      'wrapped',
+    ],
     [SCREENS.PageProfile, withMinimizedRecipe()(PageProfile), 'wrapped'],
     wrapped(SCREENS.Blog, 'ArticlesContainer'),
-    wrapped(SCREENS.WhatsNew, 'WhatsNewContainer'),
+    own(SCREENS.WhatsNew, 'WhatsNewContainer', () =>
+      import('../community/whatsNew/WhatsNewContainer').then((m) => m.WhatsNewScreen),
+    ),
     own(
       SCREENS.Recipe,
       'RecipeContainer',
