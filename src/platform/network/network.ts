@@ -25,3 +25,15 @@ export function createFakeNetwork(online = true) {
 
 /** The network's connected flag, asked once; a browser always has an answer. */
 export const isNetworkAvailable = async (): Promise<boolean | undefined> => navigator.onLine;
+
+/** Hears each change of the browser's online flag until the returned function is called. */
+export function watchNetwork(onChange: (online: boolean) => void): () => void {
+  const online = () => onChange(true);
+  const offline = () => onChange(false);
+  window.addEventListener('online', online);
+  window.addEventListener('offline', offline);
+  return () => {
+    window.removeEventListener('online', online);
+    window.removeEventListener('offline', offline);
+  };
+}
