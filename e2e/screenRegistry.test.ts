@@ -124,7 +124,8 @@ const OPENINGS: Opening[] = [
     [CURRENT, { id: 9, title: 'Une photo', commentId: 31 }],
     [SCREENS.Activity],
     { id: 9, commentId: 31 },
-    'Une photo',
+    // A phone's page draws its own bar in place of the top bar's title.
+    'Publication',
   ],
   [
     'toCreateActivity',
@@ -326,8 +327,9 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.EditPassword,
   // The shopping list.
   SCREENS.ShoppingList,
-  // The feeds.
+  // The feeds and the activity page.
   SCREENS.WhatsNew,
+  SCREENS.Activity,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

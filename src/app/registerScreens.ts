@@ -117,7 +117,11 @@ function registrations(store: AppStore): Registration[] {
       import('../search/universal/UniversalSearch').then((m) => m.UniversalSearch),
     ),
     wrapped(SCREENS.User, 'UserPageContainer'),
-    wrapped(SCREENS.Activity, 'ActivityPageContainer'),
+    own(SCREENS.Activity, 'ActivityPageContainer', () =>
+      import('../community/activityPage/ActivityPageContainer').then(
+        (m) => m.ActivityPageContainer,
+      ),
+    ),
     own(SCREENS.ForgotPassword, 'ForgotPassword', () =>
       import('../account/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
     ),
