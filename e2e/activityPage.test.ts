@@ -1,7 +1,8 @@
 import { mkdir } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInMarie, tabsShown } from './appHooks';
+import { API_NAMESPACE, DEFAULT_SITE_API_KEY } from '../src/core/siteDefaults';
+import { type NetworkSwitch, signInMarie, simulateNetwork, tabsShown } from './appHooks';
 import { expectAccessible } from './axe';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
 
@@ -30,6 +31,31 @@ async function openActivity(form: FormFactor, path = '/') {
   return page;
 }
 
+/** Posts `count` comments on the activity as Lucas, through the site's API as the app calls it. */
+async function postComments(activityId: number, count: number) {
+  const api = `${site.url}${API_NAMESPACE}`;
+  const form = (fields: Record<string, string>) =>
+    new URLSearchParams({ ...fields, api_key: DEFAULT_SITE_API_KEY });
+  const lucas = (await (
+    await fetch(`${api}/login/`, {
+      method: 'POST',
+      body: form({ username: 'lucas', password: 'motdepasse-lucas' }),
+    })
+  ).json()) as { token: string };
+  const ids: number[] = [];
+  for (let at = 1; at <= count; at += 1) {
+    const reply = await fetch(`${api}/post-comment-activity/`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${lucas.token}`, 'X-REST-USERNAME': 'lucas' },
+      body: form({ activity_id: String(activityId), content: `Réponse numéro ${at}` }),
+    });
+    expect(reply.ok).toBe(true);
+    const body = (await reply.json()) as { id?: number; comment_id?: number };
+    ids.push(Number(body.id ?? body.comment_id));
+  }
+  return ids;
+}
+
 describe.each(FORM_FACTORS)('the activity page on a %s', (form) => {
   it.each(['light', 'dark'])('shows the publication and its thread (%s)', async (scheme) => {
     const page = await openActivity(form, scheme === 'dark' ? '/?color-scheme=dark' : '/');
@@ -47,5 +73,88 @@ describe.each(FORM_FACTORS)('the activity page on a %s', (form) => {
       .poll(async () => (await posted()).map((call) => call.params.content))
       .toEqual(['Merci pour la recette !']);
     await page.getByText('Merci pour la recette !').waitFor();
+  });
+
+  it('a notification opens a long thread at its comment; scrolling up brings the pages above', async () => {
+    // The question 1003 has 2 comments; 38 more make 40, the target the 36th.
+    const ids = await postComments(1003, 38);
+    const page = await open(form);
+    await tabsShown(page);
+    await signInMarie(page);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Non' }).click();
+    await page.evaluate(
+      (commentId) =>
+        window.__brindova.showNotification('Brindova.Home', {
+          notifId: 9311,
+          notifAction: 'new_comment',
+          notifType: 'activity_comment',
+          activityId: 1003,
+          notifRealId: String(commentId),
+        }),
+      ids[33],
+    );
+    await page.getByText('Réponse numéro 34', { exact: true }).waitFor();
+    // Above 30 comments the window begins just above the target: the question is not drawn.
+    const question = page.getByText(/peut-on remplacer la farine de seigle/);
+    expect(await question.count()).toBe(0);
+    await shoot(page, `activity-deep-${form}`);
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(() => {
+            // The comment list: the scrolling ancestor of a comment.
+            const row = Array.from(document.querySelectorAll<HTMLElement>('[role="article"]')).find(
+              (node) => node.innerText.includes('Réponse numéro'),
+            );
+            let list = row?.parentElement ?? null;
+            const scrolls = (node: HTMLElement) =>
+              node.scrollHeight > node.clientHeight + 5 &&
+              ['auto', 'scroll'].includes(getComputedStyle(node).overflowY);
+            while (list && !scrolls(list)) list = list.parentElement;
+            if (list) list.scrollTop = 0;
+          });
+          return question.count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(1);
+  });
+
+  it('a deletion asks first', async () => {
+    const page = await openActivity(form);
+    const own = page.getByText('Merci pour la recette !');
+    await page.getByRole('textbox', { name: 'Répondre' }).fill('Merci pour la recette !');
+    await page.getByRole('button', { name: 'Envoyer' }).click();
+    await own.waitFor();
+    await expect.poll(async () => (await posted()).length).toBe(1);
+    const row = page.getByRole('article', { name: 'Marie Delorme' }).last();
+    await row.getByRole('button', { name: 'Supprimer' }).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Êtes-vous sûr ?').waitFor();
+    await alert.getByRole('button', { name: 'Annuler' }).click();
+    expect(await own.count()).toBe(1);
+    await row.getByRole('button', { name: 'Supprimer' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Supprimer' }).click();
+    await own.waitFor({ state: 'detached' });
+    await expect
+      .poll(
+        async () =>
+          (await site.journal()).filter((call) => call.path === '/delete-activity/').length,
+      )
+      .toBe(1);
+  });
+
+  it('offline, the comment shows, the overlay leaves, and the site gets it on reconnection', async () => {
+    const page = await openActivity(form);
+    await page.evaluate(simulateNetwork);
+    await page.getByRole('textbox', { name: 'Répondre' }).fill('Écrit dans le métro');
+    await page.getByRole('button', { name: 'Envoyer' }).click();
+    await page.getByText('Écrit dans le métro').waitFor();
+    await page.getByRole('textbox', { name: 'Répondre' }).click();
+    expect(await posted()).toEqual([]);
+    await page.evaluate(() => (window as unknown as NetworkSwitch).goOnline());
+    await expect
+      .poll(async () => (await posted()).map((call) => call.params.content))
+      .toEqual(['Écrit dans le métro']);
   });
 });

@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -42,7 +34,7 @@ export interface CommentsListProps extends Omit<
   commentClosed?: boolean;
   onModerationAction: (mode: string, comment: CommentRecord) => unknown;
   onCommentAnswered: (comment: CommentRecord, index: number, lastCommentId: Id | undefined) => void;
-  listRef?: Ref<FlatList<CommentIdRecord>>;
+  listRef?: (handle: FlatList<CommentIdRecord> | null) => void;
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
   /** Called near the top; not again before its promise settles, an indicator above meanwhile. */
@@ -101,22 +93,51 @@ function CommentsListComponent({
     latest.current.onCommentAnswered(comment, index, findLastCommentIdAnsweredTo(rows, thread));
   }, []);
 
+  const startReached = useCallback(() => {
+    if (!onStartReached || pending.current) return;
+    pending.current = true;
+    setStartPending(true);
+    void Promise.resolve(onStartReached())
+      .catch(() => {})
+      .finally(() => {
+        pending.current = false;
+        setStartPending(false);
+      });
+  }, [onStartReached]);
+  // The browser's list keeps no position when rows come above: the list moves down by what
+  // they added, so that the rows seen stay in place.
+  const offset = useRef(0);
+  const list = useRef<FlatList<CommentIdRecord> | null>(null);
+  const firstId = commentIds[0]?.id;
+  const previousFirst = useRef(firstId);
+  const addedAbove = useRef(false);
+  useLayoutEffect(() => {
+    if (previousFirst.current === firstId) return;
+    const at = commentIds.findIndex((row) => String(row.id) === String(previousFirst.current));
+    addedAbove.current = at > 0;
+    previousFirst.current = firstId;
+  }, [firstId, commentIds]);
+  const setList = useCallback(
+    (handle: FlatList<CommentIdRecord> | null) => {
+      list.current = handle;
+      listRef?.(handle);
+    },
+    [listRef],
+  );
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
       onScroll?.(event);
-      if (!onStartReached || pending.current) return;
-      if (event.nativeEvent.contentOffset.y > START_OFFSET) return;
-      pending.current = true;
-      setStartPending(true);
-      void Promise.resolve(onStartReached())
-        .catch(() => {})
-        .finally(() => {
-          pending.current = false;
-          setStartPending(false);
-        });
+      if (event.nativeEvent.contentOffset.y <= START_OFFSET) startReached();
     },
-    [onScroll, onStartReached],
+    [onScroll, startReached],
   );
+  // Rows too few to scroll past the start send no scroll: the rows above are asked at once.
+  const sizes = useRef({ view: 0, content: 0 });
+  const unscrollable = useCallback(() => {
+    const { view, content } = sizes.current;
+    if (view > 0 && content > 0 && content <= view + START_OFFSET) startReached();
+  }, [startReached]);
 
   const header = (
     <>
@@ -131,7 +152,7 @@ function CommentsListComponent({
 
   return (
     <FlatList
-      ref={listRef}
+      ref={setList}
       style={style}
       data={commentIds as CommentIdRecord[]}
       keyExtractor={keyOf}
@@ -139,6 +160,20 @@ function CommentsListComponent({
       ListHeaderComponent={header}
       ListFooterComponent={ListFooterComponent ?? undefined}
       onScroll={scrolled}
+      onLayout={(event) => {
+        sizes.current.view = event.nativeEvent.layout.height;
+        unscrollable();
+      }}
+      onContentSizeChange={(_width, height) => {
+        const grown = height - sizes.current.content;
+        sizes.current.content = height;
+        if (addedAbove.current && grown > 0) {
+          addedAbove.current = false;
+          list.current?.scrollToOffset({ offset: offset.current + grown, animated: false });
+          return;
+        }
+        unscrollable();
+      }}
       scrollEventThrottle={16}
       onScrollToIndexFailed={onScrollToIndexFailed ?? (() => {})}
       maintainVisibleContentPosition={{ minIndexForVisible }}
