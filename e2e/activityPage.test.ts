@@ -1,4 +1,5 @@
 import { mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { API_NAMESPACE, DEFAULT_SITE_API_KEY } from '../src/core/siteDefaults';
@@ -9,6 +10,9 @@ import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
 const { open, site } = useBrowserTests();
 
 const SHOTS = '/tmp/brindova-shots/issue-63';
+
+const photo = (name: string) =>
+  fileURLToPath(new URL(`../devsite/fixtures/images/${name}`, import.meta.url));
 
 async function shoot(page: Page, name: string) {
   await mkdir(SHOTS, { recursive: true });
@@ -21,6 +25,7 @@ const posted = async () =>
 /** Marie's app on the publication 1002 (a note with a comment and its answer). */
 async function openActivity(form: FormFactor, path = '/') {
   const page = await open(form, { path });
+  page.setDefaultTimeout(8000);
   await tabsShown(page);
   await signInMarie(page);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Non' }).click();
@@ -156,5 +161,73 @@ describe.each(FORM_FACTORS)('the activity page on a %s', (form) => {
     await expect
       .poll(async () => (await posted()).map((call) => call.params.content))
       .toEqual(['Écrit dans le métro']);
+  });
+
+  it('"Commenter" on a card opens the page with the box focused', async () => {
+    const page = await open(form);
+    await tabsShown(page);
+    await page.getByRole('tab', { name: 'Quoi de neuf ?' }).click();
+    const card = page.getByRole('article').first();
+    await card.getByRole('button', { name: 'Commenter' }).click();
+    const box = page.getByRole('textbox', { name: 'Répondre' });
+    await box.waitFor();
+    await expect.poll(() => box.evaluate((node) => node === document.activeElement)).toBe(true);
+  });
+
+  it('comments with two photos, answers an answer, likes a comment', async () => {
+    const page = await openActivity(form);
+    await page.getByRole('button', { name: 'Ajouter des photos' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choisir une photo à envoyer...', { exact: true }).last().click();
+    await (await chooser).setFiles([photo('bechamel-b.jpg'), photo('bechamel-c.jpg')]);
+    await expect.poll(() => page.getByTestId('preview-thumbnail').count()).toBe(2);
+    await page.getByRole('textbox', { name: 'Répondre' }).fill('Avec les photos');
+    await page.getByRole('button', { name: 'Envoyer' }).click();
+    await expect.poll(async () => (await posted()).map((call) => call.files.length)).toEqual([2]);
+
+    // Youssef's answer to Hélène: the answer joins Hélène's thread.
+    const answer = page.getByRole('article', { name: 'Youssef Benali' }).last();
+    await answer.getByRole('button', { name: 'Répondre' }).click();
+    await page.getByText('Vous répondez à Youssef Benali').waitFor();
+    await page.getByRole('textbox', { name: 'Répondre' }).fill('Bonne idée');
+    await page.getByRole('button', { name: 'Envoyer' }).click();
+    await expect
+      .poll(async () => (await posted()).map((call) => call.params.parent_id))
+      .toEqual([undefined, '1102']);
+
+    await answer.getByRole('button', { name: "J'aime", exact: true }).click();
+    await answer.getByRole('button', { name: "Je n'aime plus" }).waitFor();
+    await expect
+      .poll(async () =>
+        (await site.journal())
+          .filter((call) => call.path === '/like-activity/')
+          .map((call) => call.params),
+      )
+      .toEqual([{ activity_id: '1103', smiley_id: '1', type: 'add' }]);
+    await shoot(page, `activity-answered-${form}`);
+  });
+
+  it('a long press on a comment flags it for a reason', async () => {
+    const page = await openActivity(form);
+    const row = page.getByRole('article', { name: 'Hélène Garrigues' });
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.getByText('il y a 2 jours').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // Held as a finger holds it.
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Signaler le commentaire' }).click();
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: 'Publicité, spam ou arnaque' })
+      .click();
+    await expect
+      .poll(async () =>
+        (await site.journal())
+          .filter((call) => call.path === '/manage-comment/')
+          .map((call) => call.params),
+      )
+      .toEqual([{ comment_id: '1102', mode: 'flag-comment' }]);
   });
 });

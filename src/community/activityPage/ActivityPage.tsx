@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: palette.BACKGROUNDLIGHTD,
   },
-  answerText: { color: palette.TXTDARK, flex: 0 },
+  answerText: { color: palette.TXTDARK, flexShrink: 1 },
   answerCancel: { marginLeft: 'auto', paddingHorizontal: 10 },
   closed: { height: 69, alignItems: 'center', justifyContent: 'center' },
   closedText: { color: palette.TXTDARK, textAlign: 'center' },
