@@ -230,4 +230,26 @@ describe.each(FORM_FACTORS)('the activity page on a %s', (form) => {
       )
       .toEqual([{ comment_id: '1102', mode: 'flag-comment' }]);
   });
+
+  it('a comment held on "J\'aime" is liked with the smiley chosen', async () => {
+    const page = await openActivity(form);
+    const row = page.getByRole('article', { name: 'Hélène Garrigues' });
+    await row.scrollIntoViewIfNeeded();
+    const like = row.getByRole('button', { name: "J'aime", exact: true });
+    const box = (await like.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // Held as a finger holds it.
+    await page.waitForTimeout(400);
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'miam' }).click();
+    await row.getByRole('button', { name: "Je n'aime plus" }).waitFor();
+    await expect
+      .poll(async () =>
+        (await site.journal())
+          .filter((call) => call.path === '/like-activity/')
+          .map((call) => call.params),
+      )
+      .toEqual([{ activity_id: '1102', smiley_id: '4', type: 'add' }]);
+  });
 });

@@ -28,8 +28,11 @@ const row = (id: number, fields: Partial<CommentRecord> = {}): CommentRecord => 
   ...fields,
 });
 
-function draw(comments: CommentRecord[], user: Record<string, unknown> = MARIE) {
-  const test = createTestStore({ online: false });
+function draw(
+  comments: CommentRecord[],
+  user: Record<string, unknown> = MARIE,
+  test = createTestStore({ online: false }),
+) {
   test.setMember(user);
   test.store.dispatch(
     addEntities({
@@ -93,6 +96,18 @@ describe('the comments’ buttons', () => {
     within(list.rowOf(1)).getByRole('button', { name: "Je n'aime plus" });
     expect(list.test.outbox()).toHaveLength(1);
   });
+});
+
+it('a like the site refuses for good is taken back on the row', async () => {
+  const refusal = { code: 'rest_forbidden', message: 'Action refusée.', data: { status: 403 } };
+  const test = createTestStore({ send: vi.fn(() => Promise.reject(refusal)) });
+  const list = draw([row(1, { userId: 5 })], MARIE, test);
+  fireEvent.click(within(list.rowOf(1)).getByRole('button', { name: "J'aime" }));
+  within(list.rowOf(1)).getByRole('button', { name: "Je n'aime plus" });
+  await within(list.rowOf(1)).findByRole('button', { name: "J'aime" });
+  // The rollback of a like is its unlike.
+  expect(test.reducedTypes().slice(-2)).toEqual(['LIKE_COMMENT', 'UNLIKE_COMMENT']);
+  expect(test.outbox()).toEqual([]);
 });
 
 describe('the list’s scrolls', () => {
