@@ -10,14 +10,18 @@ declare global {
 
 export const TAB_LABELS = ["Aujourd'hui", 'Recettes', 'Quoi de neuf ?', 'Profil'];
 
+/** The bottom tabs, apart from the tabs a screen draws (the feed's). */
+export const bottomTabs = (page: Page) =>
+  page.getByRole('navigation', { name: 'Onglets' }).getByRole('tab');
+
 /** Waits for the four bottom tabs, which start-up draws last. */
 export async function tabsShown(page: Page, timeout?: number) {
   // The fourth: "Profil" for a visitor, the member's name once signed in.
-  await page.getByRole('tab').nth(3).waitFor({ timeout });
+  await bottomTabs(page).nth(3).waitFor({ timeout });
 }
 
 /** The bottom tab at `index`, whatever its label. */
-export const tabAt = (page: Page, index: number) => page.getByRole('tab').nth(index);
+export const tabAt = (page: Page, index: number) => bottomTabs(page).nth(index);
 
 /** Signs Marie in as the sign-in screen does: the site's login, then "LOGIN" with its reply. */
 export async function signInMarie(page: Page) {

@@ -12,8 +12,12 @@ const app = (page: Page) => ({
   handedOut: () => page.evaluate(() => window.__brindova.linksHandedOut()),
 });
 
+// The bottom tab selected: the feed's own tabs come before them in the page.
 const selectedTab = (page: Page) =>
-  page.locator('[role="tab"][aria-selected="true"]').first().innerText();
+  page
+    .getByRole('navigation', { name: 'Onglets' })
+    .locator('[role="tab"][aria-selected="true"]')
+    .innerText();
 
 /** The screen shown under `name`, and the props it was opened with. */
 async function screenShown(page: Page, name: string) {

@@ -66,7 +66,15 @@ describe('opened notifications', () => {
       notif_real_id: '0',
       item_id: '0',
     });
-    expect(await screenShown(page, 'Brindova.Activity')).toEqual({ id: 1008, commentId: 0 });
+    // The activity page, asked for that publication.
+    await page.getByRole('textbox', { name: 'Répondre' }).waitFor();
+    await expect
+      .poll(async () =>
+        (await site.journal())
+          .filter((call) => call.path === '/activities/')
+          .map((call) => call.params.in),
+      )
+      .toContain('1008');
     // Pushed on the profile tab's stack, which came to the front.
     await backToRoot(page, 'Marie Delorme');
     expect(await selectedTab(page)).toContain('Marie Delorme');

@@ -124,7 +124,8 @@ const OPENINGS: Opening[] = [
     [CURRENT, { id: 9, title: 'Une photo', commentId: 31 }],
     [SCREENS.Activity],
     { id: 9, commentId: 31 },
-    'Une photo',
+    // A phone's page draws its own bar in place of the top bar's title.
+    'Publication',
   ],
   [
     'toCreateActivity',
@@ -160,9 +161,9 @@ const OPENINGS: Opening[] = [
   ],
   [
     'toWhatsNew',
-    [CURRENT, { page: 'photos', filter: 'all', name: 'Toutes les photos' }],
+    [CURRENT, { page: 'list_photos', filter: 'all', name: 'Toutes les photos' }],
     [SCREENS.WhatsNew],
-    { page: 'photos', filter: 'all', name: 'Toutes les photos' },
+    { page: 'list_photos', filter: 'all', name: 'Toutes les photos' },
     'Toutes les photos',
   ],
   ['toArticles', [CURRENT], [SCREENS.Blog], {}, 'Le blog'],
@@ -343,6 +344,9 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.UserCookbook,
   // The recipe import.
   SCREENS.ImportRecipe,
+  // The feeds and the activity page.
+  SCREENS.WhatsNew,
+  SCREENS.Activity,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
@@ -382,20 +386,14 @@ describe('the screen registry in the browser', () => {
 
   it('shows the four tab roots', async () => {
     const page = await openPage();
-    for (const [tab, name] of [
-      ['Quoi de neuf ?', SCREENS.WhatsNewTab],
-      ["Aujourd'hui", SCREENS.Home],
-    ]) {
-      await page.getByRole('tab', { name: tab }).click();
-      // The today page is built: it names no placeholder, and its cover's question is its
-      // heading; a placeholder's bar has no title, and draws no empty heading.
-      const today = name === SCREENS.Home;
-      const placeholder = today ? [] : [name];
-      expect(await drawnBy(page, name!)).toEqual({
-        title: today ? expect.stringMatching(/^Qu'aimeriez vous préparer/) : null,
-        names: placeholder,
-        props: placeholder.map(() => ({})),
-      });
+    for (const [tab, name, title] of [
+      ['Quoi de neuf ?', SCREENS.WhatsNewTab, 'Quoi de neuf ?'],
+      ["Aujourd'hui", SCREENS.Home, expect.stringMatching(/^Qu'aimeriez vous préparer/)],
+    ] as const) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      // Both are built: they name no placeholder. The today page's cover question is its
+      // heading, the feed's heading is its tab's name.
+      await expect.poll(() => drawnBy(page, name)).toEqual({ title, names: [], props: [] });
     }
     await page.getByRole('tab', { name: 'Recettes' }).click();
     await page

@@ -3,12 +3,7 @@ import { withAppState } from '../ads/withAppState';
 import { fetchRecipe } from '../data/recipes/recipeActions';
 import { hasId } from '../data/sameId';
 import { withMinimizedRecipe } from '../cooking/minimized/withMinimizedRecipe';
-import {
-  Navigation,
-  type Options,
-  type PassProps,
-  type ScreenComponent,
-} from '../platform/navigation';
+import { Navigation, type PassProps, type ScreenComponent } from '../platform/navigation';
 import { SCREENS, type ScreenName } from '../core/navigation/screenNames';
 import type { ScreenPropsOf } from '../core/navigation/screenProps';
 import type { AppStore } from '../data/store/configureStore';
@@ -25,6 +20,8 @@ import { withScriptUpdates } from '../core/screens/withScriptUpdates';
 import { Home } from '../search/home/Home';
 import { Search } from '../search/Search';
 import { phoneOrTablet } from '../ui/deviceSelect';
+// The feed's tab root is in the start page; its pager loads on its first appearance.
+import { WhatsNewTabContainer } from '../community/whatsNewTab/WhatsNewTabContainer';
 import { loadSiteTagDrawingsWith } from '../ui/html/siteTagDrawingsLoader';
 
 /**
@@ -40,9 +37,6 @@ const later = (name: string, displayName: string) =>
     ),
   );
 
-// The default options hide the bottom tabs; the tab roots show them.
-const TAB_ROOT: Options = { bottomTabs: { visible: true } };
-
 // A failed fetch is the page's to show.
 const ignore = () => {};
 
@@ -56,8 +50,6 @@ function registrations(store: AppStore): Registration[] {
       ),
     ),
   );
-  const tabRoot = (name: string, displayName: string) =>
-    withMinimizedRecipe()(placeholderScreen(name, displayName, TAB_ROOT));
   const wrapped = (name: string, displayName: string): Registration => [
     name,
     later(name, displayName),
@@ -86,12 +78,18 @@ function registrations(store: AppStore): Registration[] {
   return [
     [SCREENS.Home, home, 'wrapped'],
     [SCREENS.Search, withMinimizedRecipe()(Search as ScreenComponent), 'wrapped'],
-    [SCREENS.WhatsNewTab, tabRoot(SCREENS.WhatsNewTab, 'WhatsNewTabContainer'), 'wrapped'],
+    [
+      SCREENS.WhatsNewTab,
+      withMinimizedRecipe()(WhatsNewTabContainer as ScreenComponent),
+      'wrapped',
+    ],
     [SCREENS.PageProfile, withMinimizedRecipe()(PageProfile), 'wrapped'],
     own(SCREENS.Blog, 'ArticlesContainer', () =>
       import('../community/blog/ArticlesContainer').then((m) => m.ArticlesContainer),
     ),
-    wrapped(SCREENS.WhatsNew, 'WhatsNewContainer'),
+    own(SCREENS.WhatsNew, 'WhatsNewContainer', () =>
+      import('../community/whatsNew/WhatsNewContainer').then((m) => m.WhatsNewScreen),
+    ),
     own(
       SCREENS.Recipe,
       'RecipeContainer',
@@ -124,7 +122,11 @@ function registrations(store: AppStore): Registration[] {
       import('../search/universal/UniversalSearch').then((m) => m.UniversalSearch),
     ),
     wrapped(SCREENS.User, 'UserPageContainer'),
-    wrapped(SCREENS.Activity, 'ActivityPageContainer'),
+    own(SCREENS.Activity, 'ActivityPageContainer', () =>
+      import('../community/activityPage/ActivityPageContainer').then(
+        (m) => m.ActivityPageContainer,
+      ),
+    ),
     own(SCREENS.ForgotPassword, 'ForgotPassword', () =>
       import('../account/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
     ),

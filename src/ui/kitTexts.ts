@@ -18,4 +18,6 @@ export const kitTexts = {
   // Photo picking and the composer.
   removePhoto: (position: number) => `Retirer la photo ${position}`,
   send: 'Envoyer',
+  addPhotos: 'Ajouter des photos',
+  back: 'Retour',
 } as const;

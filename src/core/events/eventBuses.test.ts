@@ -3,6 +3,7 @@ import deepLinkBus, { addDeepLinkListener, handleDeepLink } from './deepLinkBus'
 import { createEventEmitter } from './eventEmitter';
 import { emitEvent, handleEvent } from './eventBus';
 import { addNotificationsListener, handleNotification } from './notificationsEmitter';
+import { addTabViewListener, emitTabViewEvent, eventKeys } from './tabViewEvents';
 
 describe('event buses', () => {
   it('deliver at once, in the order of subscription, the same payload to every listener', () => {
@@ -57,5 +58,29 @@ describe('event buses', () => {
     addNotificationsListener(listener);
     handleNotification({ notifAction: 'new_message', itemId: 12 });
     expect(listener).toHaveBeenCalledWith({ notifAction: 'new_message', itemId: 12 });
+  });
+});
+
+describe('the feed tab events', () => {
+  it.each([
+    ['the same kind for the same tab', eventKeys.FOCUS, 'chat', 1],
+    ['the other kind', eventKeys.TAB_PRESS, 'chat', 0],
+    ['another tab', eventKeys.FOCUS, 'top', 0],
+  ] as const)('a focus listener of "chat" hears %s: %i time(s)', (_case, kind, tab, times) => {
+    const listener = vi.fn();
+    const subscription = addTabViewListener(eventKeys.FOCUS, 'chat', listener);
+    const record = { key: tab, icon: 'comments' };
+    emitTabViewEvent(kind, record);
+    expect(listener).toHaveBeenCalledTimes(times);
+    if (times) expect(listener).toHaveBeenCalledWith(record);
+    subscription.remove();
+    emitTabViewEvent(kind, record);
+    expect(listener).toHaveBeenCalledTimes(times);
+  });
+
+  it('drop an event for a tab with no listener', () => {
+    expect(() =>
+      emitTabViewEvent(eventKeys.FOCUS, { key: 'more', icon: 'plus-circle' }),
+    ).not.toThrow();
   });
 });

@@ -173,7 +173,8 @@ export function toActivity(componentId: string, options: ActivityOpening): Promi
 export function toCreateActivity(
   componentId: string,
   title: string,
-  passProps: { action: string; activity?: ActivityEntity; onDone?: Callback },
+  // Without an action the composer posts an ordinary update.
+  passProps: { action?: string; activity?: ActivityEntity; onDone?: Callback },
 ): void {
   pushScreen(componentId, SCREENS.CreateActivity, title, passProps);
 }

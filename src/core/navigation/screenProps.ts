@@ -63,7 +63,7 @@ export interface ScreenPropsMap {
   'Brindova.ForgotPassword': None;
   'Brindova.CreateAccount': None;
   'Brindova.Planning': None;
-  'Brindova.CreateActivity': { action: string; activity?: ActivityEntity; onDone?: Callback };
+  'Brindova.CreateActivity': { action?: string; activity?: ActivityEntity; onDone?: Callback };
   'Brindova.CreateArticleActivity': { action: string; parentId: Id; onDone?: Callback };
   'Brindova.FriendshipManager': { userId?: Id };
   'Brindova.ShoppingList': None;

@@ -104,3 +104,21 @@ describe('the popular statistics', () => {
     expect(test.store.getState().stats).toEqual(LAST_KNOWN);
   });
 });
+
+describe('a statistics reply of another shape', () => {
+  it('leaves out the entries that are no records and reads a wrong-typed name as absent', async () => {
+    const { test, replies } = await storeWithStatistics(true);
+    void test.store.dispatch(fetchPopularRecipesIngredients());
+    await flush();
+    replies[0]!.resolve({
+      popularRecipes: [null, 'Velouté', { id: 4108, title: 7 }],
+      popularIngredients: [{ termId: 330, name: ['chocolat'] }, 12],
+    });
+    await flush();
+    expect(test.store.getState().stats).toEqual({
+      popularRecipes: [{ id: 4108 }],
+      popularIngredients: [{ termId: 330 }],
+      isPending: false,
+    });
+  });
+});

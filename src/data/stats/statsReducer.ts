@@ -5,6 +5,7 @@ import {
   FETCH_POPULAR_RECIPES_INGREDIENTS_COMMIT,
   FETCH_POPULAR_RECIPES_INGREDIENTS_ROLLBACK,
 } from '../recipes/recipeActionTypes';
+import { recordsOf } from '../replyFields';
 import type { IngredientRecord } from '../today/todayReducer';
 
 /** The most popular recipes and ingredients shown beside the feed, as the server sends them. */
@@ -20,12 +21,18 @@ export const statsInitialState: StatsState = {
   popularIngredients: [],
 };
 
-const listIn = <Item>(reply: unknown, name: string): Item[] => {
+// A list entry of another shape is left out, a field of another kind reads as absent.
+const KINDS = {
+  popularRecipes: { title: 'text', thumbnail: 'text', image: 'text' },
+  popularIngredients: { name: 'text' },
+} as const;
+
+const listIn = <Item>(reply: unknown, name: keyof typeof KINDS): Item[] => {
   const list =
     typeof reply === 'object' && reply !== null
       ? (reply as Record<string, unknown>)[name]
       : undefined;
-  return Array.isArray(list) ? (list as Item[]) : [];
+  return Array.isArray(list) ? recordsOf<Item>(list, KINDS[name]) : [];
 };
 
 /**

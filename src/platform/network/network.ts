@@ -42,3 +42,15 @@ export async function deviceIpAddress(): Promise<string> {
 export function overrideDeviceIpAddress(address: string | null) {
   ipAddressOverride = address;
 }
+
+/** Hears each change of the browser's online flag until the returned function is called. */
+export function watchNetwork(onChange: (online: boolean) => void): () => void {
+  const online = () => onChange(true);
+  const offline = () => onChange(false);
+  window.addEventListener('online', online);
+  window.addEventListener('offline', offline);
+  return () => {
+    window.removeEventListener('online', online);
+    window.removeEventListener('offline', offline);
+  };
+}

@@ -43,9 +43,10 @@ export function TabBar<T extends Route>({
           route.key,
           {
             ...options?.[route.key],
-            label: ({ labelText, color, style: itemLabelStyle }) => (
+            label: ({ labelText, color, style: itemLabelStyle, allowFontScaling }) => (
               <Text
                 numberOfLines={1}
+                allowFontScaling={allowFontScaling}
                 style={[itemLabelStyle, route.icon ? styles.afterIcon : null, { color }]}
               >
                 {labelText}
