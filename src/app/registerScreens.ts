@@ -14,7 +14,6 @@ import { getScreen, type StoreProvider } from '../core/screens/getScreen';
 // The profile tab's root is in the first scripts: it carries the push binding for the run.
 import { PageProfile } from '../members/profile/PageProfile';
 import { lazyScreen } from '../core/screens/lazyScreen';
-import { placeholderScreen } from '../core/screens/PlaceholderScreen';
 import { withScriptUpdates } from '../core/screens/withScriptUpdates';
 // The today page is the first tab's root: in the start page.
 import { Home } from '../search/home/Home';
