@@ -11,7 +11,11 @@ import {
   toLikeLightbox,
 } from '../core/navigation/NavigationService';
 import { SCREENS } from '../core/navigation/screenNames';
-import { toRecipe, toUserCookbookListPicker, toWhatsNew } from '../core/navigation/screenOpeners';
+import {
+  toRecipe,
+  toUserCookbookListPicker,
+  toUserTestedRecipes,
+} from '../core/navigation/screenOpeners';
 import { createTestStore } from '../data/store/testStore';
 import { registerScreens } from './registerScreens';
 
@@ -86,18 +90,12 @@ describe('the screen registry', () => {
   });
 
   it('opens a screen to come as a placeholder with its name and props', async () => {
-    await act(async () =>
-      toWhatsNew(SCREENS.Home, { page: 'photos', filter: 'all', name: 'Le potiron' }),
-    );
+    await act(async () => toUserTestedRecipes(SCREENS.Home, 7, 'Recettes testées'));
     // The placeholders' module is the first this file loads on demand: a busy machine is slow.
-    const heading = screen.findByRole('heading', { name: SCREENS.WhatsNew }, { timeout: 5000 });
+    const heading = screen.findByRole('heading', { name: SCREENS.UserTested }, { timeout: 5000 });
     expect(await heading).toBeTruthy();
     const shown = screen.getAllByTestId('placeholder-props').at(-1)!;
-    expect(JSON.parse(shown.textContent!)).toEqual({
-      page: 'photos',
-      filter: 'all',
-      name: 'Le potiron',
-    });
+    expect(JSON.parse(shown.textContent!)).toEqual({ userId: 7 });
   });
 
   it('asks the recipe of the recipe screen at its push, while the page loads', async () => {
