@@ -329,9 +329,10 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.EditDeleteAccount,
   SCREENS.BlockedUsers,
   SCREENS.WWProgram,
-  // The shopping list, the choice of a grocery store and the planning.
+  // The shopping list, the grocery screens and the planning.
   SCREENS.ShoppingList,
   SCREENS.FlyMenuStores,
+  SCREENS.FlyMenuProducts,
   SCREENS.Planning,
   // The consent overlay.
   SCREENS.ConsentOverlay,

@@ -184,7 +184,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.FlyMenuStores, 'FlyMenuStores', () =>
       import('../planning/grocery/stores/FlyMenuStores').then((m) => m.FlyMenuStores),
     ),
-    wrapped(SCREENS.FlyMenuProducts, 'FlyMenuProducts'),
+    own(SCREENS.FlyMenuProducts, 'FlyMenuProducts', () =>
+      import('../planning/grocery/products/Products').then((m) => m.Products),
+    ),
     wrapped(SCREENS.FlyMenuSearchProduct, 'FlyMenuSearchProduct'),
     wrapped(SCREENS.FlyMenuSimilarProducts, 'FlyMenuSimilarProducts'),
     own(SCREENS.About, 'About', () => import('../account/about/About').then((m) => m.About)),
