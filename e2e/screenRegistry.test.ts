@@ -333,6 +333,8 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.ShoppingList,
   SCREENS.FlyMenuStores,
   SCREENS.FlyMenuProducts,
+  SCREENS.FlyMenuSearchProduct,
+  SCREENS.FlyMenuSimilarProducts,
   SCREENS.Planning,
   // The consent overlay.
   SCREENS.ConsentOverlay,

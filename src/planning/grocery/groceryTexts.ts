@@ -23,4 +23,5 @@ export const groceryTexts = {
   addProduct: (name: string) => `Ajouter ${name}`,
   replaceBy: (name: string) => `Remplacer par ${name}`,
   noName: 'ce produit',
+  searchTitle: 'Rechercher un produit',
 } as const;

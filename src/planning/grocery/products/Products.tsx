@@ -29,11 +29,11 @@ import { BlurView } from '../../../ui/parallax/BlurView';
 import { Picker, type PickerItem } from '../../../ui/Picker';
 import { Text } from '../../../ui/Text';
 import { useStillShown } from '../../../ui/useStillShown';
-import { humanizeQuantity, humanizeVolume, humanizeWeight } from '../groceryLines';
 import { groceryTexts } from '../groceryTexts';
 import { useStoreImage } from '../stores/storeImage';
 import { CartProductItem } from './CartProductItem';
 import { openLink } from './openLink';
+import { packSize } from './packSize';
 import { amount, FEES_ON_SITE, productOf, type ProductLine } from './productsState';
 import { useCart } from './useCart';
 import { useProducts } from './useProducts';
@@ -58,20 +58,6 @@ export function firstFilter(
       value,
       label: t(`fly_menu.products.filters.${value}`),
     }
-  );
-}
-
-const present = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
-
-/** A pack's size: its weight, else its volume, else its count; tried only when given. */
-export function packSize(product: GroceryProduct | undefined): string {
-  if (!product) return '';
-  return (
-    (present(product.weight) ? humanizeWeight(product.weight) : undefined) ||
-    (present(product.volume) ? humanizeVolume(product.volume) : undefined) ||
-    (present(product.qty) ? humanizeQuantity(product.qty) : undefined) ||
-    ''
   );
 }
 
