@@ -8,7 +8,7 @@ export const groceryTexts = {
   stores: (tab: string) => `Magasins : ${tab}`,
   basket: 'Votre panier',
   products: 'Produits du panier',
-  filter: 'Tri des produits',
+  filter: (label: string) => `Tri des produits : ${label}`,
   search: 'Rechercher un produit',
   remove: (name: string) => `Retirer ${name} du panier`,
   add: (name: string) => `Remettre ${name} dans le panier`,

@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   product: { paddingRight: 96 },
-  button: { position: 'absolute', right: 0, bottom: 0, borderRadius: 6, minWidth: 96 },
+  corner: { position: 'absolute', right: 0, bottom: 0 },
+  button: { borderTopLeftRadius: 6, borderBottomRightRadius: 6, minWidth: 96 },
 });

@@ -99,7 +99,7 @@ describe('the products screen', () => {
       path: 'product/productsForSession.php',
       params: { filter },
     });
-    expect(screen.getByRole('button', { name: 'Tri des produits' }).textContent).toContain(label);
+    expect(screen.getByRole('button', { name: /^Tri des produits/ }).textContent).toContain(label);
   });
 
   it('draws the sections: staples greyed with the add button, lines without product bare', async () => {

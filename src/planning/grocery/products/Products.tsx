@@ -95,14 +95,17 @@ export function Products({
   const logo = useStoreImage(chosenStore);
   const { retrieveProducts, sections, loading } = products;
 
-  useEffect(() => {
-    void retrieveProducts(filter.value);
-  }, [retrieveProducts, filter.value]);
-
   const collapsible = useCollapsibleHeader({
     height: BAR_HEIGHT,
     position: { start: statusBarHeight },
   });
+  const resetHeader = collapsible.reset;
+
+  useEffect(() => {
+    // The list starts again at its top under a header shown whole.
+    resetHeader();
+    void retrieveProducts(filter.value);
+  }, [retrieveProducts, resetHeader, filter.value]);
   const header = useDrivenStyle(collapsible.translateY, { translateY: collapsible.translateY });
   const bar = useDrivenStyle(collapsible.translateY, { opacity: collapsible.opacity });
 
@@ -216,7 +219,7 @@ export function Products({
               const next = FILTERS[index];
               if (next) setFilter(next);
             }}
-            aria-label={groceryTexts.filter}
+            aria-label={groceryTexts.filter(filter.label)}
             style={styles.picker}
           />
         </BlurView>
