@@ -125,6 +125,8 @@ const styles = StyleSheet.create({
   card: {
     padding: spaceBetween,
     backgroundColor: palette.BACKGROUNDLIGHT,
+    borderWidth: 1,
+    borderColor: palette.BORDER,
     borderRadius: 6,
   },
   heading: { flexDirection: 'row', alignItems: 'center', minHeight: 28, marginBottom: 6 },

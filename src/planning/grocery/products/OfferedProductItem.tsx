@@ -60,12 +60,17 @@ export const offeredFields = (product: GroceryProduct) => ({
 
 const styles = StyleSheet.create({
   card: {
-    padding: spaceBetween,
-    paddingBottom: spaceBetween + 8,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingLeft: spaceBetween,
+    paddingTop: spaceBetween,
     backgroundColor: palette.BACKGROUNDLIGHT,
+    borderWidth: 1,
+    borderColor: palette.BORDER,
     borderRadius: 6,
+    overflow: 'hidden',
   },
-  product: { paddingRight: 96 },
-  corner: { position: 'absolute', right: 0, bottom: 0 },
-  button: { borderTopLeftRadius: 6, borderBottomRightRadius: 6, minWidth: 96 },
+  product: { paddingBottom: spaceBetween },
+  corner: { marginLeft: spaceBetween },
+  button: { borderTopLeftRadius: 6, minWidth: 110 },
 });

@@ -35,6 +35,7 @@ import { CartProductItem } from './CartProductItem';
 import { openLink } from './openLink';
 import { packSize } from './packSize';
 import { amount, FEES_ON_SITE, productOf, type ProductLine } from './productsState';
+import { CONTENT_WIDTH } from './contentWidth';
 import { useCart } from './useCart';
 import { useProducts } from './useProducts';
 
@@ -227,29 +228,33 @@ export function Products({
       <Animated.View
         style={[styles.footer, { height: footerHeight, transform: [{ translateY: slide }] }]}
       >
-        {shopMode === 'delivery' && (
-          <>
-            <View style={styles.amountRow}>
-              <Text style={styles.amountLabel}>{t('fly_menu.stores.labels.subtotal')}</Text>
-              <Text style={styles.amount}>{`${amount(products.subtotal)}€`}</Text>
-            </View>
-            <View style={styles.amountRow}>
-              <Text style={styles.amountLabel}>{t('fly_menu.stores.labels.delivery')}</Text>
-              <Text style={styles.amount}>{feesText(products.fees ?? 0)}</Text>
-            </View>
-          </>
-        )}
-        <Button
-          onPress={() => void order()}
-          disabled={loading || ordering || nothingToOrder}
-          aria-disabled={loading || ordering || nothingToOrder || undefined}
-          label={
-            ordering || loading ? groceryTexts.ordering : orderLabel(products.total, products.fees)
-          }
-          styleBase={[styles.order, nothingToOrder && styles.orderOff]}
-        >
-          {ordering || loading ? <ActivityIndicator size="small" color="#ffffff" /> : undefined}
-        </Button>
+        <View style={styles.footerInner}>
+          {shopMode === 'delivery' && (
+            <>
+              <View style={styles.amountRow}>
+                <Text style={styles.amountLabel}>{t('fly_menu.stores.labels.subtotal')}</Text>
+                <Text style={styles.amount}>{`${amount(products.subtotal)}€`}</Text>
+              </View>
+              <View style={styles.amountRow}>
+                <Text style={styles.amountLabel}>{t('fly_menu.stores.labels.delivery')}</Text>
+                <Text style={styles.amount}>{feesText(products.fees ?? 0)}</Text>
+              </View>
+            </>
+          )}
+          <Button
+            onPress={() => void order()}
+            disabled={loading || ordering || nothingToOrder}
+            aria-disabled={loading || ordering || nothingToOrder || undefined}
+            label={
+              ordering || loading
+                ? groceryTexts.ordering
+                : orderLabel(products.total, products.fees)
+            }
+            styleBase={[styles.order, nothingToOrder && styles.orderOff]}
+          >
+            {ordering || loading ? <ActivityIndicator size="small" color="#ffffff" /> : undefined}
+          </Button>
+        </View>
       </Animated.View>
     </View>
   );
@@ -312,7 +317,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.BACKGROUND },
   hiddenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   status: { flex: 1, paddingTop: HEADER_HEIGHT },
-  list: { paddingTop: HEADER_HEIGHT + spaceBetween, paddingHorizontal: spaceBetween },
+  list: {
+    width: '100%',
+    maxWidth: CONTENT_WIDTH,
+    alignSelf: 'center',
+    paddingTop: HEADER_HEIGHT + spaceBetween,
+    paddingHorizontal: spaceBetween,
+  },
   sectionTitle: {
     marginTop: spaceBetween * 2,
     marginBottom: spaceBetween,
@@ -349,9 +360,19 @@ const styles = StyleSheet.create({
     borderTopColor: palette.BORDER,
     backgroundColor: palette.BACKGROUNDLIGHT,
   },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+  footerInner: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center' },
+  amountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: 6,
+  },
   amountLabel: { color: palette.TXTGREY, fontSize: fontSizes.FONTSIZEDEFAULT },
   amount: { color: palette.TXTDARK, fontSize: fontSizes.FONTSIZEDEFAULT, fontWeight: '600' },
-  order: { borderRadius: 4, marginTop: 4, minHeight: 44, justifyContent: 'center' },
+  order: {
+    borderRadius: 4,
+    marginTop: 4,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   orderOff: { opacity: 0.5 },
 });

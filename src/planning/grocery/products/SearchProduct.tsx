@@ -18,6 +18,7 @@ import { SearchBar } from '../../../ui/SearchBar';
 import { Text } from '../../../ui/Text';
 import { useStillShown } from '../../../ui/useStillShown';
 import { groceryTexts } from '../groceryTexts';
+import { CONTENT_WIDTH } from './contentWidth';
 import { OfferedProductItem, offeredFields } from './OfferedProductItem';
 import type { ProductLine } from './productsState';
 import { searchLine } from './searchLine';
@@ -154,6 +155,9 @@ export const searchStyles = StyleSheet.create({
   hiddenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   status: { flex: 1, paddingTop: totalNavbarHeight },
   list: {
+    width: '100%',
+    maxWidth: CONTENT_WIDTH,
+    alignSelf: 'center',
     paddingTop: totalNavbarHeight + spaceBetween,
     paddingHorizontal: spaceBetween,
     paddingBottom: spaceBetween * 4,
