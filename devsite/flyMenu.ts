@@ -221,6 +221,8 @@ export class FlyMenuService {
   refuseCart: string | null = null;
   /** Under which field the cart's address comes back. */
   basketField: 'basket_url' | 'redirect_url' = 'basket_url';
+  /** The next carts' basket address, as given, instead of the stand-in's own page. */
+  basketAddress: string | null = null;
   private nextIngredientId = 1;
 
   constructor(key = process.env.BRINDOVA_FLY_MENU_KEY ?? DEFAULT_FLY_MENU_KEY) {
@@ -235,6 +237,7 @@ export class FlyMenuService {
     this.feesNotNumber = false;
     this.refuseCart = null;
     this.basketField = 'basket_url';
+    this.basketAddress = null;
     this.nextIngredientId = 1;
   }
 

@@ -15,6 +15,7 @@ const MAPS = '/services/maps/';
 
 interface FlyMenuCall {
   path: string;
+  params: Record<string, unknown>;
   credential: string;
   cookie: boolean;
 }
@@ -127,23 +128,22 @@ describe.each(FORM_FACTORS)('the choice of a grocery store on a %s', (form) => {
       expect(some).toBeLessThan(of!);
       await shot(page, `grocery-drive-${form}-${scheme}`);
 
-      // A store opens the products screen with the store, the address and the mode.
+      // A store opens the products screen with the store and the mode.
       await storeCards(page, 'Drive').last().click();
-      const props = page.getByTestId('placeholder-props').last();
-      await props.waitFor();
-      expect(JSON.parse((await props.textContent())!)).toMatchObject({
-        store: { id: 503, chainId: 13, address: '102 avenue Jean Jaurès\n69007 Lyon' },
-        address: 'Place Bellecour, 69002 Lyon, France',
-        mode: 'drive',
-      });
+      await page.getByRole('region', { name: 'Produits du panier' }).waitFor({ timeout: 15_000 });
+      await expect.poll(async () => (await flyMenuJournal()).length).toBeGreaterThanOrEqual(5);
 
       // The credential goes to the grocery service alone, and no cookie with it.
       const calls = await flyMenuJournal();
-      expect(calls.map((call) => call.path)).toEqual([
+      expect(calls.slice(0, 4).map((call) => call.path)).toEqual([
         'session/addIngredients.php',
         'store/index.php',
         'store/index.php',
+        'product/productsForSession.php',
       ]);
+      expect(calls[3]!.params).toMatchObject({ store_id: '503' });
+      const fees = calls.find((call) => call.path === 'cart/getDeliveryFees.php');
+      expect(fees?.params).toMatchObject({ store_id: 503, mode: 'drive' });
       expect(calls.every((call) => call.credential === 'right' && !call.cookie)).toBe(true);
       for (const request of requests) {
         const { pathname, searchParams } = new URL(request.url());

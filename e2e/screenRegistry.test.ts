@@ -219,21 +219,21 @@ const OPENINGS: Opening[] = [
   ['toFlyMenuStores', [CURRENT], [SCREENS.FlyMenuStores], {}],
   [
     'toFlyMenuProducts',
-    [CURRENT, { store: { id: 1 }, address: 'Lyon' }],
+    [CURRENT, { store: { id: 501 }, address: 'Lyon' }],
     [SCREENS.FlyMenuProducts],
-    { store: { id: 1 }, address: 'Lyon' },
+    { store: { id: 501 }, address: 'Lyon' },
   ],
   [
     'toFlyMenuSearchProduct',
-    [CURRENT, { store: { id: 1 }, onProductAdd: fn('add') }],
+    [CURRENT, { store: { id: 501 }, onProductAdd: fn('add') }],
     [SCREENS.FlyMenuSearchProduct],
-    { store: { id: 1 }, onProductAdd: F },
+    { store: { id: 501 }, onProductAdd: F },
   ],
   [
     'toFlyMenuSimilarProducts',
-    [CURRENT, { product: { id: 8 }, storeId: 1, onProductChange: fn('change') }],
+    [CURRENT, { product: { id: 8 }, storeId: 501, onProductChange: fn('change') }],
     [SCREENS.FlyMenuSimilarProducts],
-    { product: { id: 8 }, storeId: 1, onProductChange: F },
+    { product: { id: 8 }, storeId: 501, onProductChange: F },
   ],
   ['toSettings', [CURRENT], [SCREENS.Settings], {}, 'Réglages'],
   ['toUserEditProfile', [CURRENT], [SCREENS.EditProfile], {}, 'Modifier votre profil'],
@@ -333,9 +333,12 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.EditDeleteAccount,
   SCREENS.BlockedUsers,
   SCREENS.WWProgram,
-  // The shopping list, the choice of a grocery store and the planning.
+  // The shopping list, the grocery screens and the planning.
   SCREENS.ShoppingList,
   SCREENS.FlyMenuStores,
+  SCREENS.FlyMenuProducts,
+  SCREENS.FlyMenuSearchProduct,
+  SCREENS.FlyMenuSimilarProducts,
   SCREENS.Planning,
   // The consent overlay.
   SCREENS.ConsentOverlay,

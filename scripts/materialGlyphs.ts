@@ -50,6 +50,9 @@ export const MATERIAL_GLYPH_NAMES = [
   'science',
   // The grocery store cards' distance.
   'place',
+  // The grocery basket's lines: re-add, and the quantity arrows.
+  'add-box',
+  'keyboard-arrow-up',
 ] as const;
 
 const GRID = 24;

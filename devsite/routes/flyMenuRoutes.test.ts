@@ -213,6 +213,11 @@ describe('the stand-in grocery service', () => {
         'cart/buildFromProducts.php',
         { success: true, redirect_url: expect.stringContaining('/basket/501-1') },
       ],
+      [
+        { basketAddress: 'javascript:alert(1)' },
+        'cart/buildFromProducts.php',
+        { success: true, basket_url: 'javascript:alert(1)' },
+      ],
     ])('%j changes what %s answers', async (settings, endpoint, expected) => {
       await control('settings', settings);
       const reply = await post(endpoint, { session: 'x', products: [], store_id: 501 });

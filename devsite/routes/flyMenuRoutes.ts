@@ -215,7 +215,8 @@ export const flyMenuRoutes = (service: FlyMenuService) => async (app: FastifyIns
     service.carts.set(id, { store, products: chosen(params) });
     return {
       success: true,
-      [service.basketField]: `${originOf(request)}${FLY_MENU_PATH}/basket/${id}`,
+      [service.basketField]:
+        service.basketAddress ?? `${originOf(request)}${FLY_MENU_PATH}/basket/${id}`,
     };
   });
 
@@ -250,6 +251,7 @@ interface SettingsBody {
   feesNotNumber?: boolean;
   refuseCart?: string | null;
   basketField?: 'basket_url' | 'redirect_url';
+  basketAddress?: string | null;
 }
 
 /** The grocery service's test controls, under "/__devsite/flymenu". */
@@ -300,6 +302,7 @@ export const flyMenuControlRoutes =
               feesNotNumber: { type: 'boolean' },
               refuseCart: { type: ['string', 'null'] },
               basketField: { type: 'string', enum: ['basket_url', 'redirect_url'] },
+              basketAddress: { type: ['string', 'null'] },
             },
           },
         },
@@ -308,6 +311,7 @@ export const flyMenuControlRoutes =
         if (body.feesNotNumber !== undefined) service.feesNotNumber = body.feesNotNumber;
         if (body.refuseCart !== undefined) service.refuseCart = body.refuseCart;
         if (body.basketField !== undefined) service.basketField = body.basketField;
+        if (body.basketAddress !== undefined) service.basketAddress = body.basketAddress;
         return { ok: true };
       },
     );

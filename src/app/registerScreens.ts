@@ -211,9 +211,15 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.FlyMenuStores, 'FlyMenuStores', () =>
       import('../planning/grocery/stores/FlyMenuStores').then((m) => m.FlyMenuStores),
     ),
-    wrapped(SCREENS.FlyMenuProducts, 'FlyMenuProducts'),
-    wrapped(SCREENS.FlyMenuSearchProduct, 'FlyMenuSearchProduct'),
-    wrapped(SCREENS.FlyMenuSimilarProducts, 'FlyMenuSimilarProducts'),
+    own(SCREENS.FlyMenuProducts, 'FlyMenuProducts', () =>
+      import('../planning/grocery/products/Products').then((m) => m.Products),
+    ),
+    own(SCREENS.FlyMenuSearchProduct, 'FlyMenuSearchProduct', () =>
+      import('../planning/grocery/products/SearchProduct').then((m) => m.SearchProduct),
+    ),
+    own(SCREENS.FlyMenuSimilarProducts, 'FlyMenuSimilarProducts', () =>
+      import('../planning/grocery/products/SimilarProducts').then((m) => m.SimilarProducts),
+    ),
     own(SCREENS.About, 'About', () => import('../account/about/About').then((m) => m.About)),
     own(SCREENS.Faq, 'BrindovaFaq', () =>
       import('../account/support/SupportPages').then((m) => m.BrindovaFaq),

@@ -12,6 +12,7 @@ export const REMOTE_SETTINGS_DEFAULTS: Readonly<Record<string, RemoteValue>> = {
   ad_mgid_ids: 'carrousel,banner_300x250,carrousel',
   home_bg: `${REMOTE_IMAGES_UI}home-default-bg`,
   fly_menu_countries: '',
+  fly_menu_default_filter: '',
   app_external_files_cache_version: '0',
   facebook_login: true,
   cmp_no_consent_overlay: '',
