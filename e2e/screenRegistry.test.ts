@@ -381,8 +381,8 @@ describe('the screen registry in the browser', () => {
     await page.waitForTimeout(300);
     expect(scripts.filter((path) => /\/(laterScreens|Browser)-/.test(path))).toEqual([]);
 
-    await call(page, 'toWhatsNew', [CURRENT, { page: 'photos', filter: 'all', name: 'Photos' }]);
-    await page.getByRole('heading', { name: SCREENS.WhatsNew }).waitFor();
+    await call(page, 'toUserTestedRecipes', [CURRENT, 3, 'Recettes testées']);
+    await page.getByRole('heading', { name: SCREENS.UserTested }).waitFor();
     expect(scripts.some((path) => /\/laterScreens-/.test(path))).toBe(true);
     expect(scripts.some((path) => /\/Browser-/.test(path))).toBe(false);
   });

@@ -7,10 +7,12 @@ let loading: Promise<AnalyticsIdentity> | undefined;
 
 /**
  * The digest is loaded with the first member identified, not with the start page: every call
- * settles once it is there, in the order of the calls.
+ * settles once it is there, in the order of the calls. A failed load (offline before the
+ * script was kept) rejects the calls made meanwhile, and the next call asks again.
  */
 export function loadAnalyticsIdentity(): Promise<AnalyticsIdentity> {
-  loading ??= import('blueimp-md5').then(({ default: md5 }) => (userId: Id) => {
+  if (loading) return loading;
+  loading = import('blueimp-md5').then(({ default: md5 }) => (userId: Id) => {
     const digest = md5(String(userId));
     return [
       digest.slice(0, 8),
@@ -19,6 +21,9 @@ export function loadAnalyticsIdentity(): Promise<AnalyticsIdentity> {
       digest.slice(16, 20),
       digest.slice(20),
     ].join('-');
+  });
+  loading.catch(() => {
+    loading = undefined;
   });
   return loading;
 }

@@ -10,6 +10,9 @@ import { MixpanelClient } from '../../core/analytics/analytics';
 
 const UNKNOWN_ROBOT = 'inconnu';
 
+// Offline before the digest's script was kept: this change goes untold, the next one asks again.
+const ignoreUnloaded = () => {};
+
 /** Statuses that say nothing of the member's choice of ads. */
 const isConsentKnown = (status: string) => status !== 'unknown' && status !== 'blocked';
 
@@ -41,6 +44,6 @@ export function useTrackedUser(): void {
       void analytics.setUserId(identity);
       crashReports.setUserId(String(currentUser.userId ?? ''));
       crashReports.setAttributes({ username: currentUser.userLogin ?? '' });
-    });
+    }, ignoreUnloaded);
   }, [currentUser, robot, consentStatus]);
 }
