@@ -335,6 +335,8 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.Planning,
   // The consent overlay.
   SCREENS.ConsentOverlay,
+  // The member page.
+  SCREENS.User,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

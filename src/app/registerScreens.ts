@@ -118,7 +118,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.UniversalSearch, 'UniversalSearch', () =>
       import('../search/universal/UniversalSearch').then((m) => m.UniversalSearch),
     ),
-    wrapped(SCREENS.User, 'UserPageContainer'),
+    own(SCREENS.User, 'UserPageContainer', () =>
+      import('../members/userPage/UserPageContainer').then((m) => m.UserPageContainer),
+    ),
     wrapped(SCREENS.Activity, 'ActivityPageContainer'),
     own(SCREENS.ForgotPassword, 'ForgotPassword', () =>
       import('../account/forgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
