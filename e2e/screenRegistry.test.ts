@@ -335,8 +335,10 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.Planning,
   // The consent overlay.
   SCREENS.ConsentOverlay,
-  // The member page.
+  // The member page, the friends and the friendship requests.
   SCREENS.User,
+  SCREENS.UserFriends,
+  SCREENS.FriendshipManager,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

@@ -133,7 +133,11 @@ function registrations(store: AppStore): Registration[] {
     ),
     wrapped(SCREENS.CreateActivity, 'CreateActivity'),
     wrapped(SCREENS.CreateArticleActivity, 'CreateArticleActivity'),
-    wrapped(SCREENS.FriendshipManager, 'FriendshipManagerContainer'),
+    own(SCREENS.FriendshipManager, 'FriendshipManagerContainer', () =>
+      import('../members/friends/FriendshipManagerContainer').then(
+        (m) => m.FriendshipManagerContainer,
+      ),
+    ),
     own(SCREENS.ShoppingList, 'ShoppingListContainer', () =>
       import('../planning/shoppingList/ShoppingListContainer').then((m) => m.ShoppingListContainer),
     ),
@@ -156,7 +160,9 @@ function registrations(store: AppStore): Registration[] {
     wrapped(SCREENS.UserCookbook, 'UserCookbookScreen'),
     wrapped(SCREENS.UserTested, 'UserTestedContainer'),
     wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),
-    wrapped(SCREENS.UserFriends, 'UserFriendsContainer'),
+    own(SCREENS.UserFriends, 'UserFriendsContainer', () =>
+      import('../members/friends/UserFriendsContainer').then((m) => m.UserFriendsContainer),
+    ),
     wrapped(SCREENS.UserActivities, 'UserActivitiesContainer'),
     wrapped(SCREENS.Notifications, 'NotificationsContainer'),
     own(SCREENS.Settings, 'Settings', () =>
