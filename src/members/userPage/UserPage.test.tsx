@@ -258,6 +258,20 @@ describe('flagging the member', () => {
     expect(shownAlerts().at(-1)).toMatchObject({ title, message });
     expect(asked('/manage-user/')).toEqual([{ user_id: ODILE_ID, mode: 'flag-user' }]);
   });
+
+  it('shows nothing when the reply comes after the page has closed', async () => {
+    let answer!: (value: unknown) => void;
+    siteAnswers({ manage: () => new Promise((resolve) => (answer = resolve)) });
+    const { unmount } = await drawPage({ member: MARIE });
+    pressMore();
+    choose("Signaler l'utilisateur");
+    const reasons = shownAlerts().at(-1)!;
+    act(() => pressAlertButton(reasons, reasons.buttons[1]!));
+    unmount();
+    await act(async () => answer({ message: 'Merci, signalé.' }));
+    expect(shownAlerts()).toEqual([]);
+    expect(overlay).toEqual(['show', 'dismiss']);
+  });
 });
 
 describe('the blocked state', () => {
