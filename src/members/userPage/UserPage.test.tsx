@@ -47,6 +47,20 @@ vi.mock('../../core/navigation/NavigationService', async (importOriginal) => ({
   dismissLoadingOverlay: () => overlay.push('dismiss'),
 }));
 
+// The list's own guard of its end is the kit's: here, what the page asks when told of it.
+const lists = vi.hoisted(() => ({ onEndReached: undefined as undefined | (() => void) }));
+vi.mock('../../ui/list/List', async (original) => {
+  const actual = await original<typeof import('../../ui/list/List')>();
+  const Actual = actual.List;
+  return {
+    ...actual,
+    List: (props: Parameters<typeof Actual>[0]) => {
+      lists.onEndReached = props.onEndReached;
+      return <Actual {...props} />;
+    },
+  };
+});
+
 const layer = Navigation as RecordingNavigation;
 const SCREEN = 'Brindova.User-1';
 const MARIE = { token: 'jeton-3', userId: '3', userLogin: 'marie' };
@@ -347,6 +361,23 @@ describe('the publications', () => {
     await act(async () => pages[0]!([publication(9)]));
     expect(await screen.findByText('Publication 9')).toBeTruthy();
     expect(asked('/activities/').at(-1)).toMatchObject({ action: 'list_post_update', page: 1 });
+  });
+
+  it('ask a later page once, however many ends are told while it loads', async () => {
+    siteAnswers({
+      activities: (params) =>
+        params.page === 1
+          ? Promise.resolve(Array.from({ length: 10 }, (_, at) => publication(at + 1)))
+          : new Promise(() => {}),
+    });
+    await drawPage({ member: MARIE });
+    await screen.findByText('Publication 1');
+    act(() => {
+      lists.onEndReached!();
+      lists.onEndReached!();
+    });
+    act(() => lists.onEndReached!());
+    expect(asked('/activities/').map((params) => params.page)).toEqual([1, 2]);
   });
 
   it('show the list’s empty text after a failed first page, not a crash', async () => {

@@ -11,7 +11,7 @@ import { manageUser } from '../../data/moderation/moderationApi';
 import type { PaginationState } from '../../data/pagination/paginationState';
 import { blockUser, unblockUser } from '../../data/settings/settingsActions';
 import { isBlockedSelector } from '../../data/settings/settingsSelectors';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import { fetchUserActivities, fetchUserProfile } from '../../data/user/userActions';
 import { isCurrentUser } from '../../data/user/userHelpers';
 import { currentUserIdSelector } from '../../data/user/userSelectors';
@@ -51,6 +51,7 @@ const ignore = () => {};
  */
 export function UserPageContainer({ componentId, id }: UserPageContainerProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { showActionSheetWithOptions } = useActionSheet();
   const shown = useStillShown();
   const memberProps = useMemo(() => ({ userId: id as Id }), [id]);
@@ -71,10 +72,15 @@ export function UserPageContainer({ componentId, id }: UserPageContainerProps) {
   });
 
   const [actions] = useState(() => {
-    const fetchPage = (page: number, filter?: string) =>
-      Promise.resolve(
-        dispatch(fetchUserActivities(id, filter ?? latest.current.activeFilter, page)),
-      ).catch(ignore);
+    const fetchPage = (page: number, filter?: string) => {
+      const action = filter ?? latest.current.activeFilter;
+      // The cover's watch and the list both tell of the end: a later page under way is not
+      // asked twice. Page 1 (a new filter) always goes.
+      const account = userAccountSelector(store.getState(), { userId: id as Id });
+      const list = (account?.activities as Record<string, PaginationState> | undefined)?.[action];
+      if (page > 1 && list?.isLoading) return Promise.resolve();
+      return Promise.resolve(dispatch(fetchUserActivities(id, action, page))).catch(ignore);
+    };
 
     const blockUnblock = () => {
       dispatch(latest.current.isBlocked ? unblockUser(id) : blockUser(id));
