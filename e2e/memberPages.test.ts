@@ -123,40 +123,43 @@ describe('a member page', () => {
     },
   );
 
-  it('blocks from the menu and unblocks from the notice; flags; copies the mention', async () => {
-    const page = await openApp('phone');
-    const main = await openMember(page, ODILE, 'Odile Fournier');
-    await main.getByRole('button', { name: 'Carnet' }).waitFor();
+  it.each(FORM_FACTORS)(
+    'blocks from the menu and unblocks from the notice; flags; copies the mention (%s)',
+    async (form) => {
+      const page = await openApp(form);
+      const main = await openMember(page, ODILE, 'Odile Fournier');
+      await main.getByRole('button', { name: 'Carnet' }).waitFor();
 
-    await moreButton(page).click();
-    await page.getByRole('button', { name: "Bloquer l'utilisateur" }).click();
-    await main.getByText(BLOCKED_NOTICE).waitFor();
-    expect(await main.getByRole('button', { name: 'Carnet' }).count()).toBe(0);
-    await expectAccessible(page, 'the blocked member page');
-    await main.getByRole('button', { name: "Débloquer l'utilisateur" }).click();
-    await main.getByRole('button', { name: 'Carnet' }).waitFor();
-    await expect
-      .poll(async () =>
-        (await site.journal())
-          .filter((call) => call.path === '/user-block/')
-          .map((call) => call.method),
-      )
-      .toEqual(['POST', 'DELETE']);
+      await moreButton(page).click();
+      await page.getByRole('button', { name: "Bloquer l'utilisateur" }).click();
+      await main.getByText(BLOCKED_NOTICE).waitFor();
+      expect(await main.getByRole('button', { name: 'Carnet' }).count()).toBe(0);
+      await expectAccessible(page, 'the blocked member page');
+      await main.getByRole('button', { name: "Débloquer l'utilisateur" }).click();
+      await main.getByRole('button', { name: 'Carnet' }).waitFor();
+      await expect
+        .poll(async () =>
+          (await site.journal())
+            .filter((call) => call.path === '/user-block/')
+            .map((call) => call.method),
+        )
+        .toEqual(['POST', 'DELETE']);
 
-    await moreButton(page).click();
-    await page.getByRole('button', { name: "Signaler l'utilisateur" }).click();
-    await page.getByRole('button', { name: 'Contenu offensant ou haineux' }).click();
-    await page
-      .getByRole('alertdialog')
-      .getByText("Merci, ce membre a été signalé à l'équipe de modération.")
-      .waitFor();
-    await page.getByRole('alertdialog').getByRole('button').first().click();
+      await moreButton(page).click();
+      await page.getByRole('button', { name: "Signaler l'utilisateur" }).click();
+      await page.getByRole('button', { name: 'Contenu offensant ou haineux' }).click();
+      await page
+        .getByRole('alertdialog')
+        .getByText("Merci, ce membre a été signalé à l'équipe de modération.")
+        .waitFor();
+      await page.getByRole('alertdialog').getByRole('button').first().click();
 
-    await moreButton(page).click();
-    await page.getByRole('button', { name: "Copier le pseudo de l'utilisateur" }).click();
-    await page.getByText("'@odile' copié dans le presse-papier !").waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('@odile');
-  });
+      await moreButton(page).click();
+      await page.getByRole('button', { name: "Copier le pseudo de l'utilisateur" }).click();
+      await page.getByText("'@odile' copié dans le presse-papier !").waitFor();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('@odile');
+    },
+  );
 
   it('a visitor’s menu flags and blocks only', async () => {
     const page = await openApp('phone', { signedIn: false });
@@ -168,8 +171,8 @@ describe('a member page', () => {
     ).toBe(0);
   });
 
-  it('the own page has no menu and no long press', async () => {
-    const page = await openApp('phone');
+  it.each(FORM_FACTORS)('the own page has no menu and no long press (%s)', async (form) => {
+    const page = await openApp(form);
     const main = await openMember(page, 3, 'Marie Delorme');
     await main.getByRole('button', { name: 'Publications' }).waitFor();
     expect(await moreButton(page).count()).toBe(0);
