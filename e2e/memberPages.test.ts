@@ -83,7 +83,7 @@ const activityCalls = async (userId: number) =>
 
 describe('a member page', () => {
   it.each(FORM_FACTORS)(
-    'opens from a card with the cover, tiles and publications, and pages past the slot at 22 (%s)',
+    'opens from a card with cover, tiles and publications; a block hides the member’s cards; pages past the slot at 22 (%s)',
     async (form) => {
       const page = await openApp(form);
       // Marie's own page, under the filter of what she liked: Lucas's question opens his page.
@@ -97,6 +97,20 @@ describe('a member page', () => {
       // Lucas has asked Marie: the request waits for her answer.
       await main.getByRole('button', { name: "Annuler la demande d'ami" }).waitFor();
       await expectAccessible(page, 'the member page');
+      // Blocked from his page, Lucas's publications leave the lists.
+      await moreButton(page).click();
+      await page.getByRole('button', { name: "Bloquer l'utilisateur" }).click();
+      await main.getByText(BLOCKED_NOTICE).waitFor();
+      await page
+        .getByRole('banner')
+        .getByRole('button', { name: 'Retour' })
+        .filter({ visible: true })
+        .click();
+      await titled(page, 'Marie Delorme').waitFor();
+      await expect
+        .poll(() => own.getByRole('button', { name: 'Lucas Perrin', exact: true }).count())
+        .toBe(0);
+      await own.getByRole('button', { name: 'Youssef Benali', exact: true }).first().waitFor();
 
       const name = await displayNameOf(page, PROLIFIC);
       const prolific = await openMember(page, PROLIFIC, name);
