@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CATALOGUE_SIZES, FIRST_IDS, generateCatalogue } from './catalogue';
+import { FRIENDLY_MEMBER, PROLIFIC_MEMBER, PROLIFIC_PUBLICATIONS } from './memberPages';
 import { RECIPES_PER_PAGE } from './recipeRecords';
 import { buildDevsite } from './server';
 import { seedSiteData } from './siteData';
@@ -98,7 +99,9 @@ describe('the generated catalogue', () => {
       activities: CATALOGUE_SIZES.activities + CATALOGUE_SIZES.blogComments,
     };
     for (const kind of ['members', 'activities', 'articles'] as const) {
-      expect(data[kind].length, kind).toBe(fixture[kind].length + added[kind]);
+      // The member pages add their own publications after the catalogue's.
+      const extra = kind === 'activities' ? PROLIFIC_PUBLICATIONS : 0;
+      expect(data[kind].length, kind).toBe(fixture[kind].length + added[kind] + extra);
       expect(data[kind].slice(0, fixture[kind].length)).toEqual(fixture[kind]);
     }
     const withPhotos = data.activities.filter(
@@ -107,6 +110,21 @@ describe('the generated catalogue', () => {
     expect(withPhotos.length).toBeGreaterThan(CATALOGUE_SIZES.activities / 2);
     const logins = data.members.map(({ user_login }) => user_login);
     expect(new Set(logins).size).toBe(logins.length);
+  });
+});
+
+describe('the member pages of the catalogue', () => {
+  it.each([
+    // Past the second ad slot, above the row of index 22.
+    ['/activities/', { user_id: PROLIFIC_MEMBER, action: 'just_me', page: 3 }, 'activities', 9],
+    ['/friends-list/', { user_id: FRIENDLY_MEMBER, page: 1 }, 'users', 20],
+    ['/friends-list/', { user_id: FRIENDLY_MEMBER, page: 2 }, 'users', 1],
+  ])('%s %j brings %s: %s', async (path, params, key, count) => {
+    const reply = (await withCatalogue.json(withCatalogue.call('GET', path, params))) as Record<
+      string,
+      unknown[]
+    >;
+    expect(reply[key]).toHaveLength(count);
   });
 });
 

@@ -4,6 +4,7 @@ import { generateCatalogue } from './catalogue';
 import { seedCollections, type CollectionData } from './collections';
 import { seedCommunity, type CommunityData } from './community';
 import { seedMemberData, type MemberData } from './memberData';
+import { addMemberPages } from './memberPages';
 import { seedMemberHub, type MemberHubData } from './memberHub';
 import { seedMessageData, type MessageData } from './messages';
 import { seedSignInThrottle, type SignInThrottleData } from './signInThrottle';
@@ -142,7 +143,7 @@ export function addHostileTexts(data: SiteData): void {
 /** A fresh copy of the fixture: calls that change data never touch the seed. */
 export function seedSiteData({ catalogue = false }: SeedOptions = {}): SiteData {
   const copy = structuredClone(catalogue ? loadCatalogue() : loadFixture());
-  return {
+  const data: SiteData = {
     ...copy,
     ...seedMemberData(),
     ...seedCollections(),
@@ -154,6 +155,8 @@ export function seedSiteData({ catalogue = false }: SeedOptions = {}): SiteData 
     // Credentials are replaced, never changed in place: the seed's stay as they are.
     credentials: new Map(credentials),
   };
+  if (catalogue) addMemberPages(data);
+  return data;
 }
 
 // Compared against when the member is unknown, so that the answer takes as long either way.

@@ -350,6 +350,10 @@ const DRAWING_NO_NAME = new Set<string>([
   // The feeds and the activity page.
   SCREENS.WhatsNew,
   SCREENS.Activity,
+  // The member page, the friends and the friendship requests.
+  SCREENS.User,
+  SCREENS.UserFriends,
+  SCREENS.FriendshipManager,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

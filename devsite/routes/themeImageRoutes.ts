@@ -11,6 +11,8 @@ const picture = (file: string) =>
 const PICTURES: Readonly<Record<string, string>> = {
   'home-default-bg_phone.jpg': 'cover-marche.jpg',
   'home-default-bg_tablet.jpg': 'cover-marche.jpg',
+  // The cover of a blocked member's page.
+  'bg-user.jpg': 'cover-epices.jpg',
 };
 
 export const themeImageRoutes = () => async (app: FastifyInstance) => {

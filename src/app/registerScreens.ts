@@ -120,7 +120,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.UniversalSearch, 'UniversalSearch', () =>
       import('../search/universal/UniversalSearch').then((m) => m.UniversalSearch),
     ),
-    wrapped(SCREENS.User, 'UserPageContainer'),
+    own(SCREENS.User, 'UserPageContainer', () =>
+      import('../members/userPage/UserPageContainer').then((m) => m.UserPageContainer),
+    ),
     own(SCREENS.Activity, 'ActivityPageContainer', () =>
       import('../community/activityPage/ActivityPageContainer').then(
         (m) => m.ActivityPageContainer,
@@ -139,7 +141,11 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.CreateArticleActivity, 'CreateArticleActivity', () =>
       import('../community/blog/CreateArticleActivity').then((m) => m.CreateArticleActivity),
     ),
-    wrapped(SCREENS.FriendshipManager, 'FriendshipManagerContainer'),
+    own(SCREENS.FriendshipManager, 'FriendshipManagerContainer', () =>
+      import('../members/friends/FriendshipManagerContainer').then(
+        (m) => m.FriendshipManagerContainer,
+      ),
+    ),
     own(SCREENS.ShoppingList, 'ShoppingListContainer', () =>
       import('../planning/shoppingList/ShoppingListContainer').then((m) => m.ShoppingListContainer),
     ),
@@ -181,7 +187,9 @@ function registrations(store: AppStore): Registration[] {
     ),
     wrapped(SCREENS.UserTested, 'UserTestedContainer'),
     wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),
-    wrapped(SCREENS.UserFriends, 'UserFriendsContainer'),
+    own(SCREENS.UserFriends, 'UserFriendsContainer', () =>
+      import('../members/friends/UserFriendsContainer').then((m) => m.UserFriendsContainer),
+    ),
     wrapped(SCREENS.UserActivities, 'UserActivitiesContainer'),
     wrapped(SCREENS.Notifications, 'NotificationsContainer'),
     own(SCREENS.Settings, 'Settings', () =>
