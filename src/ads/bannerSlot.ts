@@ -14,11 +14,12 @@ export function bannerWidth(
   spaceBetween: number,
 ): number {
   const margins = 2 * spaceBetween;
+  const whole = Math.round(deviceWidth);
   let width: number;
   if (adWidth === '2/3') width = Math.round((deviceWidth * 8) / 12 - margins);
   else if (adWidth === '1/3') width = Math.round((deviceWidth * 4) / 12 - margins);
-  else if (tablet || deviceWidth > PHONE_FULL_WIDTH_BELOW + margins) width = deviceWidth - margins;
-  else width = deviceWidth;
+  else if (tablet || whole > PHONE_FULL_WIDTH_BELOW + margins) width = whole - margins;
+  else width = whole;
   return Math.max(MIN_AD_WIDTH, width);
 }
 
