@@ -1,8 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { ads } from '../platform/ads/ads';
 import { renderWithStore } from '../ui/testing/renderWithStore';
+import { remoteConfig, REMOTE_SETTINGS_DEFAULTS } from '../core/remoteSettings';
+import { setAdsConsentStatus, setAdsLastShownForm } from '../data/settings/settingsActions';
+import { createTestStore } from '../data/store/testStore';
 import { AdBanner } from './AdBanner';
 import { bannerChain, bannerWidth, positionTargeting } from './bannerSlot';
 
@@ -48,12 +51,21 @@ describe('the banner slot', () => {
   });
 
   it.each([
-    [true, ['network', 'manager', 'house']],
-    [false, ['manager', 'house']],
-  ])('asks, when ads may be requested is %s, %j', (canRequestAds, chain) => {
-    expect(bannerChain(canRequestAds)).toEqual(chain);
-  });
+    [true, false, false, ['network', 'manager', 'house']],
+    [false, false, true, ['manager', 'house']],
+    [false, true, true, ['network', 'manager', 'house']],
+    [false, true, false, ['network', 'house']],
+    [false, false, false, ['house']],
+  ])(
+    'asks, when ads may be requested is %s (always asked: network %s, manager %s), %j',
+    (canRequestAds, network, manager, chain) => {
+      expect(bannerChain(canRequestAds, { network, manager })).toEqual(chain);
+    },
+  );
 });
+
+const DAY = 86_400_000;
+let consented: (at: number) => void = () => {};
 
 describe('AdBanner', () => {
   afterEach(() => {
@@ -61,6 +73,8 @@ describe('AdBanner', () => {
     ads.clear();
     NavigationService.adsConsentStatus = { canRequestAds: false };
   });
+  // The app's defaults: both ad SDKs' banners asked even while ads may not be requested.
+  beforeEach(() => remoteConfig.setDefaults(REMOTE_SETTINGS_DEFAULTS));
 
   it('falls through its chain to the house banner, recording every request', async () => {
     NavigationService.adsConsentStatus = { canRequestAds: true };
@@ -100,6 +114,32 @@ describe('AdBanner', () => {
     );
   });
 
+  it.each<[string, () => void, boolean[]]>([
+    ['ads may not be requested', () => {}, [true, true, true]],
+    ['a consent in a form of today', () => consented(Date.now()), [false, false, false]],
+    [
+      'a consent in a form 393 days old',
+      () => consented(Date.now() - 393 * DAY),
+      [true, true, true],
+    ],
+  ])(
+    'asks both banners with the default settings, personalised or not, after %s',
+    async (_, setUp, flags) => {
+      vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
+      const test = createTestStore();
+      consented = (at) => {
+        NavigationService.adsConsentStatus = { canRequestAds: true };
+        test.store.dispatch(setAdsConsentStatus('personalized'));
+        test.store.dispatch(setAdsLastShownForm(at));
+      };
+      setUp();
+      renderWithStore(<AdBanner adUnitID="HOME" />, { store: test });
+      await waitFor(() => expect(ads.calls).toHaveLength(3));
+      expect(ads.calls.map((call) => call.source)).toEqual(['network', 'manager', 'house']);
+      expect(ads.calls.map((call) => call.nonPersonalized)).toEqual(flags);
+    },
+  );
+
   it('draws nothing for a slot without units, and nothing once every source failed', async () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
     const { container } = renderWithStore(<AdBanner adUnitID="NO_SUCH_SLOT" />);
@@ -107,7 +147,7 @@ describe('AdBanner', () => {
     expect(ads.calls).toEqual([]);
     renderWithStore(<AdBanner adUnitID="ARTICLE" />);
     await waitFor(() =>
-      expect(ads.calls.map((call) => call.outcome)).toEqual(['failed', 'failed']),
+      expect(ads.calls.map((call) => call.outcome)).toEqual(['failed', 'failed', 'failed']),
     );
     await waitFor(() => expect(screen.queryByTestId('ad-ARTICLE')).toBeNull());
   });
