@@ -127,6 +127,8 @@ describe('the web view', () => {
     await post({ bridge: key, kind: 'message', url: '', data: 'forgé' }, window);
     await post({ bridge: 'autre', kind: 'message', url: '', data: 'forgé' }, pageWindow);
     expect(messages).toEqual(['clic']);
+    // The page sees its fragment, which the fetch left out.
+    expect(frame.getAttribute('srcdoc')).toContain(`<base href="${ORIGIN}/app-ads/#v2">`);
     // Once per page: a second load is another document, which is not the page's.
     fireEvent.load(frame);
     expect(pageWindow.postMessage).toHaveBeenCalledTimes(1);

@@ -57,6 +57,16 @@ const randomKey = () =>
     byte.toString(16).padStart(2, '0'),
   ).join('');
 
+function withFragmentOf(url: string, asked: string): string {
+  try {
+    const address = new URL(url);
+    if (!address.hash) address.hash = new URL(asked).hash;
+    return address.href;
+  } catch {
+    return url;
+  }
+}
+
 const isHtml = (type: string | null) =>
   !type || /^(text\/html|application\/xhtml\+xml)/i.test(type);
 
@@ -132,7 +142,8 @@ export function WebView({
           mode: 'same-origin',
           credentials: 'same-origin',
         });
-        const url = response.url || request.url;
+        // A fetch drops the fragment: the page still sees it, in its base address.
+        const url = withFragmentOf(response.url || request.url, request.url);
         if (!isHtml(response.headers.get('content-type'))) {
           const blob = URL.createObjectURL(await response.blob());
           if (stale()) return URL.revokeObjectURL(blob);
