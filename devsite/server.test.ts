@@ -360,4 +360,40 @@ describe('outside services', () => {
       'REQUIRED',
     );
   });
+
+  it.each<[string, object, number, RegExp | null]>([
+    [
+      'a French page with its three answers',
+      {},
+      200,
+      /Tout accepter[\s\S]*Tout refuser[\s\S]*Choisir par finalité/,
+    ],
+    [
+      'a page that answers at once with a preset outcome',
+      { formAnswer: 'refuse' },
+      200,
+      /data-preset="refuse"/,
+    ],
+    ['no page when the form is set to fail', { formFails: true }, 503, null],
+  ])('serve the consent form: %s', async (_, settings, status, text) => {
+    await control('/consent', settings);
+    const page = await site.inject({ url: '/services/consent/v1/form?theme=dark' });
+    expect(page.statusCode).toBe(status);
+    if (text) {
+      expect(page.headers['content-type']).toMatch(/^text\/html/);
+      expect(page.body).toMatch(text);
+      expect(page.body).toContain('data-theme="dark"');
+    }
+    await site.inject({ method: 'POST', url: '/__devsite/reset' });
+    const after = await site.inject({ url: '/services/consent/v1/form?theme="><script>' });
+    expect(after.body).not.toContain('data-preset');
+    expect(after.body).toContain('data-theme="light"');
+  });
+
+  it("serves the form's script, which posts its answer to its own origin only", async () => {
+    const script = await site.inject({ url: '/services/consent/v1/form.js' });
+    expect(script.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(script.body).toContain('parent.postMessage(');
+    expect(script.body).not.toContain('"*"');
+  });
 });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { tabsShown } from './appHooks';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
 import { expectAccessible } from './axe';
+import { consentFormOf } from './consentForm';
 
 const { open, site } = useBrowserTests();
 
@@ -269,8 +270,7 @@ describe.each(FORM_FACTORS)('the about page on a %s', (form) => {
   it('opens the consent form, and the link’s text follows the choice', async () => {
     const { page, main } = await openAbout(form);
     await main.getByRole('link', { name: 'Modifier les options publicitaires' }).click();
-    const dialog = alertOf(page, 'Vos choix publicitaires');
-    await dialog.getByRole('button', { name: 'Accepter' }).click();
+    await consentFormOf(page).button('Tout accepter').click();
     await main.getByRole('link', { name: 'Réinitialiser les options publicitaires' }).waitFor();
     expect(await page.evaluate(() => window.__brindova.getState().settings.ads.consentStatus)).toBe(
       'personalized',
@@ -299,9 +299,10 @@ describe.each(FORM_FACTORS)('the about page on a %s', (form) => {
     if (scheme === 'light') await expectAccessible(page, 'the about page');
     await picture(page, `about-${form}-${scheme}`);
     await main.getByRole('link', { name: 'Modifier les options publicitaires' }).click();
-    const dialog = alertOf(page, 'Vos choix publicitaires');
-    await dialog.getByRole('button', { name: 'Refuser' }).waitFor();
+    const consentForm = consentFormOf(page);
+    await consentForm.button('Tout refuser').waitFor();
     await picture(page, `consent-form-${form}-${scheme}`);
-    await dialog.getByRole('button', { name: 'Refuser' }).click();
+    await consentForm.button('Tout refuser').click();
+    await consentForm.dialog.waitFor({ state: 'detached' });
   });
 });

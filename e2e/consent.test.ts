@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tabsShown } from './appHooks';
 import { expectAccessible } from './axe';
+import { consentFormOf } from './consentForm';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
 
 const { open, site } = useBrowserTests();
@@ -59,8 +60,9 @@ describe.each(FORM_FACTORS)('the consent overlay on a %s', (form) => {
       await overlay.waitFor({ timeout: 10_000 });
       await overlay.getByRole('button', { name: 'Autoriser' }).click();
       await overlay.waitFor({ state: 'detached' });
-      const consentForm = page.getByRole('alertdialog', { name: 'Vos choix publicitaires' });
-      await consentForm.getByRole('button', { name: 'Accepter' }).click();
+      const consentForm = consentFormOf(page);
+      await consentForm.button('Tout accepter').click();
+      await consentForm.dialog.waitFor({ state: 'detached' });
       await expect
         .poll(() => page.evaluate(() => window.__brindova.getState().settings.ads.consentStatus))
         .toBe('personalized');
@@ -68,36 +70,82 @@ describe.each(FORM_FACTORS)('the consent overlay on a %s', (form) => {
   );
 });
 
+const consentStatus = (page: Page) =>
+  page.evaluate(() => window.__brindova.getState().settings.ads.consentStatus);
+const tcfValues = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('IABTCF_')));
+
 describe.each(FORM_FACTORS)('the consent form at a first start on a %s', (form) => {
   it.each([
-    ['a refusal', 'Refuser', 'non-personalized', 'dark'],
-    ['a consent', 'Accepter', 'personalized', 'light'],
+    ['a refusal', 'Tout refuser', 'non-personalized', 'dark'],
+    ['a consent', 'Tout accepter', 'personalized', 'light'],
   ] as const)(
     'shows the form where consent is required; %s is stored',
     { timeout: 60_000 },
     async (_, button, status, scheme) => {
       await site.control('/consent', { status: 'REQUIRED', formAvailable: true });
       const page = await open(form, { path: `/?color-scheme=${scheme}` });
-      const dialog = page.getByRole('alertdialog', { name: 'Vos choix publicitaires' });
-      await dialog.waitFor({ timeout: 15_000 });
+      const consentForm = consentFormOf(page);
+      await consentForm.button(button).waitFor({ timeout: 15_000 });
+      await consentForm.checkedInside();
+      await expectAccessible(page, 'the consent form');
       await mkdir(SHOTS, { recursive: true });
       await page.screenshot({ path: `${SHOTS}/consent-form-${scheme}-${form}.png` });
-      await dialog.getByRole('button', { name: button }).click();
-      await expect
-        .poll(() => page.evaluate(() => window.__brindova.getState().settings.ads.consentStatus))
-        .toBe(status);
-      const tcfValues = () =>
-        page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('IABTCF_')));
+      await consentForm.button(button).click();
+      await expect.poll(() => consentStatus(page)).toBe(status);
       if (status === 'non-personalized') {
         // Limited ads, as the default settings ask for a refusal: no IAB TCF value is left.
-        await expect.poll(tcfValues).toEqual([]);
+        await expect.poll(() => tcfValues(page)).toEqual([]);
       } else {
         await expect
           .poll(() => page.evaluate(() => window.__brindova.getState().settings.ads.iabtcftc))
           .toMatch(/^CP[\w-]{38}$/);
-        expect((await tcfValues()).length).toBeGreaterThanOrEqual(7);
+        expect((await tcfValues(page)).length).toBeGreaterThanOrEqual(7);
       }
-      await dialog.waitFor({ state: 'detached' });
+      await consentForm.dialog.waitFor({ state: 'detached' });
+      // The tabs are back within reach.
+      await page.getByRole('tab').first().click();
     },
   );
+
+  it(
+    'stores a choice by purpose: without storing on the device, the vendors get no consent',
+    {
+      timeout: 60_000,
+    },
+    async () => {
+      await site.control('/consent', { status: 'REQUIRED', formAvailable: true });
+      const page = await open(form, { path: '/?color-scheme=light' });
+      const consentForm = consentFormOf(page);
+      await consentForm.form.getByText('Choisir par finalité', { exact: true }).click();
+      await consentForm.form
+        .getByRole('checkbox', { name: 'Mesurer la performance de la publicité' })
+        .check();
+      if (form === 'tablet') {
+        await mkdir(SHOTS, { recursive: true });
+        await page.screenshot({ path: `${SHOTS}/consent-form-purposes-${form}.png` });
+      }
+      await consentForm.button('Enregistrer mes choix').click();
+      await consentForm.dialog.waitFor({ state: 'detached' });
+      // Not every value "0": the tracking permission is asked (no answer on Android).
+      await expect.poll(() => consentStatus(page)).toBe('non-personalized');
+      await expect.poll(() => tcfValues(page)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['answers at once with a preset refusal', { formAnswer: 'refuse' }, 'non-personalized'],
+    ['fails: the status stays, the form time is kept', { formFails: true }, 'unknown'],
+  ] as const)('%s', { timeout: 60_000 }, async (_, control, status) => {
+    await site.control('/consent', { status: 'REQUIRED', formAvailable: true, ...control });
+    // The form's page answering 503, as a failed load the browser reports.
+    const page = await open(form, { path: '/', expectedConsoleErrors: [/\b503\b/] });
+    await expect
+      .poll(() => page.evaluate(() => window.__brindova.getState().settings.ads.lastShownForm))
+      .toBeGreaterThan(0);
+    await expect.poll(() => consentStatus(page)).toBe(status);
+    await consentFormOf(page).dialog.waitFor({ state: 'detached' });
+    await tabsShown(page);
+    await page.getByRole('tab').first().click();
+  });
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
+import { CONSENT_FORM_SCRIPT, consentFormPage, type ConsentFormPreset } from '../consentFormPage';
 
 /**
  * Outside services the app asks at start (remote settings, the consent platform), answered by
@@ -19,6 +20,8 @@ const defaultRemoteSettings = () =>
 export class OutsideServices {
   remoteSettings!: ServiceAnswer<Record<string, unknown>>;
   consent!: ServiceAnswer<{ status: string; isConsentFormAvailable: boolean }>;
+  /** The consent form's page: broken, or answering at once with a preset outcome. */
+  consentForm!: { fail: boolean; preset: ConsentFormPreset | null };
 
   constructor() {
     this.reset();
@@ -32,6 +35,7 @@ export class OutsideServices {
       delayMs: 0,
       fail: false,
     };
+    this.consentForm = { fail: false, preset: null };
   }
 }
 
@@ -47,6 +51,22 @@ export const serviceRoutes = (services: OutsideServices) => async (app: FastifyI
     });
   serve('/services/remote-config/v1/values', () => services.remoteSettings);
   serve('/services/consent/v1/info', () => services.consent);
+  app.get<{ Querystring: { theme?: string } }>(
+    '/services/consent/v1/form',
+    async (request, reply) => {
+      const { fail, preset } = services.consentForm;
+      if (fail)
+        return reply.code(503).type('text/plain; charset=UTF-8').send('Service indisponible');
+      const theme = request.query.theme === 'dark' ? 'dark' : 'light';
+      return reply
+        .header('Cache-Control', 'no-store')
+        .type('text/html; charset=UTF-8')
+        .send(consentFormPage(theme, preset));
+    },
+  );
+  app.get('/services/consent/v1/form.js', async (_request, reply) =>
+    reply.type('text/javascript; charset=UTF-8').send(CONSENT_FORM_SCRIPT),
+  );
 };
 
 const controlBody = {
@@ -81,7 +101,14 @@ export const serviceControlRoutes =
       },
     );
     controls.post<{
-      Body: { status?: string; formAvailable?: boolean; delayMs?: number; fail?: boolean };
+      Body: {
+        status?: string;
+        formAvailable?: boolean;
+        formFails?: boolean;
+        formAnswer?: ConsentFormPreset | null;
+        delayMs?: number;
+        fail?: boolean;
+      };
     }>(
       '/consent',
       {
@@ -92,6 +119,8 @@ export const serviceControlRoutes =
               ...controlBody.properties,
               status: { type: 'string', enum: ['UNKNOWN', 'REQUIRED', 'NOT_REQUIRED', 'OBTAINED'] },
               formAvailable: { type: 'boolean' },
+              formFails: { type: 'boolean' },
+              formAnswer: { type: ['string', 'null'], enum: ['accept', 'refuse', null] },
             },
           },
         },
@@ -105,6 +134,11 @@ export const serviceControlRoutes =
           },
           delayMs: body.delayMs ?? current.delayMs,
           fail: body.fail ?? current.fail,
+        };
+        const form = services.consentForm;
+        services.consentForm = {
+          fail: body.formFails ?? form.fail,
+          preset: body.formAnswer === undefined ? form.preset : body.formAnswer,
         };
         return { ok: true };
       },

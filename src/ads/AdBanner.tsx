@@ -10,10 +10,17 @@ import {
 } from 'react-native';
 import { spaceBetween } from '../core/layout';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { remoteConfig } from '../core/remoteSettings';
+import {
+  adsConsentStatusSelector,
+  adsLastShownFormSelector,
+} from '../data/settings/settingsSelectors';
+import { useAppSelector } from '../data/store/hooks';
 import { AD_UNIT_IDS, HOUSE_ADS_URL } from '../core/settings';
 import { ads, type HouseBanner } from '../platform/ads/ads';
 import { device } from '../platform/device';
 import { openExternal } from '../platform/links';
+import { nonPersonalized } from './adSources';
 import {
   bannerChain,
   bannerHeight,
@@ -54,17 +61,23 @@ export function AdBanner({
   const width = bannerWidth(adWidth, Dimensions.get('window').width, device.isTablet, spaceBetween);
   const height = bannerHeight(adHeight);
   const [fill, setFill] = useState<Fill>({ state: 'loading' });
+  const status = useAppSelector(adsConsentStatusSelector);
+  const lastShownForm = useAppSelector(adsLastShownFormSelector);
 
   useEffect(() => {
     if (!units) return;
     let alive = true;
-    const chain = bannerChain(NavigationService.adsConsentStatus.canRequestAds);
+    const { canRequestAds } = NavigationService.adsConsentStatus;
+    const chain = bannerChain(canRequestAds, {
+      network: remoteConfig.getValue('cmp_admob_can_always_request_ads').asBoolean(),
+      manager: remoteConfig.getValue('cmp_gam_can_always_request_ads').asBoolean(),
+    });
     const common = {
       slot: adUnitID,
       width,
       height,
       contentUrl: targetingUrl,
-      nonPersonalized: !NavigationService.adsConsentStatus.canRequestAds,
+      nonPersonalized: nonPersonalized(status, lastShownForm, canRequestAds, Date.now()),
     };
     const unitOf = { network: specificAdUnitId ?? units.network, manager: units.manager };
     void (async () => {
@@ -87,7 +100,18 @@ export function AdBanner({
     return () => {
       alive = false;
     };
-  }, [units, adUnitID, width, height, targetingUrl, specificAdUnitId, index]);
+    // A consent settled or a form shown asks again, personalised or not as it now says.
+  }, [
+    units,
+    adUnitID,
+    width,
+    height,
+    targetingUrl,
+    specificAdUnitId,
+    index,
+    status,
+    lastShownForm,
+  ]);
 
   if (!units || fill.state === 'empty') return null;
   return (

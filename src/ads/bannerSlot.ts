@@ -14,11 +14,12 @@ export function bannerWidth(
   spaceBetween: number,
 ): number {
   const margins = 2 * spaceBetween;
+  const whole = Math.round(deviceWidth);
   let width: number;
   if (adWidth === '2/3') width = Math.round((deviceWidth * 8) / 12 - margins);
   else if (adWidth === '1/3') width = Math.round((deviceWidth * 4) / 12 - margins);
-  else if (tablet || deviceWidth > PHONE_FULL_WIDTH_BELOW + margins) width = deviceWidth - margins;
-  else width = deviceWidth;
+  else if (tablet || whole > PHONE_FULL_WIDTH_BELOW + margins) width = whole - margins;
+  else width = whole;
   return Math.max(MIN_AD_WIDTH, width);
 }
 
@@ -32,6 +33,18 @@ export function positionTargeting(index: number | undefined): string {
   return `Mobile_Pos${position}`;
 }
 
-/** The sources a slot asks in turn until one fills it; the ad network only when ads may be requested. */
-export const bannerChain = (canRequestAds: boolean): BannerSource[] =>
-  canRequestAds ? ['network', 'manager', 'house'] : ['manager', 'house'];
+/** Whether each ad SDK's banner is tried even while ads may not be requested (remote settings). */
+export interface AlwaysRequest {
+  network: boolean;
+  manager: boolean;
+}
+
+/**
+ * The sources a slot asks in turn until one fills it: each ad SDK's banner while ads may be
+ * requested, or always when its remote setting says so; the slot's last source in any case.
+ */
+export const bannerChain = (canRequestAds: boolean, always: AlwaysRequest): BannerSource[] => [
+  ...(canRequestAds || always.network ? (['network'] as const) : []),
+  ...(canRequestAds || always.manager ? (['manager'] as const) : []),
+  'house',
+];

@@ -154,6 +154,8 @@ export const REMOTE_CONFIG_URL = setting(
   `${BASE_URL}/services/remote-config/v1/values`,
 );
 export const CONSENT_URL = setting('CONSENT_URL', `${BASE_URL}/services/consent/v1/info`);
+/** The consent platform's form, a page of the app's own origin. */
+export const CONSENT_FORM_URL = setting('CONSENT_FORM_URL', `${BASE_URL}/services/consent/v1/form`);
 
 /** The social sign-in provider (Facebook, Apple); the stand-in answers for both. */
 export const SOCIAL_SIGN_IN_URL = withoutTrailingSlash(

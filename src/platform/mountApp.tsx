@@ -4,8 +4,9 @@ import { AppRegistry } from 'react-native-web';
 import { AlertHost } from './alerts/AlertHost';
 import { ScriptErrorBoundary } from './errors/ScriptErrorBoundary';
 import { SnackbarHost } from './snackbar/SnackbarHost';
+import { ConsentFormHost } from './vendors/ConsentFormHost';
 
-/** Renders the root component into the page, with the alerts and snackbars drawn above it. */
+/** Renders the root component into the page, with the snackbars, the consent form and the alerts drawn above it. */
 export function mountApp(name: string, component: ComponentType) {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no #root element');
@@ -16,6 +17,7 @@ export function mountApp(name: string, component: ComponentType) {
         <Root />
       </ScriptErrorBoundary>
       <SnackbarHost />
+      <ConsentFormHost />
       <AlertHost />
     </View>
   );

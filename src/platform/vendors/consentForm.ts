@@ -1,4 +1,3 @@
-import { Alert } from '../alerts/alerts';
 import { createCallLog } from './callLog';
 import { defaultPreferences } from './defaultPreferences';
 
@@ -26,7 +25,15 @@ export const TCF_CONSENT_KEYS = [
 
 export type ConsentChoice = 'accept' | 'refuse';
 
-export type ConsentFormCall = { method: 'showForm'; choice: ConsentChoice };
+/** How a form ended: everything accepted or refused, a choice by purpose, or no form at all. */
+export type ConsentFormCall = {
+  method: 'showForm';
+  choice: ConsentChoice | 'by-purpose' | 'failed';
+};
+
+/** The number of purposes the form offers, numbered from 1. */
+export const PURPOSE_COUNT = 11;
+const ALL_PURPOSES = Array.from({ length: PURPOSE_COUNT }, (_, index) => index + 1);
 
 const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -39,53 +46,130 @@ function tcString() {
   return text;
 }
 
-/** The values the platform writes for an answer: every bit "0" for a refusal of everything. */
-function valuesOf(choice: ConsentChoice): Record<string, string> {
-  const all = choice === 'accept';
+const bits = (chosen: ReadonlySet<number>) =>
+  ALL_PURPOSES.map((purpose) => (chosen.has(purpose) ? '1' : '0')).join('');
+
+/**
+ * The values the platform writes for the purposes consented to: every value "0" when none is;
+ * the vendors get consent only with the first purpose, storing on the device, which they need.
+ */
+export function tcfValuesOf(purposes: readonly number[]): Record<string, string> {
+  const chosen = new Set(purposes);
+  const none = chosen.size === 0;
   return {
     [TCF_KEYS.gdprApplies]: '1',
-    [TCF_KEYS.vendorConsents]: all ? '1111111111' : '0',
-    [TCF_KEYS.purposeConsents]: all ? '11111111111' : '0',
-    [TCF_KEYS.purposeLegitimateInterests]: all ? '01111111111' : '0',
-    [TCF_KEYS.specialFeaturesOptIns]: all ? '1' : '0',
-    [TCF_KEYS.publisherConsent]: all ? '11111111111' : '0',
-    [TCF_KEYS.publisherLegitimateInterests]: all ? '01111111111' : '0',
+    [TCF_KEYS.vendorConsents]: chosen.has(1) ? '1111111111' : '0',
+    [TCF_KEYS.purposeConsents]: none ? '0' : bits(chosen),
+    [TCF_KEYS.purposeLegitimateInterests]: none ? '0' : '01111111111',
+    [TCF_KEYS.specialFeaturesOptIns]: chosen.size === PURPOSE_COUNT ? '1' : '0',
+    [TCF_KEYS.publisherConsent]: none ? '0' : bits(chosen),
+    [TCF_KEYS.publisherLegitimateInterests]: none ? '0' : '01111111111',
     [TCF_KEYS.tcString]: tcString(),
   };
 }
 
-// The form's own words: the consent platform draws it, not the app's string table.
-const FORM_TITLE = 'Vos choix publicitaires';
-const FORM_TEXT =
-  'Brindova et ses partenaires utilisent des cookies et votre identifiant publicitaire pour afficher des publicités personnalisées. Vous pouvez accepter ou refuser, et changer d’avis à tout moment depuis la page « À propos ».';
-const ACCEPT = 'Accepter';
-const REFUSE = 'Refuser';
-
-let presetChoice: ConsentChoice | null = null;
+/** The message type the form's page posts its answer with. */
+export const FORM_MESSAGE = 'brindova-consent-form';
 
 /**
- * The consent platform's form, as a browser shows it: a small French dialog whose answer is
- * written, as the platform does, as IAB TCF values into its preferences store.
+ * The purposes a message of the form's page consents to, sorted, or null when it is not the
+ * form's answer: a record of the form's type with a list of known purpose numbers.
+ */
+export function readFormAnswer(data: unknown): number[] | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, purposes } = data as Record<string, unknown>;
+  if (type !== FORM_MESSAGE || !Array.isArray(purposes)) return null;
+  if (purposes.length > PURPOSE_COUNT * 2) return null;
+  const known = (purpose: unknown): purpose is number =>
+    Number.isInteger(purpose) && (purpose as number) >= 1 && (purpose as number) <= PURPOSE_COUNT;
+  if (!purposes.every(known)) return null;
+  return [...new Set(purposes)].sort((a, b) => a - b);
+}
+
+const choiceOf = (purposes: readonly number[]): ConsentFormCall['choice'] => {
+  if (purposes.length === 0) return 'refuse';
+  return purposes.length === PURPOSE_COUNT ? 'accept' : 'by-purpose';
+};
+
+/** A form on screen, waiting for the user's answer. */
+export interface ShownConsentForm {
+  id: number;
+  /** The form page's address. */
+  address: string;
+}
+
+interface Waiting extends ShownConsentForm {
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+let presetChoice: ConsentChoice | null = null;
+let formAddress = () => '';
+let waiting: Waiting | null = null;
+let shownSnapshot: ShownConsentForm | null = null;
+let lastId = 0;
+const listeners = new Set<() => void>();
+const changed = () => {
+  shownSnapshot = waiting && { id: waiting.id, address: waiting.address };
+  listeners.forEach((listener) => listener());
+};
+
+const log = createCallLog<ConsentFormCall>('consent-form');
+
+/**
+ * The consent platform's form, as a browser shows it: the platform's French page in a full-screen
+ * view (`ConsentFormHost`), whose answer is written, as the platform does, as IAB TCF values into
+ * its preferences store.
  */
 export const consentForm = {
-  ...createCallLog<ConsentFormCall>('consent-form'),
+  ...log,
 
-  /** Resolves once the user answered and the values are written. */
+  /** Where the form's page is; it must be of the app's own origin. */
+  setAddress(address: () => string) {
+    formAddress = address;
+  },
+
+  /** Resolves once the user answered and the values are written; rejects when the form fails. */
   show(): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const answer = (choice: ConsentChoice) => {
-        this.record({ method: 'showForm', choice });
-        defaultPreferences.setMany(valuesOf(choice)).then(resolve, reject);
-      };
-      if (presetChoice) {
-        answer(presetChoice);
-        return;
-      }
-      Alert.alert(FORM_TITLE, FORM_TEXT, [
-        { text: REFUSE, onPress: () => answer('refuse') },
-        { text: ACCEPT, onPress: () => answer('accept') },
-      ]);
+    if (presetChoice) {
+      return consentForm.answer(presetChoice === 'accept' ? ALL_PURPOSES : []);
+    }
+    return new Promise<void>((resolve, reject) => {
+      // A second form asked for while one is shown takes its place; the first one fails.
+      waiting?.reject(new Error('consent form: replaced'));
+      waiting = { id: ++lastId, address: formAddress(), resolve, reject };
+      changed();
     });
+  },
+
+  /** Writes the values of an answer. */
+  async answer(purposes: readonly number[]): Promise<void> {
+    log.record({ method: 'showForm', choice: choiceOf(purposes) });
+    await defaultPreferences.setMany(tcfValuesOf(purposes));
+  },
+
+  /** The form on screen, or null. */
+  shown(): ShownConsentForm | null {
+    return shownSnapshot;
+  },
+
+  subscribe(listener: () => void) {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
+
+  /** The view's report: the form `id` was answered, or could not be shown (null). */
+  settle(id: number, purposes: readonly number[] | null) {
+    const form = waiting;
+    if (!form || form.id !== id) return;
+    waiting = null;
+    changed();
+    if (purposes === null) {
+      log.record({ method: 'showForm', choice: 'failed' });
+      form.reject(new Error('consent form: not shown'));
+      return;
+    }
+    consentForm.answer(purposes).then(form.resolve, form.reject);
   },
 
   /** For tests: the next forms answer with this at once, or are shown again with null. */

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebView, type WebViewNavigation } from './WebView';
 
@@ -95,5 +95,42 @@ describe('the web view', () => {
       `${ORIGIN}/profil/`,
       expect.objectContaining({ headers: HEADERS }),
     ]);
+  });
+
+  it("hands the page's posted messages to the app, and calls the page's function once loaded", async () => {
+    const pageWindow = { postMessage: vi.fn() } as unknown as Window;
+    vi.spyOn(HTMLIFrameElement.prototype, 'contentWindow', 'get').mockReturnValue(pageWindow);
+    const messages: string[] = [];
+    const view = render(
+      <WebView
+        source={{ uri: '/app-ads/#v2' }}
+        onMessage={(event) => messages.push(event.nativeEvent.data)}
+        callAfterLoad={{ name: 'init', args: [1, 'banner', 'dark', 'unknown', '0'] }}
+      />,
+    );
+    await act(async () => {});
+    const frame = view.container.querySelector('iframe')!;
+    const key = bridgeKey(frame)!;
+    // The frame's own load event.
+    await vi.waitFor(() => expect(pageWindow.postMessage).toHaveBeenCalled());
+    expect(vi.mocked(pageWindow.postMessage).mock.calls).toEqual([
+      [
+        { bridge: key, kind: 'call', name: 'init', args: [1, 'banner', 'dark', 'unknown', '0'] },
+        '*',
+      ],
+    ]);
+    const post = (data: unknown, source: MessageEventSource | null) =>
+      act(async () => {
+        window.dispatchEvent(new MessageEvent('message', { data, source }));
+      });
+    await post({ bridge: key, kind: 'message', url: '', data: 'clic' }, pageWindow);
+    await post({ bridge: key, kind: 'message', url: '', data: 'forgé' }, window);
+    await post({ bridge: 'autre', kind: 'message', url: '', data: 'forgé' }, pageWindow);
+    expect(messages).toEqual(['clic']);
+    // The page sees its fragment, which the fetch left out.
+    expect(frame.getAttribute('srcdoc')).toContain(`<base href="${ORIGIN}/app-ads/#v2">`);
+    // Once per page: a second load is another document, which is not the page's.
+    fireEvent.load(frame);
+    expect(pageWindow.postMessage).toHaveBeenCalledTimes(1);
   });
 });

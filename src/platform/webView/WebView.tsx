@@ -5,9 +5,11 @@ import { openExternal } from '../links';
 import {
   FAILED_PAGE,
   formLoad,
+  pageCallMessage,
   preparePage,
   readPageRequest,
   routeAddress,
+  type PageCall,
   type PageLoad,
   type PageRequest,
 } from './webPages';
@@ -38,6 +40,10 @@ export interface WebViewProps {
   mediaPlaybackRequiresUserAction?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A message the page posted with `ReactNativeWebView.postMessage`. */
+  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  /** A function of the page called, with these arguments, once each page has loaded. */
+  callAfterLoad?: PageCall;
 }
 
 /** What the frame shows: a fetched page as text, or an address it loads by itself. */
@@ -50,6 +56,16 @@ const randomKey = () =>
   Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
     byte.toString(16).padStart(2, '0'),
   ).join('');
+
+function withFragmentOf(url: string, asked: string): string {
+  try {
+    const address = new URL(url);
+    if (!address.hash) address.hash = new URL(asked).hash;
+    return address.href;
+  } catch {
+    return url;
+  }
+}
 
 const isHtml = (type: string | null) =>
   !type || /^(text\/html|application\/xhtml\+xml)/i.test(type);
@@ -68,6 +84,8 @@ export function WebView({
   mediaPlaybackRequiresUserAction = true,
   style,
   testID,
+  onMessage,
+  callAfterLoad,
 }: WebViewProps) {
   const [frame, setFrame] = useState<Frame | null>(null);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -79,8 +97,10 @@ export function WebView({
     blob: string | null;
   }>({ frame: null, loaded: false, loads: 0, blob: null });
   const report = useRef(onNavigationStateChange);
+  const listeners = useRef({ onMessage, callAfterLoad });
   useEffect(() => {
     report.current = onNavigationStateChange;
+    listeners.current = { onMessage, callAfterLoad };
   });
 
   const tell = useCallback((url: string, loading: boolean) => {
@@ -122,7 +142,8 @@ export function WebView({
           mode: 'same-origin',
           credentials: 'same-origin',
         });
-        const url = response.url || request.url;
+        // A fetch drops the fragment: the page still sees it, in its base address.
+        const url = withFragmentOf(response.url || request.url, request.url);
         if (!isHtml(response.headers.get('content-type'))) {
           const blob = URL.createObjectURL(await response.blob());
           if (stale()) return URL.revokeObjectURL(blob);
@@ -161,6 +182,10 @@ export function WebView({
   useEffect(() => {
     const sourceHeaders: PageLoad['headers'] = JSON.parse(headersKey);
     const follow = (request: PageRequest) => {
+      if (request.kind === 'message') {
+        listeners.current.onMessage?.({ nativeEvent: { data: request.data } });
+        return;
+      }
       const route = routeAddress(request.url, appOrigin());
       if (request.kind === 'open') {
         if (route === 'frame')
@@ -197,6 +222,10 @@ export function WebView({
     if (!state.loaded) {
       state.loaded = true;
       tell(shown.url, false);
+      const { callAfterLoad: call } = listeners.current;
+      const message = call && shown.bridgeKey ? pageCallMessage(call, shown.bridgeKey) : null;
+      // The frame's origin is opaque: it can only be addressed as any.
+      if (message) frameRef.current?.contentWindow?.postMessage(message, '*');
       return;
     }
     // The frame went on to another document by itself: none of its messages are ours now.

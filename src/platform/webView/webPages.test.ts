@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BRIDGE_SCRIPT, formLoad, preparePage, readPageRequest, routeAddress } from './webPages';
+import {
+  BRIDGE_SCRIPT,
+  formLoad,
+  pageCallMessage,
+  preparePage,
+  readPageRequest,
+  routeAddress,
+} from './webPages';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
@@ -99,7 +106,34 @@ describe('readPageRequest', () => {
     ],
     ['a message of another kind', { bridge: 'k1', kind: 'eval', url: 'x' }, 'k1', false],
     ['a message that is no record', 'k1', 'k1', false],
+    ['a posted message', { bridge: 'k1', kind: 'message', url: '', data: 'clic' }, 'k1', true],
+    [
+      'a posted message that is no text',
+      { bridge: 'k1', kind: 'message', url: '', data: {} },
+      'k1',
+      false,
+    ],
+    [
+      'a posted message of another page',
+      { bridge: 'k0', kind: 'message', url: '', data: 'x' },
+      'k1',
+      false,
+    ],
   ])('takes %s: %s', (_case, data, key, taken) => {
     expect(readPageRequest(data, key) !== null).toBe(taken);
+  });
+});
+
+describe('pageCallMessage', () => {
+  it.each([
+    ['init', true],
+    ['$rendered_2', true],
+    ['appAdd.rendered', false],
+    ['alert(1)', false],
+    ['', false],
+  ])('calls the page function %j: %s', (name, called) => {
+    const message = pageCallMessage({ name, args: [1, 'banner'] }, 'k1');
+    if (called) expect(message).toEqual({ bridge: 'k1', kind: 'call', name, args: [1, 'banner'] });
+    else expect(message).toBeNull();
   });
 });

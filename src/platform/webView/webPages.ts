@@ -1,8 +1,9 @@
 import { openableAddress } from '../links';
 
-/** What the page asks for: a link followed, a form sent, a window opened. */
+/** What the page asks for: a link followed, a form sent, a window opened, a message posted. */
 export type PageRequest =
   | { kind: 'open'; url: string }
+  | { kind: 'message'; data: string }
   | {
       kind: 'submit';
       url: string;
@@ -56,7 +57,9 @@ export function formLoad(
 
 /**
  * Runs in the page: hands its links, forms and new windows to the web view, which loads them
- * with the page headers or sends them out of the app. Messages carry the load's key, so that no
+ * with the page headers or sends them out of the app; gives the page
+ * `ReactNativeWebView.postMessage` for its messages to the app, and calls a function of the
+ * page that the web view names (never a script text: the page's policy allows none). Messages carry the load's key, so that no
  * other document can ask for a load. The text never changes (the key rides on the script's
  * element), so the site's content policy allows it by its hash.
  */
@@ -85,6 +88,15 @@ export const BRIDGE_SCRIPT = `(function () {
     send({ kind: "open", url: new URL(String(url), document.baseURI).href });
     return null;
   };
+  window.ReactNativeWebView = {
+    postMessage: function (data) { send({ kind: "message", url: "", data: String(data) }); }
+  };
+  window.addEventListener("message", function (event) {
+    var call = event.data;
+    if (event.source !== parent || !call || call.bridge !== key || call.kind !== "call") return;
+    var run = window[call.name];
+    if (typeof run === "function" && Array.isArray(call.args)) run.apply(window, call.args);
+  });
 })();`;
 
 /**
@@ -130,6 +142,9 @@ export function readPageRequest(data: unknown, key: string | null): PageRequest 
   const message = data as Record<string, unknown>;
   if (message.bridge !== key || typeof message.url !== 'string') return null;
   if (message.kind === 'open') return { kind: 'open', url: message.url };
+  if (message.kind === 'message') {
+    return typeof message.data === 'string' ? { kind: 'message', data: message.data } : null;
+  }
   if (message.kind !== 'submit' || !Array.isArray(message.fields)) return null;
   return {
     kind: 'submit',
@@ -141,4 +156,18 @@ export function readPageRequest(data: unknown, key: string | null): PageRequest 
         Array.isArray(field) && typeof field[0] === 'string',
     ),
   };
+}
+
+/** A call of one of the page's own functions, by its name, with JSON arguments. */
+export interface PageCall {
+  name: string;
+  args: ReadonlyArray<string | number | boolean>;
+}
+
+const FUNCTION_NAME = /^[A-Za-z_$][\w$]*$/;
+
+/** The message that asks the page's bridge for a call, or null for a name that is no function name. */
+export function pageCallMessage(call: PageCall, key: string) {
+  if (!FUNCTION_NAME.test(call.name)) return null;
+  return { bridge: key, kind: 'call', name: call.name, args: [...call.args] };
 }
