@@ -307,6 +307,8 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.Article,
   SCREENS.Blog,
   SCREENS.CreateArticleActivity,
+  // The composers of publications and recipe posts.
+  SCREENS.CreateActivity,
   // Recipe search.
   SCREENS.Search,
   SCREENS.Categories,

@@ -133,7 +133,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.Planning, 'PlanningContainer', () =>
       import('../planning/agenda/PlanningContainer').then((m) => m.PlanningContainer),
     ),
-    wrapped(SCREENS.CreateActivity, 'CreateActivity'),
+    own(SCREENS.CreateActivity, 'CreateActivity', () =>
+      import('../community/composer/CreateActivity').then((m) => m.CreateActivity),
+    ),
     own(SCREENS.CreateArticleActivity, 'CreateArticleActivity', () =>
       import('../community/blog/CreateArticleActivity').then((m) => m.CreateArticleActivity),
     ),
