@@ -309,6 +309,7 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.CreateArticleActivity,
   // The composers of publications and recipe posts.
   SCREENS.CreateActivity,
+  SCREENS.NoteRecipeActivity,
   // Recipe search.
   SCREENS.Search,
   SCREENS.Categories,

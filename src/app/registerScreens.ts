@@ -149,7 +149,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.LinkProvider, 'LinkProviderModal', () =>
       import('../account/linkProvider/LinkProviderModal').then((m) => m.LinkProviderModal),
     ),
-    wrapped(SCREENS.NoteRecipeActivity, 'NoteRecipeActivity'),
+    own(SCREENS.NoteRecipeActivity, 'NoteRecipeActivity', () =>
+      import('../community/composer/NoteRecipeActivity').then((m) => m.NoteRecipeActivity),
+    ),
     wrapped(SCREENS.QuestionRecipeActivity, 'QuestionRecipeActivity'),
     wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
     wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
