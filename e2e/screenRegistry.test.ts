@@ -310,6 +310,8 @@ const DRAWING_NO_NAME = new Set<string>([
   // The composers of publications and recipe posts.
   SCREENS.CreateActivity,
   SCREENS.NoteRecipeActivity,
+  SCREENS.QuestionRecipeActivity,
+  SCREENS.MemoRecipeActivity,
   // Recipe search.
   SCREENS.Search,
   SCREENS.Categories,

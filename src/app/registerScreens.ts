@@ -152,8 +152,12 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.NoteRecipeActivity, 'NoteRecipeActivity', () =>
       import('../community/composer/NoteRecipeActivity').then((m) => m.NoteRecipeActivity),
     ),
-    wrapped(SCREENS.QuestionRecipeActivity, 'QuestionRecipeActivity'),
-    wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
+    own(SCREENS.QuestionRecipeActivity, 'QuestionRecipeActivity', () =>
+      import('../community/composer/QuestionRecipeActivity').then((m) => m.QuestionRecipeActivity),
+    ),
+    own(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity', () =>
+      import('../community/composer/MemoRecipeActivity').then((m) => m.MemoRecipeActivity),
+    ),
     wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
     wrapped(SCREENS.UserCookbookList, 'UserCookbookListScreen'),
     own(SCREENS.UserCookbookListPicker, 'UserCookbookContainer', () =>

@@ -6,5 +6,5 @@ export const composerTexts = {
   adQuantity: 'Quantité',
   adPrice: 'Prix en euros',
   adOptions: "Options de l'annonce",
-  noteStars: 'Ma note de la recette',
+  question: 'Votre question',
 } as const;
