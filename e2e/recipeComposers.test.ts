@@ -1,7 +1,8 @@
 import { mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInMarie, tabsShown } from './appHooks';
+import { signInMarie, tabAt, tabsShown } from './appHooks';
 import { expectAccessible } from './axe';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
 
@@ -189,4 +190,63 @@ describe.each([
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/question-${scheme}-${form}.png` });
   });
+});
+
+const photo = (name: string) =>
+  fileURLToPath(new URL(`../devsite/fixtures/images/${name}`, import.meta.url));
+
+describe.each([
+  ['light', '/'],
+  ['dark', '/?color-scheme=dark'],
+])('the small-ad composer in the %s scheme', (scheme, path) => {
+  it.each(FORM_FACTORS)(
+    'posts a "Je vends" ad with a price and a photo (%s)',
+    { timeout: 90_000 },
+    async (form) => {
+      const page = await open(form, { path });
+      await page.context().grantPermissions(['notifications']);
+      await tabsShown(page);
+      await signInMarie(page);
+      await tabAt(page, 0).click();
+      const composer = page.getByRole('heading', { name: 'Créer une publication' });
+      await page.evaluate(() =>
+        window.__brindova.navigate(
+          'toCreateActivity',
+          'Brindova.Home',
+          'Créer une publication',
+          {
+            action: 'new_ad',
+          },
+        ),
+      );
+      await composer.waitFor();
+      await page.getByRole('button', { name: "Type d'annonce : Je vends" }).waitFor();
+      await expectAccessible(page, 'the small-ad composer');
+
+      await page.getByRole('button', { name: /^Catégorie : / }).click();
+      await page.getByText('Ustensile de cuisine', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'Catégorie : Ustensile de cuisine' }).waitFor();
+      await page.getByRole('textbox', { name: 'Prix en euros' }).fill('15');
+      await page.getByRole('button', { name: 'Ajouter des photos' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Choisir une photo à envoyer...', { exact: true }).last().click();
+      await (await chooser).setFiles([photo('bechamel-b.jpg')]);
+      await page.getByRole('button', { name: 'Retirer la photo 1' }).waitFor();
+      await page.getByRole('textbox', { name: 'Votre annonce' }).fill('Fouet presque neuf');
+      await mkdir(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/ad-composer-${scheme}-${form}.png` });
+      await page.getByRole('button', { name: 'Envoyer', exact: true }).click();
+      await composer.waitFor({ state: 'detached' });
+      const [posted] = (await calls('/post-activity/')).map(({ params }) => params);
+      // A selling ad with photos carries no ad_type: its 0 is no part of the form.
+      expect(posted).toMatchObject({
+        action: 'new_ad',
+        content: 'Fouet presque neuf',
+        ad_title: '2',
+        ad_quantity: '1',
+        ad_price: '15',
+      });
+      expect(posted).not.toHaveProperty('ad_type');
+    },
+  );
 });

@@ -203,7 +203,8 @@ export const CreateActivity = withImagePicker({ selectionLimit: 0 })(CreateActiv
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The ad options sit on the composer's own background.
+  screen: { flex: 1, backgroundColor: palette.BACKGROUNDLIGHTD },
   adOptions: { marginHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   half: { flex: 1 },

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenPropsOf } from '../../core/navigation/screenProps';
+import palette from '../../core/palette';
 import { t } from '../../core/translation';
 import * as activityApi from '../../data/activities/activityApi';
 import type { Options } from '../../platform/navigation';
@@ -53,5 +54,5 @@ export function MemoRecipeActivity({ componentId, recipeId, onDone }: MemoRecipe
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  description: { textAlign: 'center', marginBottom: 10 },
+  description: { textAlign: 'center', marginBottom: 10, color: palette.TXTDARK },
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../core/navigation/NavigationService';
 import type { ScreenPropsOf } from '../../core/navigation/screenProps';
+import palette from '../../core/palette';
 import { t } from '../../core/translation';
 import * as activityApi from '../../data/activities/activityApi';
 import { useAppSelector } from '../../data/store/hooks';
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { alignItems: 'center' },
   descriptionBlock: { alignItems: 'center' },
-  description: { textAlign: 'center', marginBottom: 5 },
+  description: { textAlign: 'center', marginBottom: 5, color: palette.TXTDARK },
 });
