@@ -210,14 +210,9 @@ describe.each([
       await tabAt(page, 0).click();
       const composer = page.getByRole('heading', { name: 'Créer une publication' });
       await page.evaluate(() =>
-        window.__brindova.navigate(
-          'toCreateActivity',
-          'Brindova.Home',
-          'Créer une publication',
-          {
-            action: 'new_ad',
-          },
-        ),
+        window.__brindova.navigate('toCreateActivity', 'Brindova.Home', 'Créer une publication', {
+          action: 'new_ad',
+        }),
       );
       await composer.waitFor();
       await page.getByRole('button', { name: "Type d'annonce : Je vends" }).waitFor();
