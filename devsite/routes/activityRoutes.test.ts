@@ -254,8 +254,8 @@ describe('comments', () => {
         await client.signIn(login),
       );
     expect(await client.json(edit('marie')('Oui, & merci'))).toEqual({ activity_id: comment_id });
-    const edited = (await one(1003))!.comments.find((comment) => comment.id === comment_id)!;
-    expect(edited.content).toBe('<p>Oui, &#38; merci</p>');
+    const edited = (await one(1003))!.comments.find((comment) => comment.id === comment_id);
+    expect(edited).toMatchObject({ content: '<p>Oui, &#38; merci</p>' });
     expect((await edit('youssef')('Non')).statusCode).toBe(403);
   });
 
