@@ -308,6 +308,11 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.Article,
   SCREENS.Blog,
   SCREENS.CreateArticleActivity,
+  // The composers of publications and recipe posts.
+  SCREENS.CreateActivity,
+  SCREENS.NoteRecipeActivity,
+  SCREENS.QuestionRecipeActivity,
+  SCREENS.MemoRecipeActivity,
   // Recipe search.
   SCREENS.Search,
   SCREENS.Categories,

@@ -236,6 +236,29 @@ describe('posting', () => {
 });
 
 describe('comments', () => {
+  it('are edited through /edit-activity/, by their author only', async () => {
+    const marie = await client.signIn('marie');
+    const { comment_id } = await client.json(
+      client.call(
+        'POST',
+        '/post-comment-activity/',
+        { activity_id: 1003, content: 'Oui', parent_id: '' },
+        marie,
+      ),
+    );
+    const edit = (login: string) => async (content: string) =>
+      client.call(
+        'POST',
+        '/edit-activity/',
+        { activity_id: comment_id, content },
+        await client.signIn(login),
+      );
+    expect(await client.json(edit('marie')('Oui, & merci'))).toEqual({ activity_id: comment_id });
+    const edited = (await one(1003))!.comments.find((comment) => comment.id === comment_id);
+    expect(edited).toMatchObject({ content: '<p>Oui, &#38; merci</p>' });
+    expect((await edit('youssef')('Non')).statusCode).toBe(403);
+  });
+
   it('take the next id of the space they share with activities, and keep their threads', async () => {
     const marie = await client.signIn('marie');
     const first = await client.json(

@@ -318,6 +318,9 @@ function postActivity(site: Site, call: SiteCall, member: MemberProfile): WireAc
 const SOLD: Record<string, string> = { vend: 'a vendu', recherche: 'a trouvé' };
 
 function editActivity(site: Site, call: SiteCall, member: MemberProfile) {
+  // Comments share the activities' ids, and the comment editor sends its comment's id here.
+  const comment = findVisibleItem(site.data, requiredId(call, 'activity_id'), member)?.comment;
+  if (comment) return editCommentOf(site, call, member, comment);
   const activity = requireVisibleActivity(site.data, requiredId(call, 'activity_id'), member);
   if (!mayManage(activity, member)) {
     throw forbidden('Vous ne pouvez modifier que vos propres publications.');
@@ -347,6 +350,25 @@ function editActivity(site: Site, call: SiteCall, member: MemberProfile) {
     });
   }
   return activity;
+}
+
+/** A comment's edit, with an activity's rights: its text, and its photos when some are sent. */
+function editCommentOf(
+  site: Site,
+  call: SiteCall,
+  member: MemberProfile,
+  comment: WireComment,
+): { activity_id: number } {
+  if (!mayManage(comment, member)) {
+    throw forbidden('Vous ne pouvez modifier que vos propres commentaires.');
+  }
+  const content = textParam(call, 'content');
+  if (content.trim() === '' && call.files.length === 0 && comment.photos.length === 0) {
+    throw emptyPost();
+  }
+  if (content.trim() !== '' || call.files.length > 0) comment.content = htmlOf(content);
+  if (call.files.length > 0) comment.photos = keepPictures(site.data, member, call.files);
+  return { activity_id: comment.id };
 }
 
 // ---- Comments, likes, deletions ----

@@ -137,7 +137,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.Planning, 'PlanningContainer', () =>
       import('../planning/agenda/PlanningContainer').then((m) => m.PlanningContainer),
     ),
-    wrapped(SCREENS.CreateActivity, 'CreateActivity'),
+    own(SCREENS.CreateActivity, 'CreateActivity', () =>
+      import('../community/composer/CreateActivity').then((m) => m.CreateActivity),
+    ),
     own(SCREENS.CreateArticleActivity, 'CreateArticleActivity', () =>
       import('../community/blog/CreateArticleActivity').then((m) => m.CreateArticleActivity),
     ),
@@ -155,9 +157,15 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.LinkProvider, 'LinkProviderModal', () =>
       import('../account/linkProvider/LinkProviderModal').then((m) => m.LinkProviderModal),
     ),
-    wrapped(SCREENS.NoteRecipeActivity, 'NoteRecipeActivity'),
-    wrapped(SCREENS.QuestionRecipeActivity, 'QuestionRecipeActivity'),
-    wrapped(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity'),
+    own(SCREENS.NoteRecipeActivity, 'NoteRecipeActivity', () =>
+      import('../community/composer/NoteRecipeActivity').then((m) => m.NoteRecipeActivity),
+    ),
+    own(SCREENS.QuestionRecipeActivity, 'QuestionRecipeActivity', () =>
+      import('../community/composer/QuestionRecipeActivity').then((m) => m.QuestionRecipeActivity),
+    ),
+    own(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity', () =>
+      import('../community/composer/MemoRecipeActivity').then((m) => m.MemoRecipeActivity),
+    ),
     wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
     own(SCREENS.UserCookbookList, 'UserCookbookListScreen', () =>
       // On tablets a list's recipes are the right pane: the rating's question comes with it.

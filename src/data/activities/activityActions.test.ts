@@ -195,6 +195,14 @@ describe('the offline writes', () => {
     expect(cached(test).comments![2]!.content).toBe('<p>Corrigé</p>');
     expect(queued(test)).toEqual([]);
   });
+
+  it("a comment's edit without a new photo keeps its cached photos", () => {
+    const test = memberStore({ online: false });
+    const photos = [{ thumb: '/avant.jpg' }];
+    test.store.dispatch(editComment(900, 12, { photos } as never));
+    test.store.dispatch(editComment(900, 12, { content: 'Corrigé', photos: [] } as never));
+    expect(cached(test).comments![2]).toMatchObject({ content: 'Corrigé', photos });
+  });
 });
 
 describe('a comment sent from the device', () => {

@@ -262,12 +262,16 @@ export const markAdAsDone = (activityId: Id): StoreAction => ({
   meta: offline(post('/edit-activity/', { activity_id: activityId, ad: 'done' })),
 });
 
-/** Copies `changes` onto the cached comment; the comment editor sends its own request. */
+/**
+ * Copies `changes` onto the cached comment; the comment editor sends its own request. An edit
+ * without a new photo keeps the comment's photos on the site, and so in the cache.
+ */
 export const editComment = (
   activityId: Id,
   commentId: Id,
   changes: Partial<CommentRecord>,
-): StoreAction => ({
-  type: EDIT_COMMENT,
-  payload: { id: commentId, activityId, changes },
-});
+): StoreAction => {
+  const { photos, ...others } = changes;
+  const kept = Array.isArray(photos) && photos.length === 0 ? others : changes;
+  return { type: EDIT_COMMENT, payload: { id: commentId, activityId, changes: kept } };
+};

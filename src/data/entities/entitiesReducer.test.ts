@@ -297,6 +297,23 @@ describe('the member changes activities at once', () => {
       photos: images,
     });
   });
+
+  it.each([
+    ['no photo list', undefined],
+    ['an empty photo list', []],
+  ])('an edit with %s keeps the cached photos, as the site does', (_case, images) => {
+    const photos = [{ thumb: '/avant.jpg' }];
+    const test = memberStore(noteWith([]));
+    test.store.dispatch({
+      type: 'EDIT_ACTIVITY_PENDING',
+      meta: { id: 900, content: 'x', images: photos },
+    });
+    test.store.dispatch({
+      type: 'EDIT_ACTIVITY_PENDING',
+      meta: { id: 900, content: 'Mieux', images },
+    });
+    expect(entities(test).activities['900']).toMatchObject({ content: 'Mieux', photos });
+  });
 });
 
 describe('members', () => {

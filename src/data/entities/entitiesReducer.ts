@@ -245,7 +245,8 @@ function reduceEntities(draft: Draft<EntitiesState>, action: StoreAction) {
       const activity = activityAt(meta.id);
       if (!activity) return;
       activity.content = meta.content;
-      activity.photos = meta.images;
+      // An edit without a new photo keeps the publication's photos on the site.
+      if (meta.images && meta.images.length > 0) activity.photos = meta.images;
       return;
     }
     case MARK_AD_AS_DONE: {
