@@ -93,19 +93,16 @@ describe.each(FORM_FACTORS)('a blog article on a %s', (form) => {
       await page.getByText('par Bastien Lemercier').first().waitFor();
       await expectAccessible(page, 'the article screen');
 
-      // The author's avatar opens the member page with the author's id.
+      // The author's avatar opens the author's page.
       await page
         .locator('[data-component-id^="Brindova.Article"]')
         .getByRole('button', { name: 'Bastien Lemercier', exact: true })
         .click();
-      await page.getByRole('heading', { name: 'Brindova.User' }).waitFor();
-      await expect
-        .poll(async () =>
-          (await page.getByTestId('placeholder-props').allTextContents()).map((text) =>
-            JSON.parse(text),
-          ),
-        )
-        .toContainEqual({ id: 2 });
+      await page
+        .getByRole('heading', { level: 1, name: 'Bastien Lemercier' })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
     },
   );
 

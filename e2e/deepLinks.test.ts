@@ -19,13 +19,9 @@ const selectedTab = (page: Page) =>
     .locator('[role="tab"][aria-selected="true"]')
     .innerText();
 
-/** The screen shown under `name`, and the props it was opened with. */
-async function screenShown(page: Page, name: string) {
-  const heading = page.getByRole('heading', { name, exact: true });
-  await heading.waitFor();
-  const props = heading.locator('xpath=..').getByTestId('placeholder-props');
-  return JSON.parse(await props.innerText()) as Record<string, unknown>;
-}
+/** The member page drawn under the member's name. */
+const memberPageShown = (page: Page, name: string) =>
+  page.getByRole('heading', { level: 1, name }).filter({ visible: true }).first().waitFor();
 
 const lookups = async () =>
   (await site.journal()).filter((call) => call.path === '/deep-link/').map(({ params }) => params);
@@ -61,7 +57,7 @@ describe('links to the site', () => {
     await tabsShown(page);
     const { host } = new URL(site.url);
     await app(page).openLink(`brindova://${host}/membres/youssef/`);
-    expect(await screenShown(page, 'Brindova.User')).toEqual({ id: 4 });
+    await memberPageShown(page, 'Youssef Benali');
     expect(await lookups()).toEqual([{ slug: 'youssef', mode: 'user' }]);
   });
 
@@ -135,7 +131,7 @@ describe.each(FORM_FACTORS)('a link arriving on a %s', (form) => {
       await expect.poll(async () => (await lookups()).length, { timeout: 5000 }).toBe(1);
 
       await close(page);
-      expect(await screenShown(page, 'Brindova.User')).toEqual({ id: 4 });
+      await memberPageShown(page, 'Youssef Benali');
       // Dismissing a modal gone already is refused by the layer, and nothing more.
       await page.evaluate(() => window.__brindova.navigate('dismissModal', 'Brindova.ImageViewer'));
       await page.waitForTimeout(200);

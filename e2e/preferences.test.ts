@@ -286,10 +286,11 @@ describe.each(FORM_FACTORS)('the pages the preferences open on a %s', (form) => 
       await expect.poll(async () => (await blockFetches()).length).toBe(2);
 
       await list.getByRole('button', { name: 'Lucas Perrin' }).click();
-      await page.getByRole('heading', { level: 2, name: 'Brindova.User' }).waitFor();
-      expect(
-        await page.getByTestId('placeholder-props').filter({ visible: true }).textContent(),
-      ).toBe('{"id":6}');
+      await page
+        .getByRole('heading', { level: 1, name: 'Lucas Perrin' })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
     },
   );
 

@@ -200,8 +200,12 @@ describe.each(FORM_FACTORS)('the recipe screen on a %s', (form) => {
 
     // The author's page opens over the recipe, then the member comes back.
     await page.getByRole('button', { name: 'Marie Delorme', exact: true }).first().click();
-    await page.getByRole('heading', { name: 'Brindova.User', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Retour' }).click();
+    await page
+      .getByRole('heading', { level: 1, name: 'Marie Delorme' })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().click();
     await recipeShown(page);
     await expect.poll(async () => (await recipeFetches()).length).toBe(2);
     await expect.poll(async () => (await flagFetches()).length).toBe(2);

@@ -49,11 +49,12 @@ describe.each(FORM_FACTORS)('the searches on a %s', (form) => {
     await page.getByText(/Il n'y a pas d'utilisateurs correspondant à votre recherche/).waitFor();
     await field.fill('marie');
     await tile.click();
-    // The member's page is opened with the member's id.
-    await page.getByRole('heading', { name: 'Brindova.User' }).waitFor();
-    expect(
-      await page.getByTestId('placeholder-props').filter({ visible: true }).textContent(),
-    ).toContain('"id":3');
+    // The member's page opens under the member's name.
+    await page
+      .getByRole('heading', { level: 1, name: 'Marie Delorme' })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
   });
 
   it('finds recipes and opens one', async () => {
