@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CATALOGUE_SIZES, FIRST_IDS, generateCatalogue } from './catalogue';
 import { FRIENDLY_MEMBER, PROLIFIC_MEMBER, PROLIFIC_PUBLICATIONS } from './memberPages';
+import { SETTLED_MEMBER_POSTS } from './newcomers';
 import { RECIPES_PER_PAGE } from './recipeRecords';
 import { buildDevsite } from './server';
 import { seedSiteData } from './siteData';
@@ -99,8 +100,8 @@ describe('the generated catalogue', () => {
       activities: CATALOGUE_SIZES.activities + CATALOGUE_SIZES.blogComments,
     };
     for (const kind of ['members', 'activities', 'articles'] as const) {
-      // The member pages add their own publications after the catalogue's.
-      const extra = kind === 'activities' ? PROLIFIC_PUBLICATIONS : 0;
+      // The member pages and the newcomers add their own publications after the catalogue's.
+      const extra = kind === 'activities' ? PROLIFIC_PUBLICATIONS + SETTLED_MEMBER_POSTS : 0;
       expect(data[kind].length, kind).toBe(fixture[kind].length + added[kind] + extra);
       expect(data[kind].slice(0, fixture[kind].length)).toEqual(fixture[kind]);
     }

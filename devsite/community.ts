@@ -144,7 +144,7 @@ export const activityVisibleTo =
       activity.recipe_id === null || activity.recipe_id === undefined
         ? undefined
         : findRecipe(data, Number(activity.recipe_id));
-    return recipe === undefined || canSee(recipe, viewer);
+    return recipe === undefined || canSee(recipe, viewer, data);
   };
 
 /** An activity the member may see; a hidden one is answered as one that does not exist. */

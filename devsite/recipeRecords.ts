@@ -56,14 +56,31 @@ export const readPage = (call: SiteCall) => numberParam(call, 'page') ?? 0;
 export const findRecipe = (data: SiteData, id: number) =>
   data.recipes.find((recipe) => recipe.id === id);
 
+/** Whether two members are confirmed friends, whoever asked. */
+export const areFriends = (data: SiteData, a: number, b: number) =>
+  (data.friendships ?? []).some(
+    (friendship) =>
+      friendship.is_confirmed &&
+      ((friendship.initiator_user_id === a && friendship.friend_user_id === b) ||
+        (friendship.initiator_user_id === b && friendship.friend_user_id === a)),
+  );
+
 /**
  * Who may see a recipe: everybody when it is published (imported ones included), its author
- * always, members for the recipes awaiting validation, nobody else for private ones.
+ * always, members for the recipes awaiting validation, the author's friends for the friends-only
+ * ones (only where the site's data is given), nobody else for private ones.
  */
-export function canSee(recipe: WireRecord, member: MemberProfile | null): boolean {
+export function canSee(recipe: WireRecord, member: MemberProfile | null, data?: SiteData): boolean {
   const status = String(recipe.status);
   if (status === 'public' || status.startsWith('imported')) return true;
   if (member && recipe.author_id === member.user_id) return true;
+  if (status === 'friends') {
+    return (
+      member !== null &&
+      data !== undefined &&
+      areFriends(data, member.user_id, Number(recipe.author_id))
+    );
+  }
   return status === 'pending' && member !== null;
 }
 
@@ -78,7 +95,7 @@ export function visibleRecipe(
   refusal: () => SiteError = recipeNotFound,
 ) {
   const recipe = findRecipe(data, id);
-  if (!recipe || !canSee(recipe, member)) throw refusal();
+  if (!recipe || !canSee(recipe, member, data)) throw refusal();
   return recipe;
 }
 
@@ -110,7 +127,7 @@ export function fullForm(data: SiteData, recipe: WireRecord, member: MemberProfi
     ...structuredClone(recipe),
     related_recipes: related
       .map((record) => findRecipe(data, Number(record.id)))
-      .filter((found): found is WireRecord => found !== undefined && canSee(found, member))
+      .filter((found): found is WireRecord => found !== undefined && canSee(found, member, data))
       .map(listForm),
   };
 }
@@ -229,7 +246,7 @@ export function cookbookRecipes(
 ): Listed[] {
   return list.entries.flatMap((entry) => {
     const recipe = findRecipe(data, entry.recipe_id);
-    return recipe && canSee(recipe, asker) ? [{ recipe, added: entry.added }] : [];
+    return recipe && canSee(recipe, asker, data) ? [{ recipe, added: entry.added }] : [];
   });
 }
 
@@ -245,7 +262,7 @@ export function testedRecipes(
       .map((activity) => Number(activity.secondary_item_id)),
   );
   return data.recipes
-    .filter((recipe) => tested.has(Number(recipe.id)) && canSee(recipe, asker))
+    .filter((recipe) => tested.has(Number(recipe.id)) && canSee(recipe, asker, data))
     .map((recipe) => ({ recipe }));
 }
 

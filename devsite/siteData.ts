@@ -7,6 +7,7 @@ import { seedMemberData, type MemberData } from './memberData';
 import { addMemberPages } from './memberPages';
 import { seedMemberHub, type MemberHubData } from './memberHub';
 import { seedMessageData, type MessageData } from './messages';
+import { addFriendsOnlyRecipe, addNewcomerPosts, newcomerMembers } from './newcomers';
 import { seedSignInThrottle, type SignInThrottleData } from './signInThrottle';
 
 const fixturesDir = new URL('./fixtures/', import.meta.url);
@@ -84,6 +85,8 @@ const readJson = <T>(name: string): T =>
 let fixture: Fixture | undefined;
 // Passwords are hashed once at load; each seed starts from these.
 const credentials = new Map<number, Credential>();
+// The newcomers' passwords likewise.
+const newcomerCredentials = new Map<number, Credential>();
 
 function loadFixture(): Fixture {
   if (fixture) return fixture;
@@ -155,8 +158,29 @@ export function seedSiteData({ catalogue = false }: SeedOptions = {}): SiteData 
     // Credentials are replaced, never changed in place: the seed's stay as they are.
     credentials: new Map(credentials),
   };
-  if (catalogue) addMemberPages(data);
+  addNewcomers(data);
+  if (catalogue) {
+    addMemberPages(data);
+    addNewcomerPosts(data);
+  }
   return data;
+}
+
+/** The members of an ordinary role, registered days before the seed, and a friends-only recipe. */
+function addNewcomers(data: SiteData): void {
+  for (const { password, ...profile } of newcomerMembers()) {
+    let credential = newcomerCredentials.get(profile.user_id);
+    if (!credential) {
+      const salt = randomBytes(16);
+      credential = { salt, hash: hashPassword(password, salt) };
+      newcomerCredentials.set(profile.user_id, credential);
+    }
+    // After the fixture's own members, before any generated ones.
+    const after = data.members.findIndex((member) => member.user_id > profile.user_id);
+    data.members.splice(after === -1 ? data.members.length : after, 0, profile);
+    data.credentials.set(profile.user_id, credential);
+  }
+  addFriendsOnlyRecipe(data);
 }
 
 // Compared against when the member is unknown, so that the answer takes as long either way.

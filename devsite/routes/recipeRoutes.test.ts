@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { API_NAMESPACE } from '../../src/core/siteDefaults';
 import { RECIPES_PER_PAGE, replyPage, readOrder, type Listed } from '../recipeRecords';
+import { FRIENDS_ONLY_RECIPE } from '../newcomers';
 import { buildDevsite } from '../server';
 import { siteClient, type SignedIn } from '../testClient';
 import type { SiteCall } from '../wire';
@@ -214,6 +215,32 @@ describe('a member’s recipes', () => {
     expect(reply.statusCode).toBe(403);
   });
 
+  it.each([
+    // Youssef's friends-only recipe goes to his friend Marie when she asks for it, to him always.
+    ['his friend asking with "friends"', 'marie', 'friends', true],
+    ['his friend asking without', 'marie', 'false', false],
+    ['a member who is not his friend', 'odile', 'friends', false],
+    ['a visitor', undefined, 'friends', false],
+    ['himself', 'youssef', 'true', true],
+  ])('a friends-only recipe in its author’s list: %s', async (_case, login, value, listed) => {
+    const as = login ? await signIn(login) : undefined;
+    const ids = await list({ user_id: 4, user_recipe: true, private_recipe: value, page: 0 }, as);
+    expect(ids.includes(FRIENDS_ONLY_RECIPE)).toBe(listed);
+    expect(ids.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['marie', 200],
+    ['odile', 404],
+    ['youssef', 200],
+  ])(
+    'a friends-only recipe reads for its author and his friends only: %s',
+    async (login, status) => {
+      const as = await signIn(login);
+      await json(call('GET', '/recipe/', { id: FRIENDS_ONLY_RECIPE }, as), status);
+    },
+  );
+
   it('tested ones: those the member wrote a note about', async () => {
     expect(await list({ user_id: 4, user_recipe_tested: true, page: 0 })).toEqual([4102]);
     expect(await list({ user_id: 3, user_recipe_tested: true, page: 0 })).toEqual([4110]);
@@ -251,6 +278,26 @@ describe('search, pending recipes, ingredients and statistics', () => {
     expect(body.code).toBe('error_not_connected');
     expect(await list({ page: 0, category: '', sub_category: '' })).not.toContain(4117);
   });
+
+  it.each([
+    ['helene', 200],
+    ['bastien', 200],
+    ['marie', 200],
+    ['ines', 403],
+    ['theo', 403],
+  ])(
+    'lists the recipes awaiting validation to the testers’ roles only: %s',
+    async (login, status) => {
+      const body = await json(
+        call('GET', '/recipes-list-pending/', { page: 0 }, await signIn(login)),
+        status,
+      );
+      if (status === 403) {
+        expect(body).toMatchObject({ code: 'rest_forbidden', data: { status: 403 } });
+        expect(body.message).toMatch(/recettes à tester/);
+      } else expect(idsOf(body)).toEqual([4117]);
+    },
+  );
 
   it.each([
     ['pom', ['pommes', 'pommes de terre farineuses']],

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireMember, requireNamedMember } from '../auth';
 import { forgetRecipe } from '../collections';
 import {
+  areFriends,
   canSee,
   collectedRecipes,
   cookbookRecipes,
@@ -57,9 +58,16 @@ function listedRecipes(site: Site, request: FastifyRequest): Listed[] {
     const own = flagParam(call, 'private_recipe') && asker?.user_id === userId;
     // The member's unpublished recipes go only to the member the call names.
     if (own) requireNamedMember(request);
+    // Friends-only recipes go to a confirmed friend who asks for them.
+    const friend =
+      call.params.private_recipe === 'friends' &&
+      !!asker &&
+      areFriends(data, asker.user_id, userId);
     return data.recipes
       .filter((recipe) => recipe.author_id === userId)
-      .filter((recipe) => (own ? true : recipe.status === 'public'))
+      .filter(
+        (recipe) => own || recipe.status === 'public' || (friend && recipe.status === 'friends'),
+      )
       .map((recipe) => ({ recipe }));
   }
   if (flagParam(call, 'user_recipe_tested')) return testedRecipes(data, userId, asker);
@@ -85,6 +93,15 @@ function ingredientPool(site: Site, request: FastifyRequest): WireRecord[] {
 const MAX_INGREDIENTS = 20;
 const POPULAR_RECIPES = 6;
 const POPULAR_INGREDIENTS = 10;
+
+const TESTER_ROLES: ReadonlySet<string> = new Set(['subscriber', 'moderator', 'admin']);
+
+const testersOnly = () =>
+  new SiteError(
+    403,
+    'rest_forbidden',
+    "Désolé, vous n'avez pas l'autorisation de consulter les recettes à tester.",
+  );
 
 const folded = (text: string) => searchWords(text).join(' ');
 
@@ -120,9 +137,11 @@ export function recipeRoutes(api: FastifyInstance, site: Site) {
     return sendJson(reply, 200, replyPage(narrowed(site.data, call, found), order, readPage(call)));
   });
 
-  // The recipes members submitted, waiting to be tested before publication: for members only.
+  // The recipes members submitted, waiting to be tested before publication: for the testers only,
+  // subscribers, moderators and administrators.
   api.get('/recipes-list-pending/', async (request, reply) => {
-    requireMember(request);
+    const member = requireMember(request);
+    if (!TESTER_ROLES.has(member.role)) throw testersOnly();
     const call = request.siteCall;
     const order = readOrder(call, 'date');
     const pending = site.data.recipes
@@ -186,7 +205,7 @@ export function recipeRoutes(api: FastifyInstance, site: Site) {
     const member = requireMember(request);
     const id = requiredNumber(request.siteCall, 'recipe_id');
     const recipe = site.data.recipes.find((candidate) => candidate.id === id);
-    if (!recipe || !canSee(recipe, member)) throw recipeNotFound();
+    if (!recipe || !canSee(recipe, member, site.data)) throw recipeNotFound();
     if (recipe.author_id !== member.user_id) {
       throw new SiteError(403, 'rest_forbidden', 'Vous ne pouvez supprimer que vos recettes.');
     }
