@@ -359,6 +359,9 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.User,
   SCREENS.UserFriends,
   SCREENS.FriendshipManager,
+  // The member's publications and recipes.
+  SCREENS.UserActivities,
+  SCREENS.UserRecipes,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

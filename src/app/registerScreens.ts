@@ -166,7 +166,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.MemoRecipeActivity, 'MemoRecipeActivity', () =>
       import('../community/composer/MemoRecipeActivity').then((m) => m.MemoRecipeActivity),
     ),
-    wrapped(SCREENS.UserRecipes, 'UserRecipesContainer'),
+    own(SCREENS.UserRecipes, 'UserRecipesContainer', () =>
+      import('../members/lists/UserRecipesContainer').then((m) => m.UserRecipesContainer),
+    ),
     own(SCREENS.UserCookbookList, 'UserCookbookListScreen', () =>
       // On tablets a list's recipes are the right pane: the rating's question comes with it.
       Promise.all([
@@ -198,7 +200,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.UserFriends, 'UserFriendsContainer', () =>
       import('../members/friends/UserFriendsContainer').then((m) => m.UserFriendsContainer),
     ),
-    wrapped(SCREENS.UserActivities, 'UserActivitiesContainer'),
+    own(SCREENS.UserActivities, 'UserActivitiesContainer', () =>
+      import('../members/lists/UserActivitiesContainer').then((m) => m.UserActivitiesContainer),
+    ),
     wrapped(SCREENS.Notifications, 'NotificationsContainer'),
     own(SCREENS.Settings, 'Settings', () =>
       import('../account/settings/Settings').then((m) => m.Settings),

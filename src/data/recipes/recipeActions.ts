@@ -481,8 +481,11 @@ export const fetchUserCookbookList = (userId: Id): StoreAction => ({
   meta: { id: userId },
 });
 
-/** A page of the recipes a member published, the private ones too when asked. */
-export const fetchUserRecipes = (userId: Id, privateRecipe: boolean, page: number) =>
+/**
+ * A page of the recipes a member published: the private ones too when asked (`true`, the own
+ * list), those for friends with "friends" (a friend's list).
+ */
+export const fetchUserRecipes = (userId: Id, privateRecipe: boolean | 'friends', page: number) =>
   dispatchSurcharger(
     {
       type: FETCH_USER_RECIPES,
