@@ -24,8 +24,16 @@ const NAMES: Record<string, string> = {
   marie: 'Marie Delorme',
 };
 
-async function signedIn(form: FormFactor, login: string, scheme = 'light') {
-  const page = await open(form, { path: scheme === 'dark' ? '/?color-scheme=dark' : '/' });
+async function signedIn(
+  form: FormFactor,
+  login: string,
+  scheme = 'light',
+  expectedConsoleErrors?: RegExp[],
+) {
+  const page = await open(form, {
+    path: scheme === 'dark' ? '/?color-scheme=dark' : '/',
+    expectedConsoleErrors,
+  });
   // Notifications allowed, so that no permission alert covers the hub after sign-in.
   await page.context().grantPermissions(['notifications']);
   await tabsShown(page);
@@ -220,6 +228,23 @@ describe.each(FORM_FACTORS)('the member’s lists on a %s', (form) => {
     await page.getByRole('button', { name: PENDING, exact: true }).click();
     await titled(page, PENDING).waitFor();
   });
+
+  it.each([
+    ['/activities/', 'Publications', 'Mes publications', 'Théo, message n° 14'],
+    ['/recipes-list/', 'Recettes', 'Mes recettes', /^Importez vos recettes/],
+  ] as const)(
+    'a failed first page of %s shows the error view, whose tap asks again',
+    async (path, tile, title, shown) => {
+      const page = await signedIn(form, 'theo', 'light', [/status of 500/]);
+      await site.control('/fail', { path, status: 500, times: 1 });
+      await openTile(page, 'theo', tile, title);
+      const retry = shownMain(page).getByRole('button', { name: /Tapez ici pour réessayer/ });
+      await retry.waitFor();
+      await retry.click();
+      await shownMain(page).getByText(shown).first().waitFor();
+      expect(await retry.count()).toBe(0);
+    },
+  );
 
   it('a friend’s list holds the recipe for friends', async () => {
     const page = await signedIn(form, 'marie');
