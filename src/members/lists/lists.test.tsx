@@ -338,6 +338,24 @@ describe('the recipes list', () => {
     expect(await screen.findByText('Recette 7')).toBeTruthy();
   });
 
+  it.each([
+    ['a text for the recipes', { recipes: 'aucune', hasMore: true }],
+    ['records of no recipe', { recipes: [null, 7, { title: 3 }], hasMore: false }],
+  ])('reads a reply with %s as no recipes, without a crash', async (_case, reply) => {
+    siteAnswers({ recipes: async () => reply });
+    await drawRecipes({ signedIn: ADMIN, userId: 5 });
+    expect(
+      await screen.findByText("Cet utilisateur n'a pas encore proposé de recettes !"),
+    ).toBeTruthy();
+  });
+
+  it('reads a reply that is no record as a failure: the error view, not the empty text', async () => {
+    siteAnswers({ recipes: async () => 'erreur' });
+    await drawRecipes({ signedIn: ADMIN, userId: 5 });
+    expect(await screen.findByText(/Tapez ici pour réessayer/)).toBeTruthy();
+    expect(screen.queryByText(/^Cet utilisateur/)).toBeNull();
+  });
+
   it('pages on from the last page received, and opens a recipe at its press', async () => {
     siteAnswers({
       recipes: async (params) =>
@@ -462,6 +480,12 @@ describe('the publications', () => {
     fireEvent.click(screen.getByRole('button', { name: /réessayer/i }));
     expect(await screen.findByText('Publication 5')).toBeTruthy();
     expect(pagesOf()).toEqual(['just_me 1', 'just_me 1']);
+  });
+
+  it('reads a reply with a text for the publications as none, without a crash', async () => {
+    siteAnswers({ activities: async () => 'aucune' as unknown as unknown[] });
+    await drawActivities();
+    expect(await screen.findByText('Pas encore de contenu ici !')).toBeTruthy();
   });
 
   it('tracks each appearance', async () => {
