@@ -66,7 +66,7 @@ export const siteToday = (now = new Date()) =>
 const visibleListForms = (data: SiteData, member: MemberProfile, ids: number[]) =>
   ids.flatMap((id) => {
     const recipe = findRecipe(data, id);
-    return recipe && canSee(recipe, member) ? [listForm(recipe)] : [];
+    return recipe && canSee(recipe, member, data) ? [listForm(recipe)] : [];
   });
 
 /** The member hub's quick data: planned today, recent favourites, notifications and counters. */

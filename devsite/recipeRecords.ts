@@ -68,18 +68,14 @@ export const areFriends = (data: SiteData, a: number, b: number) =>
 /**
  * Who may see a recipe: everybody when it is published (imported ones included), its author
  * always, members for the recipes awaiting validation, the author's friends for the friends-only
- * ones (only where the site's data is given), nobody else for private ones.
+ * ones, nobody else for private ones.
  */
-export function canSee(recipe: WireRecord, member: MemberProfile | null, data?: SiteData): boolean {
+export function canSee(recipe: WireRecord, member: MemberProfile | null, data: SiteData): boolean {
   const status = String(recipe.status);
   if (status === 'public' || status.startsWith('imported')) return true;
   if (member && recipe.author_id === member.user_id) return true;
   if (status === 'friends') {
-    return (
-      member !== null &&
-      data !== undefined &&
-      areFriends(data, member.user_id, Number(recipe.author_id))
-    );
+    return member !== null && areFriends(data, member.user_id, Number(recipe.author_id));
   }
   return status === 'pending' && member !== null;
 }

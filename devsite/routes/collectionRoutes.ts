@@ -72,7 +72,11 @@ function listRecord(data: SiteData, list: CookbookList, asker: MemberProfile | n
       ? findRecipe(data, list.picture_recipe_id)
       : undefined;
   const picture =
-    recipes.length === 0 ? undefined : first && canSee(first, asker) ? first : recipes[0]?.recipe;
+    recipes.length === 0
+      ? undefined
+      : first && canSee(first, asker, data)
+        ? first
+        : recipes[0]?.recipe;
   return {
     id: list.id,
     label: list.label,
@@ -179,7 +183,7 @@ function byRecipe(data: SiteData, stored: StoredShoppingList, member: MemberProf
   return Object.fromEntries(
     numericFirst(Object.keys(stored)).map((key) => {
       const recipe = findRecipe(data, Number(key));
-      const shown = recipe && canSee(recipe, member) ? String(recipe.title ?? '') : '';
+      const shown = recipe && canSee(recipe, member, data) ? String(recipe.title ?? '') : '';
       return [key, { recipe_name: key === CUSTOM_SECTION ? CUSTOM_TYPE : shown, ...stored[key] }];
     }),
   );
@@ -427,7 +431,7 @@ export function collectionRoutes(api: FastifyInstance, site: Site) {
       const day = format(date, 'yyyy-MM-dd');
       return (planning[day] ?? []).flatMap((id) => {
         const recipe = findRecipe(site.data, id);
-        return recipe && canSee(recipe, member)
+        return recipe && canSee(recipe, member, site.data)
           ? [{ ...listForm(recipe), date: frenchDay(day) }]
           : [];
       });

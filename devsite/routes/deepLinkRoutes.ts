@@ -12,7 +12,7 @@ type SlugLookup = (site: Site, slug: string, request: FastifyRequest) => WireRec
 const DEEP_LINK_MODES: Record<string, SlugLookup> = {
   recipe: (site, slug, request) => {
     const recipe = site.data.recipes.find((candidate) => candidate.slug === slug);
-    return recipe && canSee(recipe, request.member)
+    return recipe && canSee(recipe, request.member, site.data)
       ? fullForm(site.data, recipe, request.member)
       : undefined;
   },

@@ -69,7 +69,8 @@ const VISITOR = '<p id="member">Vous devez être connecté pour proposer une rec
 /** A recipe the member may edit: their own, or any for the site's moderators. */
 function editableRecipe(site: Site, member: MemberProfile, recipeId: string) {
   const recipe = site.data.recipes.find((candidate) => String(candidate.id) === recipeId);
-  if (!recipe || !canSee(recipe, member)) return { refusal: "Cette recette n'existe pas." };
+  if (!recipe || !canSee(recipe, member, site.data))
+    return { refusal: "Cette recette n'existe pas." };
   const mayEdit =
     String(recipe.author_id) === String(member.user_id) ||
     member.role === 'admin' ||
