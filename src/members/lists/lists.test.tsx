@@ -482,6 +482,22 @@ describe('the publications', () => {
     expect(pagesOf()).toEqual(['just_me 1', 'just_me 1']);
   });
 
+  it('keeps a late page of the filter left under that filter, never under the one shown', async () => {
+    let late!: (value: unknown) => void;
+    siteAnswers({
+      activities: (params) =>
+        params.action === 'just_me'
+          ? new Promise((resolve) => (late = resolve))
+          : Promise.resolve([publication(200)]),
+    });
+    await drawActivities();
+    pickFilter("Mentions j'aime");
+    await screen.findByText('Publication 200');
+    await act(async () => late([publication(100)]));
+    expect(screen.queryByText('Publication 100')).toBeNull();
+    expect(screen.getByText('Publication 200')).toBeTruthy();
+  });
+
   it('reads a reply with a text for the publications as none, without a crash', async () => {
     siteAnswers({ activities: async () => 'aucune' as unknown as unknown[] });
     await drawActivities();
