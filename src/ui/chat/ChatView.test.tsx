@@ -191,6 +191,17 @@ describe('sending', () => {
     expect(field().value).toBe('');
   });
 
+  it.each<[ChatViewProps['keyboardShouldPersistTaps'], boolean]>([
+    ['handled', true],
+    ['always', true],
+    ['never', false],
+  ])('with taps persisting "%s", a press of the control keeps the focus: %s', (persist, kept) => {
+    drawn({ keyboardShouldPersistTaps: persist });
+    // fireEvent answers false when the press's default, moving the focus, was prevented.
+    const moved = fireEvent.mouseDown(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(moved).toBe(!kept);
+  });
+
   it('gives a custom send control the text, whether it can send, and the send itself', () => {
     const renderSend = vi.fn<NonNullable<ChatViewProps['renderSend']>>(({ canSend, onSend }) => (
       <button type="button" aria-label={canSend ? 'Partir' : 'Rien à envoyer'} onClick={onSend} />

@@ -5,7 +5,9 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type StyleProp,
   type TextInputInstance,
+  type ViewStyle,
 } from 'react-native';
 import palette, { getColor } from '../../core/palette';
 import { sameId } from '../../data/sameId';
@@ -119,30 +121,52 @@ const ChatRow = memo(function ChatRow({
   );
 });
 
-/** The default send control: the icon, green once there is something to send. */
-export function ChatSend({ canSend, onSend, onPressIn }: ChatSendProps) {
+export interface ChatSendLook {
+  /** The icon's size, 28 by default. */
+  size?: number;
+  /** The icon's colour at all times; by default green once there is something to send. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The default send control, also for a custom `renderSend` to draw with a look of its own. */
+export function ChatSend({
+  canSend,
+  onSend,
+  onPressIn,
+  size = 28,
+  color,
+  style,
+}: ChatSendProps & ChatSendLook) {
   const { colorScheme } = useAppearance();
+  const tint = color ?? getColor(canSend ? palette.GREEN : palette.TXTGREY, colorScheme);
   return (
     <Pressable
       role="button"
       aria-label={kitTexts.send}
       onPress={onSend}
       onPressIn={onPressIn}
-      style={({ pressed }) => [styles.send, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.send, style, pressed && styles.pressed]}
     >
-      <MaterialIcon
-        name="send"
-        size={28}
-        color={
-          canSend ? getColor(palette.GREEN, colorScheme) : getColor(palette.TXTGREY, colorScheme)
-        }
-      />
+      <MaterialIcon name="send" size={size} color={tint} />
     </Pressable>
   );
 }
 
-function SendSlot({ render, ...props }: ChatSendProps & { render: ChatViewProps['renderSend'] }) {
-  return render ? render(props) : <ChatSend {...props} />;
+const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
+
+interface SendSlotProps extends ChatSendProps {
+  render: ChatViewProps['renderSend'];
+  persistTaps: boolean;
+}
+
+function SendSlot({ render, persistTaps, ...props }: SendSlotProps) {
+  // A press of the control leaves the focus in the field: the keyboard stays up.
+  return (
+    <View onMouseDown={persistTaps ? keepFocus : undefined}>
+      {render ? render(props) : <ChatSend {...props} />}
+    </View>
+  );
 }
 
 /**
@@ -235,7 +259,11 @@ export function ChatView({
           onInputSizeChanged={(size) => setHeight(size.height)}
           style={[styles.input, cursorColor ? { caretColor: cursorColor } : null, textInputStyle]}
         />
-        <SendSlot render={renderSend} {...sendProps} />
+        <SendSlot
+          render={renderSend}
+          persistTaps={keyboardShouldPersistTaps !== 'never'}
+          {...sendProps}
+        />
       </View>
     </View>
   );
@@ -258,15 +286,17 @@ const styles = StyleSheet.create({
   lineMine: { justifyContent: 'flex-end', paddingLeft: 60 },
   lineOther: { justifyContent: 'flex-start', paddingRight: 60 },
   avatar: { marginRight: 8 },
+  // Lines stay short enough to read on a tablet's width.
   bubble: {
     flexShrink: 1,
+    maxWidth: 560,
     borderRadius: 15,
     paddingHorizontal: 10,
     paddingTop: 6,
     paddingBottom: 4,
   },
-  bubbleMine: { backgroundColor: palette.GREENBG, borderBottomRightRadius: 4 },
-  bubbleOther: { backgroundColor: palette.BACKGROUNDBUBBLE, borderBottomLeftRadius: 4 },
+  bubbleMine: { backgroundColor: palette.GREENBG },
+  bubbleOther: { backgroundColor: palette.BACKGROUNDBUBBLE },
   text: { fontSize: fontSizes.FONTSIZEDEFAULT, lineHeight: fontSizes.LINEHEIGHTDEFAULT },
   textMine: { color: palette.TXTLIGHT },
   textOther: { color: palette.TXTDARKER },
