@@ -93,6 +93,39 @@ describe('the messages', () => {
   });
 });
 
+describe('messages of the wrong shape', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a text that is a record', { text: { html: '<b>Salut</b>' } }, ['Marie :']],
+    ['a text that is a number', { text: 42 }, ['Marie :']],
+    [
+      'a name that is a record',
+      { user: { _id: 12, name: { first: 'Marie' } } },
+      ['Membre :', 'Coucou'],
+    ],
+    ['no sender at all', { user: undefined }, ['Membre :', 'Coucou']],
+    [
+      'an avatar that is a number',
+      { user: { _id: 12, name: 'Marie', avatar: 3 } },
+      ['Marie :', 'Coucou'],
+    ],
+  ])('draws %s as absent', (_case, fields, texts) => {
+    drawn({
+      messages: [
+        message({ text: 'Avant' }),
+        { ...message({ text: 'Coucou' }), ...fields } as ChatMessage,
+      ],
+      renderAvatar: () => null,
+    });
+    const [, hostile] = rows();
+    const drawnTexts = within(hostile!)
+      .queryAllByText(/./)
+      .map((text) => text.textContent)
+      .filter((text) => text !== '09:00' && text !== 'Aujourd’hui');
+    expect(drawnTexts).toEqual(texts);
+    expect(within(rowOf('Avant')).getByText('Avant')).toBeTruthy();
+  });
+});
+
 describe('the dates', () => {
   it.each<[string, ChatMessage['createdAt'], string | null, string | null]>([
     ["the site's text of today", '2026-12-29 08:05:00', 'Aujourd’hui', '08:05'],

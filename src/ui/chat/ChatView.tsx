@@ -27,6 +27,7 @@ export const chatTexts = {
   /** Read before each message: who wrote it. */
   from: (name: string) => `${name} :`,
   you: 'Vous',
+  someone: 'Membre',
   pending: 'En attente d’envoi',
   received: 'Reçu',
 } as const;
@@ -59,8 +60,16 @@ interface ChatRowProps {
   leftTextStyle: ChatViewProps['leftTextStyle'];
 }
 
-const avatarOf = (user: ChatUser) =>
-  typeof user.avatar === 'string' ? { url: user.avatar } : (user.avatar ?? undefined);
+const avatarOf = (user: ChatUser | undefined) =>
+  typeof user?.avatar === 'string'
+    ? { url: user.avatar }
+    : typeof user?.avatar === 'object'
+      ? (user.avatar ?? undefined)
+      : undefined;
+
+// A text or a name of another kind reads as absent, never as a child React cannot draw.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const nameOf = (user: ChatUser | undefined) => textOf(user?.name) || chatTexts.someone;
 
 const ChatRow = memo(function ChatRow({
   message,
@@ -83,7 +92,7 @@ const ChatRow = memo(function ChatRow({
             ) : (
               <UserAvatarComponent
                 avatar={avatarOf(message.user)}
-                displayName={message.user.name}
+                displayName={nameOf(message.user)}
                 size={36}
               />
             )}
@@ -93,10 +102,10 @@ const ChatRow = memo(function ChatRow({
           style={[styles.bubble, mine ? styles.bubbleMine : [styles.bubbleOther, leftBubbleStyle]]}
         >
           <Text style={styles.hidden}>
-            {chatTexts.from(mine ? chatTexts.you : message.user.name)}
+            {chatTexts.from(mine ? chatTexts.you : nameOf(message.user))}
           </Text>
           <Text style={[styles.text, mine ? styles.textMine : [styles.textOther, leftTextStyle]]}>
-            {message.text}
+            {textOf(message.text)}
           </Text>
           <View style={styles.footer}>
             {date && (
@@ -225,7 +234,7 @@ export function ChatView({
   const renderItem: ListRenderItem<ChatMessage> = ({ item, index }) => (
     <ChatRow
       message={item}
-      mine={sameId(item.user._id, user._id)}
+      mine={sameId(item.user?._id, user._id)}
       day={days[index]}
       renderAvatar={renderAvatar}
       leftBubbleStyle={leftBubbleStyle}
