@@ -48,26 +48,31 @@ describe.each(FORM_FACTORS)('the chat view on a %s', (form) => {
     },
   );
 
-  it('sends what was typed, keeps the field focused and shows the message pending', async () => {
+  it('grows the field with the text, sends it, keeps the field focused and shows the message pending', async () => {
     const page = await open(form, { url: `${served.url}/` });
     const field = page.getByRole('textbox', { name: 'Exprimez-vous' });
+    const heightOf = async () => (await field.boundingBox())!.height;
+    const oneLine = await heightOf();
     await field.click();
-    await field.fill('  À dimanche alors  ');
+    await field.fill('  À dimanche alors.\nJ’apporte le dessert,\net le vin.  ');
+    await expect.poll(heightOf).toBeGreaterThan(oneLine * 2);
+    await mkdir(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/chat-view-typing-${form}.png` });
     await page.getByRole('button', { name: 'Envoyer' }).click();
     await expect.poll(() => field.inputValue()).toBe('');
+    await expect.poll(heightOf).toBe(oneLine);
     expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);
     const sent = await page.evaluate(() => (window as unknown as ChatWindow).sent);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toEqual([
-      expect.objectContaining({
-        text: 'À dimanche alors',
-        user: { _id: 7, name: 'Odile Fournier' },
-      }),
+    expect(sent).toEqual([
+      [
+        expect.objectContaining({
+          text: 'À dimanche alors.\nJ’apporte le dessert,\net le vin.',
+          user: { _id: 7, name: 'Odile Fournier' },
+        }),
+      ],
     ]);
-    const newest = page.getByRole('listitem').filter({ hasText: 'À dimanche alors' });
+    const newest = page.getByRole('listitem').filter({ hasText: 'J’apporte le dessert' });
     await newest.getByRole('img', { name: 'En attente d’envoi' }).waitFor();
-    expect(await top(page, 'À dimanche alors')).toBeGreaterThan(
-      await top(page, 'Je prends le pain.'),
-    );
+    expect((await newest.boundingBox())!.y).toBeGreaterThan(await top(page, 'Je prends le pain.'));
   });
 });

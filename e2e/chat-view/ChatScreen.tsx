@@ -26,6 +26,12 @@ const CONVERSATION: ChatMessage[] = [
   { _id: 5, text: 'Parfait, à dimanche !', createdAt: daysAgo(0, 8, 5).getTime(), user: MARIE },
   { _id: 4, text: 'Sans date lisible', createdAt: 'bientôt', user: MARIE },
   {
+    _id: 7,
+    text: 'La recette :\nhttps://www.exemple.fr/recettes/gratin-dauphinois-de-grand-mere-a-la-muscade',
+    createdAt: daysAgo(1, 21, 45),
+    user: MARIE,
+  },
+  {
     _id: 3,
     text: 'Oui, avec plaisir. Je ferai le gratin dauphinois de ma grand-mère, celui avec une pointe de muscade et beaucoup de crème.',
     createdAt: daysAgo(1, 21, 40),
