@@ -3,6 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatView } from './ChatView';
 import type { ChatMessage, ChatUser, ChatViewProps } from './chatTypes';
 
+const keyboard = vi.hoisted(() => ({ inset: 0 }));
+vi.mock('../../platform/keyboard/keyboardInset', () => ({
+  useKeyboardInset: () => keyboard.inset,
+}));
+
 // Tests run in Paris time: a Tuesday morning.
 const NOW = new Date(2026, 11, 29, 10, 0);
 
@@ -51,7 +56,10 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  keyboard.inset = 0;
+});
 
 describe('the messages', () => {
   it('lists them newest first, the member on the right and the others on the left', () => {
@@ -246,6 +254,19 @@ describe('sending', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Partir' }));
     expect(onSend).toHaveBeenCalledWith([expect.objectContaining({ text: 'Salut' })]);
     expect(screen.queryByRole('button', { name: 'Envoyer' })).toBeNull();
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  it.each([
+    ['closed', 0, 34, '0px'],
+    ['up, over a margin the view sits above', 300, 34, '266px'],
+    ['up, with the view down to the bottom', 300, 0, '300px'],
+    ['lower than the margin', 20, 34, '0px'],
+  ])('keeps the field above it when %s', (_case, inset, bottomOffset, padding) => {
+    keyboard.inset = inset;
+    drawn({ bottomOffset });
+    expect(getComputedStyle(screen.getByTestId('chat-view')).paddingBottom).toBe(padding);
   });
 });
 

@@ -244,7 +244,10 @@ export function ChatView({
 
   const sendProps: ChatSendProps = { text, canSend, onSend: send, onPressIn };
   return (
-    <View style={[styles.chat, { paddingBottom: Math.max(0, keyboard - bottomOffset) }]}>
+    <View
+      testID="chat-view"
+      style={[styles.chat, { paddingBottom: Math.max(0, keyboard - bottomOffset) }]}
+    >
       <FlatList
         inverted
         role="list"
