@@ -42,6 +42,10 @@ describe.each(FORM_FACTORS)('the chat view on a %s', (form) => {
       await expect.poll(() => page.getByText('Hier', { exact: true }).count()).toBe(1);
       expect(await page.getByText('Aujourd’hui', { exact: true }).count()).toBe(1);
       expect(await page.locator('body').innerText()).not.toMatch(/Invalid|NaN/);
+      // The cursor in the screen's green.
+      expect(await field.evaluate((node) => getComputedStyle(node).caretColor)).toBe(
+        'rgb(63, 116, 38)',
+      );
       await expectAccessible(page, 'the chat view');
       await mkdir(SHOTS, { recursive: true });
       await page.screenshot({ path: `${SHOTS}/chat-view-${form}-${scheme}.png` });
