@@ -299,6 +299,36 @@ describe('the avatars', () => {
     expect(within(rowOf('Coucou')).getByRole('img', { name: 'Marie' })).toBeTruthy();
   });
 
+  it.each<[string, (shown: ChatMessage) => ChatMessage, boolean]>([
+    ['the same record', (shown) => shown, false],
+    [
+      'an equal copy, as a fetch again gives',
+      (shown) => ({
+        ...shown,
+        createdAt: new Date(2026, 11, 29, 9, 0),
+        user: { ...shown.user, avatar: { url: '', letter: 'brown' } },
+      }),
+      false,
+    ],
+    ['a pending copy now received', (shown) => ({ ...shown, received: true }), true],
+    ['another time', (shown) => ({ ...shown, createdAt: new Date(2026, 11, 29, 9, 1) }), true],
+    [
+      'another avatar',
+      (shown) => ({
+        ...shown,
+        user: { ...shown.user, avatar: { url: 'https://exemple.fr/m.jpg' } },
+      }),
+      true,
+    ],
+  ])('draws a row again for %s: %s', (_case, next, drawnAgain) => {
+    const renderAvatar = vi.fn((_shown: ChatMessage) => null);
+    const shown = message({ createdAt: new Date(2026, 11, 29, 9, 0) });
+    const { rerender, all } = drawn({ renderAvatar, messages: [shown] });
+    renderAvatar.mockClear();
+    rerender(<ChatView {...all} messages={[next(shown)]} />);
+    expect(renderAvatar).toHaveBeenCalledTimes(drawnAgain ? 1 : 0);
+  });
+
   it('draws again only the row whose message changed', () => {
     const renderAvatar = vi.fn((_shown: ChatMessage) => null);
     const first = message({ text: 'Premier' });

@@ -71,6 +71,40 @@ const avatarOf = (user: ChatUser | undefined) =>
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const nameOf = (user: ChatUser | undefined) => textOf(user?.name) || chatTexts.someone;
 
+const sameMoment = (a: ChatMessage['createdAt'], b: ChatMessage['createdAt']) =>
+  a instanceof Date && b instanceof Date ? a.getTime() === b.getTime() : a === b;
+
+const sameAvatar = (a: ChatUser['avatar'], b: ChatUser['avatar']) =>
+  a === b ||
+  (typeof a === 'object' &&
+    typeof b === 'object' &&
+    a !== null &&
+    b !== null &&
+    a.url === b.url &&
+    a.letter === b.letter &&
+    a.isBlocked === b.isBlocked);
+
+/** The same message drawn the same way: a conversation fetched again redraws only what changed. */
+function sameRow(before: ChatRowProps, after: ChatRowProps): boolean {
+  const [a, b] = [before.message, after.message];
+  return (
+    before.mine === after.mine &&
+    before.day === after.day &&
+    before.renderAvatar === after.renderAvatar &&
+    before.leftBubbleStyle === after.leftBubbleStyle &&
+    before.leftTextStyle === after.leftTextStyle &&
+    (a === b ||
+      (a._id === b._id &&
+        a.text === b.text &&
+        a.pending === b.pending &&
+        a.received === b.received &&
+        sameMoment(a.createdAt, b.createdAt) &&
+        a.user?._id === b.user?._id &&
+        a.user?.name === b.user?.name &&
+        sameAvatar(a.user?.avatar, b.user?.avatar)))
+  );
+}
+
 const ChatRow = memo(function ChatRow({
   message,
   mine,
@@ -128,7 +162,7 @@ const ChatRow = memo(function ChatRow({
       </View>
     </View>
   );
-});
+}, sameRow);
 
 export interface ChatSendLook {
   /** The icon's size, 28 by default. */
