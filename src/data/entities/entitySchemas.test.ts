@@ -296,6 +296,19 @@ describe('records without an id', () => {
       { userCookbook: true, activities: [] },
     ],
     ['the one record asked for', { title: 'Sans id' }, recipe, undefined],
+    // An entry that is no record would stay in the list as an id naming nothing.
+    [
+      'entries of a list that are no record',
+      [null, 4, 'x', true, { activityId: 7 }],
+      [activity],
+      [7],
+    ],
+    [
+      'related recipes that are no record',
+      { id: 4101, relatedRecipes: [[], 4102, shortRecipe(4103)] },
+      recipe,
+      4101,
+    ],
   ])('are left out at the door: %s', async (_case, reply, entitySchema, result) => {
     const test = createTestStore();
     expect(

@@ -97,8 +97,12 @@ export function withoutRecordsMissingIds(value: unknown, entitySchema: Schema): 
   }
   if (Array.isArray(entitySchema)) {
     if (!Array.isArray(value)) return value;
-    return value
-      .map((item) => withoutRecordsMissingIds(item, entitySchema[0] as Schema))
+    const itemSchema = entitySchema[0] as Schema;
+    // A list of records holds records only: anything else would stay as an id naming nothing.
+    const items =
+      itemSchema instanceof schema.Entity ? value.filter((item) => isPlainRecord(item)) : value;
+    return items
+      .map((item) => withoutRecordsMissingIds(item, itemSchema))
       .filter((item) => item !== undefined);
   }
   if (!isPlainRecord(value) || typeof entitySchema !== 'object' || entitySchema === null) {
