@@ -53,6 +53,9 @@ export const MATERIAL_GLYPH_NAMES = [
   // The grocery basket's lines: re-add, and the quantity arrows.
   'add-box',
   'keyboard-arrow-up',
+  // The chat view's marks: waiting to be sent, received.
+  'schedule',
+  'done-all',
 ] as const;
 
 const GRID = 24;

@@ -1,5 +1,12 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import palette, { getColor } from '../core/palette';
 import { fontSizes } from './fontSizes';
 import { useAppearance } from './parallax/hooks';
@@ -14,6 +21,8 @@ export interface ChatComposerInputProps extends Omit<TextInputProps, 'multiline'
   /** Told the content height at each change of it. */
   onInputSizeChanged?: (size: { width: number; height: number }) => void;
   ref?: Ref<TextInputInstance>;
+  /** Drawn over the field's own look; its height still follows the text. */
+  style?: StyleProp<TextStyle>;
 }
 
 /** A chat composer's text field: several lines that grow with the text, its height reported. */
@@ -21,6 +30,7 @@ export function ChatComposerInput({
   composerHeight = COMPOSER_MIN_HEIGHT,
   onInputSizeChanged,
   ref,
+  style,
   ...rest
 }: ChatComposerInputProps) {
   const { colorScheme } = useAppearance();
@@ -36,6 +46,7 @@ export function ChatComposerInput({
       }}
       style={withRobotoFamily([
         styles.input,
+        style,
         { height: Math.max(COMPOSER_MIN_HEIGHT, composerHeight) },
       ])}
     />
