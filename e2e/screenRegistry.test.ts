@@ -359,6 +359,10 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.User,
   SCREENS.UserFriends,
   SCREENS.FriendshipManager,
+  // The private messages.
+  SCREENS.ThreadsList,
+  SCREENS.Thread,
+  SCREENS.CreateThread,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
