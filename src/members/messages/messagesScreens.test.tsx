@@ -147,7 +147,7 @@ describe('the conversation list on a phone', () => {
     ).toBeTruthy();
     appear(SCREEN, 'Brindova.ThreadsList');
     const first = await screen.findByRole('button', {
-      name: /^Youssef Benali, Odile Fournier, non lu/,
+      name: /^Youssef Benali, Odile Fournier ?, non lu/,
     });
     expect(trackScreen).toHaveBeenCalledWith('Messages', 'Profil');
 
@@ -193,7 +193,9 @@ describe('the conversation list on a tablet', () => {
       { thread_id: 901 },
     ]);
     expect(
-      screen.getByRole('button', { name: /^Youssef Benali,/ }).getAttribute('aria-current'),
+      screen
+        .getByRole('button', { name: /^Youssef Benali( ?, non lu)?\s*il y a/ })
+        .getAttribute('aria-current'),
     ).toBe('true');
 
     // A refresh of the list leaves the choice where it was.
@@ -201,9 +203,9 @@ describe('the conversation list on a tablet', () => {
     await waitFor(() => expect(fetchesOf('/thread-list/')).toHaveLength(2));
     expect(fetchesOf('/thread-detail/')).toHaveLength(1);
 
-    fireEvent.click(screen.getByRole('button', { name: /^Youssef Benali,/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Youssef Benali( ?, non lu)?\s*il y a/ }));
     await waitFor(() => expect(fetchesOf('/thread-detail/')).toHaveLength(2));
-    fireEvent.click(screen.getByRole('button', { name: /^Odile Fournier,/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Odile Fournier( ?, non lu)?\s*il y a/ }));
     await screen.findByText('Dans la conversation 902');
     expect(fetchesOf('/thread-detail/').map(([, , params]) => params)).toEqual([
       { thread_id: 901 },
@@ -211,10 +213,14 @@ describe('the conversation list on a tablet', () => {
       { thread_id: 902 },
     ]);
     expect(
-      screen.getByRole('button', { name: /^Odile Fournier,/ }).getAttribute('aria-current'),
+      screen
+        .getByRole('button', { name: /^Odile Fournier( ?, non lu)?\s*il y a/ })
+        .getAttribute('aria-current'),
     ).toBe('true');
     expect(
-      screen.getByRole('button', { name: /^Youssef Benali,/ }).getAttribute('aria-current'),
+      screen
+        .getByRole('button', { name: /^Youssef Benali( ?, non lu)?\s*il y a/ })
+        .getAttribute('aria-current'),
     ).toBeNull();
   });
 

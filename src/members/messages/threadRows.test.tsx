@@ -124,7 +124,7 @@ describe('the look of a row', () => {
     );
     fireEvent.click(
       screen.getByRole('button', {
-        name: 'Youssef Benali, non lu, il y a 2 jours, À dimanche !',
+        name: /^Youssef Benali ?, non lu\s*il y a 2 jours\s*À dimanche !$/,
       }),
     );
     expect(onThreadPressed).toHaveBeenCalledWith(thread);

@@ -46,13 +46,10 @@ function ThreadItemComponent({
   const title = listTitle(thread);
   const timeSince = textOf(thread.message?.timeSince);
   const text = textOf(thread.message?.message);
-  const label = [title, unread ? messagesTexts.unread : '', timeSince, text]
-    .filter(Boolean)
-    .join(', ');
   return (
     <View style={[styles.row, { backgroundColor: look.background }]}>
+      {/* Named by what it shows, and its mark read after the title. */}
       <Touchable
-        aria-label={label}
         aria-current={selected || undefined}
         onPress={() => onThreadPressed(thread)}
         style={styles.touch}
@@ -60,7 +57,10 @@ function ThreadItemComponent({
         <View style={styles.head}>
           {recipients.length > 0 && <View style={styles.avatarSpace} />}
           <View style={styles.titles}>
-            <Text style={[styles.title, { fontWeight: look.titleWeight }]}>{title}</Text>
+            <Text style={[styles.title, { fontWeight: look.titleWeight }]}>
+              {title}
+              {unread && <Text style={styles.hidden}>{`, ${messagesTexts.unread}`}</Text>}
+            </Text>
             {timeSince !== '' && (
               <Text style={[styles.time, { color: look.textColor }]}>{timeSince}</Text>
             )}
@@ -96,4 +96,6 @@ const styles = StyleSheet.create({
     lineHeight: fontSizes.LINEHEIGHTDEFAULT,
   },
   avatars: { position: 'absolute', top: PADDING, left: PADDING },
+  // For screen readers only: the weight of the title says it to the eye.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,9 +1,11 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { tabBarMarginBottom } from '../../../core/layout';
 import palette from '../../../core/palette';
 import { t } from '../../../core/translation';
 import type { Id } from '../../../data/entities/entityTypes';
 import type { ThreadSummary } from '../../../data/messages/threadsReducer';
+import { kitTexts } from '../../../ui/kitTexts';
 import { List } from '../../../ui/list/List';
 import { Text } from '../../../ui/Text';
 import { messagesTexts } from '../messagesTexts';
@@ -60,6 +62,15 @@ function ThreadsListComponent({
     [selectedThreadId, onThreadPressed, onUserPressed],
   );
   const rows = Array.isArray(threads) ? threads.filter(Boolean) : [];
+  // Inside the list, the spinner of the next page is one of its items.
+  const footer =
+    hasMore && rows.length > 0 ? (
+      <View role="listitem" style={styles.nextPage}>
+        <ActivityIndicator aria-label={kitTexts.loading} color={palette.ICON} />
+      </View>
+    ) : (
+      <View style={styles.end} />
+    );
   return (
     <List
       data={rows}
@@ -74,6 +85,7 @@ function ThreadsListComponent({
       role={rows.length > 0 ? 'list' : undefined}
       aria-label={messagesTexts.conversations}
       ListEmptyComponent={rows.length === 0 ? <NoMessages /> : null}
+      ListFooterComponent={footer}
     />
   );
 }
@@ -83,4 +95,6 @@ export const ThreadsList = memo(ThreadsListComponent);
 const styles = StyleSheet.create({
   empty: { flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' },
   emptyText: { textAlign: 'center', color: palette.TXTMEDIUM, lineHeight: 22 },
+  nextPage: { height: 64, justifyContent: 'center', marginBottom: tabBarMarginBottom },
+  end: { marginBottom: tabBarMarginBottom },
 });
