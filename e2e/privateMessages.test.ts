@@ -359,7 +359,11 @@ describe('the conversation, as it looks', () => {
     await mkdir(SHOTS, { recursive: true });
     const page = await openAsMarie(form, scheme);
     await openMessagesFromPush(page);
+    const pair = conversations(page).getByRole('listitem').nth(2);
+    await pair.getByTestId('thread-avatar-pair').waitFor();
+    await pair.screenshot({ path: `${SHOTS}/row-of-three-${form}-${scheme}.png` });
     if (form === 'phone') {
+      await page.screenshot({ path: `${SHOTS}/list-${form}-${scheme}.png` });
       await conversations(page)
         .getByRole('button', { name: /^Youssef Benali ?, non lu\s*il y a/ })
         .click();
