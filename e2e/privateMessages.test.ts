@@ -327,6 +327,22 @@ describe('the conversation screens', () => {
     },
   );
 
+  it('opens a new message to a member with a text ready to send, which goes to that member', async () => {
+    const page = await openAsMarie('phone');
+    const request = 'Bonjour, pourriez-vous valider ma recette ?';
+    await until(page, 'Nouveau message', () =>
+      navigate(page, 'toCreateThread', 'Brindova.Home', 1, request),
+    );
+    await expect
+      .poll(() => shown(page.getByRole('textbox', { name: 'Exprimez-vous' })).inputValue())
+      .toBe(request);
+    await sendButton(page).click();
+    await expect.poll(() => titled(page, 'Nouveau message').count()).toBe(0);
+    expect(await siteCalls('/new_message/')).toEqual([
+      { method: 'POST', params: { content: request, recipient_ids: '1' } },
+    ]);
+  });
+
   it('switches conversations in the tablet’s right pane and answers there', async () => {
     const page = await openAsMarie('tablet');
     await openMessagesFromPush(page);

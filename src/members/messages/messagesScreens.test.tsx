@@ -169,6 +169,40 @@ describe('the conversation list on a phone', () => {
   });
 });
 
+describe('the conversation list, given rows of another shape', () => {
+  const SCREEN = 'Brindova.ThreadsList-3';
+
+  it.each<[string, unknown[]]>([
+    ['rows that are no records', [null, 'Youssef', 7]],
+    [
+      'fields of another kind',
+      [
+        { threadId: null, recipients: 'Youssef', message: 'Bonjour' },
+        { threadId: { id: 1 }, recipients: [null, { displayName: 4 }], message: { message: 9 } },
+      ],
+    ],
+  ])('draws what it can of %s, without failing', async (_case, rows) => {
+    client.mockResolvedValue({
+      threads: [...rows, row(902, [ODILE], 'Bien sûr.')],
+      currentPage: 1,
+      totalPages: 1,
+    });
+    renderWithStore(<ThreadsListSplitContainer componentId={SCREEN} />, {
+      device: 'tablet',
+      member: MARIE,
+      componentId: SCREEN,
+    });
+    appear(SCREEN, 'Brindova.ThreadsList');
+    await screen.findByRole('button', { name: /^Odile Fournier\s*il y a/ });
+    // The first row with an id is the one chosen.
+    await waitFor(() =>
+      expect(fetchesOf('/thread-detail/').map(([, , params]) => params)).toEqual([
+        { thread_id: 902 },
+      ]),
+    );
+  });
+});
+
 describe('the conversation list on a tablet', () => {
   const SCREEN = 'Brindova.ThreadsList-2';
 
