@@ -181,7 +181,8 @@ const OPENINGS: Opening[] = [
   ['toUserActivities', [CURRENT, 3, 'Publications'], [SCREENS.UserActivities], { userId: 3 }],
   ['toFriendshipManager', [CURRENT], [SCREENS.FriendshipManager], {}, "Demandes d'amis"],
   ['toThreadsList', [CURRENT], [SCREENS.ThreadsList], {}, 'Messages'],
-  ['toThread', [CURRENT, 77, 'Marie'], [SCREENS.Thread], { id: 77 }, 'Marie'],
+  // One of Marie's conversations: the screen asks for it as it opens.
+  ['toThread', [CURRENT, 901, 'Youssef'], [SCREENS.Thread], { id: 901 }, 'Youssef'],
   [
     'toCreateThread',
     [CURRENT, 3, 'Bonjour'],
