@@ -12,6 +12,7 @@ export const testPageRoot = (folder: string) =>
 /** Each test page's title, in the browser's tab and history. */
 const TITLES: Record<string, string> = {
   'community-cards': 'Publications',
+  'chat-view': 'Messagerie',
   composer: 'Composeur',
   'cooking-timers': 'Minuteurs',
   'lists-and-headers': 'Listes et en-têtes',

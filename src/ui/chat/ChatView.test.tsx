@@ -3,6 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatView } from './ChatView';
 import type { ChatMessage, ChatUser, ChatViewProps } from './chatTypes';
 
+const keyboard = vi.hoisted(() => ({ inset: 0 }));
+vi.mock('../../platform/keyboard/keyboardInset', () => ({
+  useKeyboardInset: () => keyboard.inset,
+}));
+
 // Tests run in Paris time: a Tuesday morning.
 const NOW = new Date(2026, 11, 29, 10, 0);
 
@@ -51,7 +56,10 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  keyboard.inset = 0;
+});
 
 describe('the messages', () => {
   it('lists them newest first, the member on the right and the others on the left', () => {
@@ -90,6 +98,39 @@ describe('the messages', () => {
       .map((mark) => mark.getAttribute('aria-label'))
       .filter((label) => label !== 'Marie');
     expect(drawnMarks).toEqual(marks);
+  });
+});
+
+describe('messages of the wrong shape', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a text that is a record', { text: { html: '<b>Salut</b>' } }, ['Marie :']],
+    ['a text that is a number', { text: 42 }, ['Marie :']],
+    [
+      'a name that is a record',
+      { user: { _id: 12, name: { first: 'Marie' } } },
+      ['Membre :', 'Coucou'],
+    ],
+    ['no sender at all', { user: undefined }, ['Membre :', 'Coucou']],
+    [
+      'an avatar that is a number',
+      { user: { _id: 12, name: 'Marie', avatar: 3 } },
+      ['Marie :', 'Coucou'],
+    ],
+  ])('draws %s as absent', (_case, fields, texts) => {
+    drawn({
+      messages: [
+        message({ text: 'Avant' }),
+        { ...message({ text: 'Coucou' }), ...fields } as ChatMessage,
+      ],
+      renderAvatar: () => null,
+    });
+    const [, hostile] = rows();
+    const drawnTexts = within(hostile!)
+      .queryAllByText(/./)
+      .map((text) => text.textContent)
+      .filter((text) => text !== '09:00' && text !== 'Aujourd’hui');
+    expect(drawnTexts).toEqual(texts);
+    expect(within(rowOf('Avant')).getByText('Avant')).toBeTruthy();
   });
 });
 
@@ -191,6 +232,17 @@ describe('sending', () => {
     expect(field().value).toBe('');
   });
 
+  it.each<[ChatViewProps['keyboardShouldPersistTaps'], boolean]>([
+    ['handled', true],
+    ['always', true],
+    ['never', false],
+  ])('with taps persisting "%s", a press of the control keeps the focus: %s', (persist, kept) => {
+    drawn({ keyboardShouldPersistTaps: persist });
+    // fireEvent answers false when the press's default, moving the focus, was prevented.
+    const moved = fireEvent.mouseDown(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(moved).toBe(!kept);
+  });
+
   it('gives a custom send control the text, whether it can send, and the send itself', () => {
     const renderSend = vi.fn<NonNullable<ChatViewProps['renderSend']>>(({ canSend, onSend }) => (
       <button type="button" aria-label={canSend ? 'Partir' : 'Rien à envoyer'} onClick={onSend} />
@@ -202,6 +254,19 @@ describe('sending', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Partir' }));
     expect(onSend).toHaveBeenCalledWith([expect.objectContaining({ text: 'Salut' })]);
     expect(screen.queryByRole('button', { name: 'Envoyer' })).toBeNull();
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  it.each([
+    ['closed', 0, 34, '0px'],
+    ['up, over a margin the view sits above', 300, 34, '266px'],
+    ['up, with the view down to the bottom', 300, 0, '300px'],
+    ['lower than the margin', 20, 34, '0px'],
+  ])('keeps the field above it when %s', (_case, inset, bottomOffset, padding) => {
+    keyboard.inset = inset;
+    drawn({ bottomOffset });
+    expect(getComputedStyle(screen.getByTestId('chat-view')).paddingBottom).toBe(padding);
   });
 });
 
@@ -232,6 +297,36 @@ describe('the avatars', () => {
   it("draws the sender's avatar by default", () => {
     drawn({ messages: [message({ text: 'Coucou' })] });
     expect(within(rowOf('Coucou')).getByRole('img', { name: 'Marie' })).toBeTruthy();
+  });
+
+  it.each<[string, (shown: ChatMessage) => ChatMessage, boolean]>([
+    ['the same record', (shown) => shown, false],
+    [
+      'an equal copy, as a fetch again gives',
+      (shown) => ({
+        ...shown,
+        createdAt: new Date(2026, 11, 29, 9, 0),
+        user: { ...shown.user, avatar: { url: '', letter: 'brown' } },
+      }),
+      false,
+    ],
+    ['a pending copy now received', (shown) => ({ ...shown, received: true }), true],
+    ['another time', (shown) => ({ ...shown, createdAt: new Date(2026, 11, 29, 9, 1) }), true],
+    [
+      'another avatar',
+      (shown) => ({
+        ...shown,
+        user: { ...shown.user, avatar: { url: 'https://exemple.fr/m.jpg' } },
+      }),
+      true,
+    ],
+  ])('draws a row again for %s: %s', (_case, next, drawnAgain) => {
+    const renderAvatar = vi.fn((_shown: ChatMessage) => null);
+    const shown = message({ createdAt: new Date(2026, 11, 29, 9, 0) });
+    const { rerender, all } = drawn({ renderAvatar, messages: [shown] });
+    renderAvatar.mockClear();
+    rerender(<ChatView {...all} messages={[next(shown)]} />);
+    expect(renderAvatar).toHaveBeenCalledTimes(drawnAgain ? 1 : 0);
   });
 
   it('draws again only the row whose message changed', () => {

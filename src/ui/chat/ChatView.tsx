@@ -5,7 +5,9 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type StyleProp,
   type TextInputInstance,
+  type ViewStyle,
 } from 'react-native';
 import palette, { getColor } from '../../core/palette';
 import { sameId } from '../../data/sameId';
@@ -25,6 +27,7 @@ export const chatTexts = {
   /** Read before each message: who wrote it. */
   from: (name: string) => `${name} :`,
   you: 'Vous',
+  someone: 'Membre',
   pending: 'En attente d’envoi',
   received: 'Reçu',
 } as const;
@@ -57,8 +60,50 @@ interface ChatRowProps {
   leftTextStyle: ChatViewProps['leftTextStyle'];
 }
 
-const avatarOf = (user: ChatUser) =>
-  typeof user.avatar === 'string' ? { url: user.avatar } : (user.avatar ?? undefined);
+const avatarOf = (user: ChatUser | undefined) =>
+  typeof user?.avatar === 'string'
+    ? { url: user.avatar }
+    : typeof user?.avatar === 'object'
+      ? (user.avatar ?? undefined)
+      : undefined;
+
+// A text or a name of another kind reads as absent, never as a child React cannot draw.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const nameOf = (user: ChatUser | undefined) => textOf(user?.name) || chatTexts.someone;
+
+const sameMoment = (a: ChatMessage['createdAt'], b: ChatMessage['createdAt']) =>
+  a instanceof Date && b instanceof Date ? a.getTime() === b.getTime() : a === b;
+
+const sameAvatar = (a: ChatUser['avatar'], b: ChatUser['avatar']) =>
+  a === b ||
+  (typeof a === 'object' &&
+    typeof b === 'object' &&
+    a !== null &&
+    b !== null &&
+    a.url === b.url &&
+    a.letter === b.letter &&
+    a.isBlocked === b.isBlocked);
+
+/** The same message drawn the same way: a conversation fetched again redraws only what changed. */
+function sameRow(before: ChatRowProps, after: ChatRowProps): boolean {
+  const [a, b] = [before.message, after.message];
+  return (
+    before.mine === after.mine &&
+    before.day === after.day &&
+    before.renderAvatar === after.renderAvatar &&
+    before.leftBubbleStyle === after.leftBubbleStyle &&
+    before.leftTextStyle === after.leftTextStyle &&
+    (a === b ||
+      (a._id === b._id &&
+        a.text === b.text &&
+        a.pending === b.pending &&
+        a.received === b.received &&
+        sameMoment(a.createdAt, b.createdAt) &&
+        a.user?._id === b.user?._id &&
+        a.user?.name === b.user?.name &&
+        sameAvatar(a.user?.avatar, b.user?.avatar)))
+  );
+}
 
 const ChatRow = memo(function ChatRow({
   message,
@@ -81,7 +126,7 @@ const ChatRow = memo(function ChatRow({
             ) : (
               <UserAvatarComponent
                 avatar={avatarOf(message.user)}
-                displayName={message.user.name}
+                displayName={nameOf(message.user)}
                 size={36}
               />
             )}
@@ -91,10 +136,10 @@ const ChatRow = memo(function ChatRow({
           style={[styles.bubble, mine ? styles.bubbleMine : [styles.bubbleOther, leftBubbleStyle]]}
         >
           <Text style={styles.hidden}>
-            {chatTexts.from(mine ? chatTexts.you : message.user.name)}
+            {chatTexts.from(mine ? chatTexts.you : nameOf(message.user))}
           </Text>
           <Text style={[styles.text, mine ? styles.textMine : [styles.textOther, leftTextStyle]]}>
-            {message.text}
+            {textOf(message.text)}
           </Text>
           <View style={styles.footer}>
             {date && (
@@ -117,32 +162,54 @@ const ChatRow = memo(function ChatRow({
       </View>
     </View>
   );
-});
+}, sameRow);
 
-/** The default send control: the icon, green once there is something to send. */
-export function ChatSend({ canSend, onSend, onPressIn }: ChatSendProps) {
+export interface ChatSendLook {
+  /** The icon's size, 28 by default. */
+  size?: number;
+  /** The icon's colour at all times; by default green once there is something to send. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The default send control, also for a custom `renderSend` to draw with a look of its own. */
+export function ChatSend({
+  canSend,
+  onSend,
+  onPressIn,
+  size = 28,
+  color,
+  style,
+}: ChatSendProps & ChatSendLook) {
   const { colorScheme } = useAppearance();
+  const tint = color ?? getColor(canSend ? palette.GREEN : palette.TXTGREY, colorScheme);
   return (
     <Pressable
       role="button"
       aria-label={kitTexts.send}
       onPress={onSend}
       onPressIn={onPressIn}
-      style={({ pressed }) => [styles.send, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.send, style, pressed && styles.pressed]}
     >
-      <MaterialIcon
-        name="send"
-        size={28}
-        color={
-          canSend ? getColor(palette.GREEN, colorScheme) : getColor(palette.TXTGREY, colorScheme)
-        }
-      />
+      <MaterialIcon name="send" size={size} color={tint} />
     </Pressable>
   );
 }
 
-function SendSlot({ render, ...props }: ChatSendProps & { render: ChatViewProps['renderSend'] }) {
-  return render ? render(props) : <ChatSend {...props} />;
+const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
+
+interface SendSlotProps extends ChatSendProps {
+  render: ChatViewProps['renderSend'];
+  persistTaps: boolean;
+}
+
+function SendSlot({ render, persistTaps, ...props }: SendSlotProps) {
+  // A press of the control leaves the focus in the field: the keyboard stays up.
+  return (
+    <View onMouseDown={persistTaps ? keepFocus : undefined}>
+      {render ? render(props) : <ChatSend {...props} />}
+    </View>
+  );
 }
 
 /**
@@ -201,7 +268,7 @@ export function ChatView({
   const renderItem: ListRenderItem<ChatMessage> = ({ item, index }) => (
     <ChatRow
       message={item}
-      mine={sameId(item.user._id, user._id)}
+      mine={sameId(item.user?._id, user._id)}
       day={days[index]}
       renderAvatar={renderAvatar}
       leftBubbleStyle={leftBubbleStyle}
@@ -211,7 +278,10 @@ export function ChatView({
 
   const sendProps: ChatSendProps = { text, canSend, onSend: send, onPressIn };
   return (
-    <View style={[styles.chat, { paddingBottom: Math.max(0, keyboard - bottomOffset) }]}>
+    <View
+      testID="chat-view"
+      style={[styles.chat, { paddingBottom: Math.max(0, keyboard - bottomOffset) }]}
+    >
       <FlatList
         inverted
         role="list"
@@ -235,7 +305,11 @@ export function ChatView({
           onInputSizeChanged={(size) => setHeight(size.height)}
           style={[styles.input, cursorColor ? { caretColor: cursorColor } : null, textInputStyle]}
         />
-        <SendSlot render={renderSend} {...sendProps} />
+        <SendSlot
+          render={renderSend}
+          persistTaps={keyboardShouldPersistTaps !== 'never'}
+          {...sendProps}
+        />
       </View>
     </View>
   );
@@ -258,15 +332,17 @@ const styles = StyleSheet.create({
   lineMine: { justifyContent: 'flex-end', paddingLeft: 60 },
   lineOther: { justifyContent: 'flex-start', paddingRight: 60 },
   avatar: { marginRight: 8 },
+  // Lines stay short enough to read on a tablet's width.
   bubble: {
     flexShrink: 1,
+    maxWidth: 560,
     borderRadius: 15,
     paddingHorizontal: 10,
     paddingTop: 6,
     paddingBottom: 4,
   },
-  bubbleMine: { backgroundColor: palette.GREENBG, borderBottomRightRadius: 4 },
-  bubbleOther: { backgroundColor: palette.BACKGROUNDBUBBLE, borderBottomLeftRadius: 4 },
+  bubbleMine: { backgroundColor: palette.GREENBG },
+  bubbleOther: { backgroundColor: palette.BACKGROUNDBUBBLE },
   text: { fontSize: fontSizes.FONTSIZEDEFAULT, lineHeight: fontSizes.LINEHEIGHTDEFAULT },
   textMine: { color: palette.TXTLIGHT },
   textOther: { color: palette.TXTDARKER },
