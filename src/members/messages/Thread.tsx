@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { safeViewMarginBottom } from '../../core/layout';
 import palette, { getColor } from '../../core/palette';
 import { t } from '../../core/translation';
@@ -7,11 +7,9 @@ import type { Id, UserAvatar } from '../../data/entities/entityTypes';
 import type { ChatMessage as SentMessage } from '../../data/messages/chatMessage';
 import type { ThreadDetail } from '../../data/messages/threadsReducer';
 import type { CurrentUser } from '../../data/user/userReducer';
-import { ChatView } from '../../ui/chat/ChatView';
+import { ChatSend, ChatView } from '../../ui/chat/ChatView';
 import type { ChatMessage, ChatSendProps } from '../../ui/chat/chatTypes';
 import { fontSizes } from '../../ui/fontSizes';
-import { MaterialIcon } from '../../ui/icons/MaterialIcon';
-import { kitTexts } from '../../ui/kitTexts';
 import { StatusView } from '../../ui/list/StatusView';
 import { useAppearance } from '../../ui/parallax/hooks';
 import { UserAvatarComponent } from '../../ui/UserAvatarComponent';
@@ -53,18 +51,15 @@ function ThreadComponent({ thread, user, sendMessage, onUserPressed }: ThreadPro
     },
     [onUserPressed],
   );
+  // Always green: the kit's control sends nothing for a blank text.
   const renderSend = useCallback(
-    ({ onSend: send, onPressIn }: ChatSendProps) => (
-      <Pressable
-        role="button"
-        aria-label={kitTexts.send}
-        onPressIn={onPressIn}
-        onPress={send}
-        hitSlop={8}
+    (props: ChatSendProps) => (
+      <ChatSend
+        {...props}
+        size={32}
+        color={getColor(palette.GREEN, colorScheme)}
         style={styles.send}
-      >
-        <MaterialIcon name="send" size={32} color={getColor(palette.GREEN, colorScheme)} />
-      </Pressable>
+      />
     ),
     [colorScheme],
   );
