@@ -277,10 +277,21 @@ describe('the conversation screens', () => {
       await expect.poll(() => pendingIn(myBubble(page, 'Hors ligne, second')).count()).toBe(1);
       expect(await postsOf()).toEqual([]);
 
+      const before = (await site.journal()).length;
       await page.evaluate(() => (window as unknown as NetworkSwitch).goOnline());
       await expect.poll(postsOf).toEqual(['Hors ligne, premier', 'Hors ligne, second']);
       if (form === 'phone') {
         await expect.poll(() => pendingIn(myBubble(page, 'Hors ligne, second')).count()).toBe(0);
+        // Each reply fetches the conversation once, after the site has it.
+        const since = async () =>
+          (await site.journal()).slice(before).map(({ method, path }) => `${method} ${path}`);
+        await expect
+          .poll(async () => (await since()).filter((call) => call === 'GET /thread-detail/').length)
+          .toBe(2);
+        const calls = await since();
+        expect(calls.indexOf('GET /thread-detail/')).toBeGreaterThan(
+          calls.indexOf('POST /new_message/'),
+        );
       }
     },
   );
