@@ -56,7 +56,7 @@ describe('opened notifications', () => {
     const page = await openAsMarie('phone');
     const app = hooks(page);
     await app.fetchHub();
-    expect(await app.drawer()).toMatchObject({ count: 6, messageCount: 1 });
+    expect(await app.drawer()).toMatchObject({ count: 6, messageCount: 2 });
     expect(await selectedTab(page)).toBe("Aujourd'hui");
 
     await app.openFromTray({

@@ -181,7 +181,8 @@ const OPENINGS: Opening[] = [
   ['toUserActivities', [CURRENT, 3, 'Publications'], [SCREENS.UserActivities], { userId: 3 }],
   ['toFriendshipManager', [CURRENT], [SCREENS.FriendshipManager], {}, "Demandes d'amis"],
   ['toThreadsList', [CURRENT], [SCREENS.ThreadsList], {}, 'Messages'],
-  ['toThread', [CURRENT, 77, 'Marie'], [SCREENS.Thread], { id: 77 }, 'Marie'],
+  // One of Marie's conversations: the screen asks for it as it opens.
+  ['toThread', [CURRENT, 901, 'Youssef'], [SCREENS.Thread], { id: 901 }, 'Youssef'],
   [
     'toCreateThread',
     [CURRENT, 3, 'Bonjour'],
@@ -362,6 +363,10 @@ const DRAWING_NO_NAME = new Set<string>([
   // The member's publications and recipes.
   SCREENS.UserActivities,
   SCREENS.UserRecipes,
+  // The private messages.
+  SCREENS.ThreadsList,
+  SCREENS.Thread,
+  SCREENS.CreateThread,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

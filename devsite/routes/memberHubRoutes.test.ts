@@ -51,7 +51,7 @@ describe('the quick menu', () => {
     // A group comes without the notifications it stands for.
     expect(menu.list.some((item) => 'items' in item)).toBe(false);
     expect(menu.count).toBe(6);
-    expect(menu.message_count).toBe(1);
+    expect(menu.message_count).toBe(2);
     expect(menu.planning_today).toEqual([]);
   });
 

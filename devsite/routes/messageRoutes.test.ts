@@ -39,8 +39,10 @@ const send = (as: SignedIn, params: Record<string, unknown>, status = 200) =>
 describe('the conversation list', () => {
   it('gives the member’s conversations, the latest first, with the other participants', async () => {
     const { threads, current_page, total_pages } = await list(marie);
-    expect({ current_page, total_pages }).toEqual({ current_page: 1, total_pages: 1 });
-    expect(threads.map((row: Row) => row.thread_id)).toEqual([901, 902]);
+    expect({ current_page, total_pages }).toEqual({ current_page: 1, total_pages: 2 });
+    expect(threads.map((row: Row) => row.thread_id)).toEqual([
+      901, 902, 904, 905, 906, 907, 908, 909, 910, 911,
+    ]);
     expect(threads[0]).toMatchObject({
       recipients: [{ user_id: 4, display_name: 'Youssef Benali' }],
       message: {
@@ -52,6 +54,14 @@ describe('the conversation list', () => {
     });
     expect(threads[0].recipients[0].avatar.url).toMatch(/^http:\/\/.+avatar-youssef\.jpg$/);
     expect(threads[1].message.is_new).toBe(0);
+    // A conversation with three other members, new to her.
+    expect(threads[2]).toMatchObject({
+      recipients: [{ user_id: 4 }, { user_id: 5 }, { user_id: 2 }],
+      message: { sender_id: 2, is_new: 1 },
+    });
+    const second = await list(marie, 2);
+    expect(second).toMatchObject({ current_page: 2, total_pages: 2 });
+    expect(second.threads.map((row: Row) => row.thread_id)).toEqual([912, 913, 914, 915]);
   });
 
   it('counts no page at all for a member without conversations', async () => {

@@ -151,9 +151,15 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.ShoppingList, 'ShoppingListContainer', () =>
       import('../planning/shoppingList/ShoppingListContainer').then((m) => m.ShoppingListContainer),
     ),
-    wrapped(SCREENS.ThreadsList, 'ThreadsListScreen'),
-    wrapped(SCREENS.Thread, 'ThreadContainer'),
-    wrapped(SCREENS.CreateThread, 'CreateThread'),
+    own(SCREENS.ThreadsList, 'ThreadsListScreen', () =>
+      import('../members/messages/ThreadsListScreen').then((m) => m.ThreadsListScreen),
+    ),
+    own(SCREENS.Thread, 'ThreadContainer', () =>
+      import('../members/messages/ThreadContainer').then((m) => m.ThreadContainer),
+    ),
+    own(SCREENS.CreateThread, 'CreateThread', () =>
+      import('../members/messages/CreateThread').then((m) => m.CreateThread),
+    ),
     own(SCREENS.LinkProvider, 'LinkProviderModal', () =>
       import('../account/linkProvider/LinkProviderModal').then((m) => m.LinkProviderModal),
     ),

@@ -18,8 +18,9 @@ export interface ChatMessage {
 
 /**
  * The records of the slice for a message typed in the chat view: its sender as a participant,
- * and the message as shown until the conversation is fetched again. `isNew` 0 draws it as
- * pending; its age reads as the date library words a moment two seconds ago.
+ * and the message as shown until the conversation is fetched again. It alone carries the pending
+ * mark: the site sends `isNew` 0 for every message already read. Its age reads as the date
+ * library words a moment two seconds ago.
  */
 export function formatFrom(chat: ChatMessage): { user: ThreadMember; message: ThreadMessage } {
   const { _id: userId, name, avatar } = chat.user;
@@ -33,6 +34,7 @@ export function formatFrom(chat: ChatMessage): { user: ThreadMember; message: Th
       messageId: chat._id,
       senderId: userId,
       timeSince: momentAgo('minutes'),
+      _pending: true,
     },
   };
 }

@@ -152,6 +152,20 @@ describe('a conversation fetched', () => {
     const state = after(before, { type: `${FETCH_THREAD}_FULFILLED`, payload, meta: { id: 12 } });
     expect(state.threads).toEqual({ '12': kept });
   });
+
+  it('never keeps the pending mark of a copy sent here on a message the site sends', () => {
+    const state = after(threadsInitialState, {
+      type: `${FETCH_THREAD}_FULFILLED`,
+      payload: {
+        threadMessages: [{ ...serverMessage(1, 3, 'Bonjour'), isNew: 0, _pending: true }],
+        threadUsers: [MARIE],
+      },
+      meta: { id: 12 },
+    });
+    expect(state.threads['12']!.threadMessages).toEqual([
+      { ...serverMessage(1, 3, 'Bonjour'), isNew: 0 },
+    ]);
+  });
 });
 
 const chat = (id: string, text: string): ChatMessage => ({
@@ -195,6 +209,7 @@ describe('a message sent', () => {
         dateSent: new Date(2026, 11, 28, 9, 30),
         isNew: 0,
         timeSince: 'il y a moins d’une minute',
+        _pending: true,
       },
     });
   });

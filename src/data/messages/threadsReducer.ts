@@ -23,10 +23,12 @@ export interface ThreadMessage extends ServerRecord {
   message: string;
   /** The server's date text, or the chat view's creation time for a copy made in the app. */
   dateSent: string | Date;
-  /** Unread mark; the copies made in the app carry 0, drawn as pending. */
+  /** Unread mark: 1 while the member has not read it, 0 once read (the copies made here carry 0). */
   isNew: number | boolean;
   /** The message's age in words, as the server words it. */
   timeSince: string;
+  /** Only on the copy of a message sent from this device, until the conversation is fetched again. */
+  _pending?: true;
 }
 
 /** A row of the conversation list. */
@@ -128,6 +130,22 @@ function withdrawSent(
   });
 }
 
+/** The site's messages are never pending, whatever a reply carries under the mark's name. */
+function withoutPendingMarks(thread: ThreadDetail): ThreadDetail {
+  const messages = thread.threadMessages;
+  if (!Array.isArray(messages) || !messages.some((message) => message?._pending !== undefined)) {
+    return thread;
+  }
+  return {
+    ...thread,
+    threadMessages: messages.map((message) => {
+      if (message?._pending === undefined) return message;
+      const { _pending: _mark, ...rest } = message;
+      return rest as ThreadMessage;
+    }),
+  };
+}
+
 export function threadsReducer(
   state: ThreadsState = threadsInitialState,
   action: StoreAction,
@@ -144,7 +162,7 @@ export function threadsReducer(
       // An empty reply is no conversation: stored, it would be read as one and break its screen.
       if (!hasId(id) || !isThreadReply(action.payload)) return state;
       // Its lists of another kind read as absent, as the screen reads a conversation without them.
-      const thread = withFieldKinds(action.payload, THREAD_FIELDS);
+      const thread = withoutPendingMarks(withFieldKinds(action.payload, THREAD_FIELDS));
       return { ...state, threads: { ...state.threads, [String(id)]: thread } };
     }
     case SEND_MESSAGE: {
