@@ -188,11 +188,21 @@ describe.each(FORM_FACTORS)('the member’s lists on a %s', (form) => {
     const alert = page.getByRole('alertdialog', { name: 'Devenir testeur 🥽' });
     await alert.getByText(/Souhaitez-vous participer \?/).waitFor();
     await alert.getByRole('button', { name: 'Oui' }).click();
-    // The new-message screen, with its recipient and text.
-    const heading = page.getByRole('heading', { name: 'Brindova.CreateThread', exact: true });
-    await heading.waitFor();
-    const props = heading.locator('xpath=..').getByTestId('placeholder-props');
-    expect(JSON.parse(await props.innerText())).toEqual({ to: 1, message: PREFILLED });
+    // The new-message screen, with its text ready to send to member 1.
+    await titled(page, 'Nouveau message').waitFor();
+    const text = page.getByRole('textbox', { name: 'Exprimez-vous' }).filter({ visible: true });
+    await expect.poll(() => text.inputValue()).toBe(PREFILLED);
+    await page
+      .getByRole('button', { name: 'Envoyer', exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect
+      .poll(async () =>
+        (await site.journal())
+          .filter((call) => call.path === '/new_message/')
+          .map((call) => call.params.recipient_ids),
+      )
+      .toEqual(['1']);
     // No pending list was asked: it is not this member's.
     expect((await site.journal()).some((call) => call.path === '/recipes-list-pending/')).toBe(
       false,
