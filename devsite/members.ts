@@ -141,10 +141,25 @@ export function profileRecord(data: SiteData, member: MemberProfile, viewer: Mem
       blocked_user_ids: member.blocked_user_ids,
     };
   }
+  if (!viewer) return { ...record, friendship: 'not_friends' };
+  const threadId = lastThreadBetween(data, viewer.user_id, member.user_id);
   return {
     ...record,
-    friendship: viewer ? friendshipState(data, viewer.user_id, member.user_id) : 'not_friends',
+    friendship: friendshipState(data, viewer.user_id, member.user_id),
+    ...(threadId === undefined ? {} : { last_thread_id: threadId }),
   };
+}
+
+/** The latest conversation of these two members alone, which their page's message tile opens. */
+function lastThreadBetween(data: SiteData, viewerId: number, memberId: number) {
+  const pairs = data.messageThreads.filter(
+    ({ participants }) =>
+      participants.length === 2 &&
+      participants.includes(viewerId) &&
+      participants.includes(memberId),
+  );
+  const latest = (thread: (typeof pairs)[number]) => thread.messages.at(-1)?.date_sent ?? '';
+  return pairs.sort((a, b) => latest(b).localeCompare(latest(a)) || b.id - a.id)[0]?.id;
 }
 
 /** The ids a member blocked, as stored under `b`. */

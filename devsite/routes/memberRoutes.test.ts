@@ -205,6 +205,17 @@ describe('accounts', () => {
 });
 
 describe('profiles', () => {
+  it.each([
+    // The newest conversation of the two alone, never one shared with others.
+    ['a member with conversations of their own', 4, 901],
+    ['a member of a conversation of two and one of four', 2, 907],
+    ['a member never written to', 6, undefined],
+  ])('names the latest conversation with %s', async (_case, userId, threadId) => {
+    const marie = await signIn('marie');
+    const [profile] = (await get('/user-profile/', { user_id: userId }, marie)).json();
+    expect(profile.last_thread_id).toBe(threadId);
+  });
+
   it('gives the member their own private fields, and others only the public page', async () => {
     const marie = await signIn('marie');
     const [own] = (await get('/user-profile/', { user_id: 3 }, marie)).json();
