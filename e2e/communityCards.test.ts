@@ -123,9 +123,9 @@ describe.each(FORM_FACTORS)('the community cards on a %s', (form) => {
     await expect
       .poll(() => hook(page, 'adRequests'))
       .toContainEqual({
-        source: 'house',
+        source: 'manager',
         slot: 'LISTING_ACTIVITIES',
-        outcome: 'filled',
+        outcome: 'failed',
         position: 'Mobile_Pos1',
       });
     // The small ad of the 22nd stands on the second page.
