@@ -13,7 +13,7 @@ import { adsIabtcftcSelector, idfaSelector } from '../data/settings/settingsSele
 import { useAppSelector } from '../data/store/hooks';
 import { useColorSchemeContext } from '../platform/appearance/ColorSchemeProvider';
 import { device } from '../platform/device';
-import { openExternal } from '../platform/links';
+import { systemLinks } from '../platform/systemLinks';
 import { WebView } from '../platform/webView/WebView';
 import { useAdRandom } from './adRandom';
 import {
@@ -74,7 +74,7 @@ export function readWidgetClick(
     if (typeof message.orgUrl === 'string') onOrganicClick(message.orgUrl);
     return;
   }
-  openExternal(message.url);
+  void systemLinks.openURL(message.url).catch(() => {});
 }
 
 /** The recommendation widget on its bridge page, dressed by the site's stylesheet and script. */
@@ -154,5 +154,13 @@ export function AdOutbrain({ style, adUnitID }: AdOutbrainProps) {
 
 const styles = StyleSheet.create({
   slot: { alignSelf: 'center', backgroundColor: palette.BACKGROUNDLIGHT },
-  widget: { alignSelf: 'center', height: MAX_AD_HEIGHT, flex: 0, opacity: 0.99 },
+  // Its own height, not the web view's share of the parent's.
+  widget: {
+    alignSelf: 'center',
+    height: MAX_AD_HEIGHT,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    opacity: 0.99,
+  },
 });
