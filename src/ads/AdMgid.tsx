@@ -56,6 +56,7 @@ export function AdMgid({ style, adWidth }: AdMgidProps) {
         source={{ uri, headers }}
         style={styles.page}
         originWhitelist={SITE_ORIGINS}
+        title="Publicité"
         cacheEnabled={false}
         overScrollMode="never"
         scrollEnabled

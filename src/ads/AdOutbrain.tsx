@@ -96,6 +96,7 @@ export function OutbrainWidget({
       source={{ uri }}
       style={[styles.widget, { width: Math.round(Dimensions.get('window').width) }, style]}
       originWhitelist={bridgeOrigins()}
+      title="Publicité"
       cacheEnabled={false}
       scrollEnabled={false}
       overScrollMode="never"
