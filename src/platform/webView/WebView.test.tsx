@@ -198,7 +198,7 @@ describe("the web view's options for the site's pages", () => {
     const frame = view.container.querySelector('iframe')!;
     expect(frame.getAttribute('scrolling')).toBe('no');
     expect(frame.getAttribute('srcdoc')).toContain(
-      '<style>html,body{overflow:hidden!important;overscroll-behavior:none!important}</style>',
+      '<style>html,body{overflow:hidden!important;overscroll-behavior-x:none!important}</style>',
     );
   });
 

@@ -58,7 +58,7 @@ export interface WebViewProps {
   cacheEnabled?: boolean;
   /** False: the page does not scroll. */
   scrollEnabled?: boolean;
-  /** "never": no effect past the page's edges. */
+  /** "never": no effect past the page's sides (a vertical swipe still moves what is around). */
   overScrollMode?: 'always' | 'content' | 'never';
   /** Frames scroll inside their parents in the browser anyway. */
   nestedScrollEnabled?: boolean;
