@@ -171,6 +171,12 @@ describe('the recommendation widget on a phone', () => {
     const frame = slotFrame(page, 'outbrain');
     const paid = frame.getByRole('button', { name: /Le robot qui cuisine pour vous/ });
     await paid.waitFor();
+    await mkdir(SHOTS, { recursive: true });
+    await page
+      .getByRole('main')
+      .getByTestId('ad-outbrain')
+      .first()
+      .screenshot({ path: `${SHOTS}/ad-outbrain-phone.png` });
     const requests = await pageEntries('outbrain', 'request');
     expect(requests.map((entry) => entry.query)).toContainEqual({
       permalink: `${site.url.replace(/\/$/, '')}/quoi-de-neuf/`,
