@@ -46,7 +46,6 @@ import { sitePageRoutes } from './routes/sitePageRoutes';
 import { todayRoutes } from './routes/todayRoutes';
 import { importRoutes } from './routes/importRoutes';
 import { SmallWeb, smallWebControlRoutes, smallWebRoutes } from './smallWeb';
-import { houseAdRoutes } from './routes/houseAdRoutes';
 import { adPageControlRoutes, adPageRoutes } from './routes/adPageRoutes';
 import { AdPages } from './adPages';
 import { supportRoutes } from './routes/supportRoutes';
@@ -300,7 +299,6 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(controlRoutes(site), { prefix: '/__devsite' });
   await app.register(memberHubControlRoutes(site), { prefix: '/__devsite' });
   await app.register(serviceRoutes(services));
-  await app.register(houseAdRoutes());
   await app.register(adPageRoutes(adPages));
   await app.register(adPageControlRoutes(adPages), { prefix: '/__devsite' });
   await app.register(supportRoutes());
