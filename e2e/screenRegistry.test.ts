@@ -359,6 +359,8 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.User,
   SCREENS.UserFriends,
   SCREENS.FriendshipManager,
+  // The member's lists: grouped notifications.
+  SCREENS.Notifications,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

@@ -199,7 +199,11 @@ function registrations(store: AppStore): Registration[] {
       import('../members/friends/UserFriendsContainer').then((m) => m.UserFriendsContainer),
     ),
     wrapped(SCREENS.UserActivities, 'UserActivitiesContainer'),
-    wrapped(SCREENS.Notifications, 'NotificationsContainer'),
+    own(SCREENS.Notifications, 'NotificationsContainer', () =>
+      import('../members/notifications/NotificationsContainer').then(
+        (m) => m.NotificationsContainer,
+      ),
+    ),
     own(SCREENS.Settings, 'Settings', () =>
       import('../account/settings/Settings').then((m) => m.Settings),
     ),
