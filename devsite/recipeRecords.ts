@@ -233,7 +233,7 @@ export function cookbookRecipes(
   });
 }
 
-/** The recipes a member tested: those the member wrote a note about. */
+/** The recipes a member tested: those the member wrote a note about or marked. */
 export function testedRecipes(
   data: SiteData,
   memberId: number,
@@ -244,6 +244,8 @@ export function testedRecipes(
       .filter((activity) => activity.type === 'new_note' && activity.user_id === memberId)
       .map((activity) => Number(activity.secondary_item_id)),
   );
+  // A mark given without a note in the feed counts as a test all the same.
+  for (const [recipeId, marks] of data.recipeMarks) if (marks.has(memberId)) tested.add(recipeId);
   return data.recipes
     .filter((recipe) => tested.has(Number(recipe.id)) && canSee(recipe, asker))
     .map((recipe) => ({ recipe }));

@@ -7,6 +7,7 @@ import { seedMemberData, type MemberData } from './memberData';
 import { addMemberPages } from './memberPages';
 import { seedMemberHub, type MemberHubData } from './memberHub';
 import { seedMessageData, type MessageData } from './messages';
+import { addProfileShowcase } from './profileShowcase';
 import { seedSignInThrottle, type SignInThrottleData } from './signInThrottle';
 
 const fixturesDir = new URL('./fixtures/', import.meta.url);
@@ -155,6 +156,7 @@ export function seedSiteData({ catalogue = false }: SeedOptions = {}): SiteData 
     // Credentials are replaced, never changed in place: the seed's stay as they are.
     credentials: new Map(credentials),
   };
+  addProfileShowcase(data);
   if (catalogue) addMemberPages(data);
   return data;
 }
