@@ -359,8 +359,9 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.User,
   SCREENS.UserFriends,
   SCREENS.FriendshipManager,
-  // The member's lists: grouped notifications.
+  // The member's lists: grouped notifications and tested recipes.
   SCREENS.Notifications,
+  SCREENS.UserTested,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
@@ -390,11 +391,11 @@ describe('the screen registry in the browser', () => {
     await page.goto(`${served.url}/`);
     await todayDrawn(page);
     await page.waitForTimeout(300);
-    expect(scripts.filter((path) => /\/(laterScreens|Browser)-/.test(path))).toEqual([]);
+    expect(scripts.filter((path) => /\/(UserTestedContainer|Browser)-/.test(path))).toEqual([]);
 
     await call(page, 'toUserTestedRecipes', [CURRENT, 3, 'Recettes testées']);
-    await page.getByRole('heading', { name: SCREENS.UserTested }).waitFor();
-    expect(scripts.some((path) => /\/laterScreens-/.test(path))).toBe(true);
+    await page.getByRole('heading', { level: 1, name: 'Recettes testées' }).waitFor();
+    expect(scripts.some((path) => /\/UserTestedContainer-/.test(path))).toBe(true);
     expect(scripts.some((path) => /\/Browser-/.test(path))).toBe(false);
   });
 

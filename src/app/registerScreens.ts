@@ -193,7 +193,9 @@ function registrations(store: AppStore): Registration[] {
         rating.withAppRating()(screen.UserCookbookScreen as ScreenComponent),
       ),
     ),
-    wrapped(SCREENS.UserTested, 'UserTestedContainer'),
+    own(SCREENS.UserTested, 'UserTestedContainer', () =>
+      import('../members/testedRecipes/UserTestedContainer').then((m) => m.UserTestedContainer),
+    ),
     wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),
     own(SCREENS.UserFriends, 'UserFriendsContainer', () =>
       import('../members/friends/UserFriendsContainer').then((m) => m.UserFriendsContainer),
