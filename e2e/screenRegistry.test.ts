@@ -359,9 +359,10 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.User,
   SCREENS.UserFriends,
   SCREENS.FriendshipManager,
-  // The member's lists: grouped notifications and tested recipes.
+  // The member's lists: grouped notifications, tested recipes and photos.
   SCREENS.Notifications,
   SCREENS.UserTested,
+  SCREENS.UserPhotos,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */

@@ -196,7 +196,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.UserTested, 'UserTestedContainer', () =>
       import('../members/testedRecipes/UserTestedContainer').then((m) => m.UserTestedContainer),
     ),
-    wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),
+    own(SCREENS.UserPhotos, 'UserPhotosContainer', () =>
+      import('../members/photos/UserPhotosContainer').then((m) => m.UserPhotosContainer),
+    ),
     own(SCREENS.UserFriends, 'UserFriendsContainer', () =>
       import('../members/friends/UserFriendsContainer').then((m) => m.UserFriendsContainer),
     ),
