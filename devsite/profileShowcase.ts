@@ -13,13 +13,43 @@ export const SHOWCASE_PASSWORD = 'motdepasse-capucine';
 export const SHOWCASE_PHOTOS = 25;
 const FIRST_PHOTO = 5201;
 
-/** Each grouped kind, the kind of its notifications and what they say. */
+/** Each grouped kind, the kind of its notifications, what the group and each of them say. */
 export const SHOWCASE_GROUPS = [
-  ['comment_replies', 'activity_comment_reply', 'comment_reply', 'a répondu à votre commentaire'],
-  ['new_answers', 'activity_answer', 'new_answer', 'a répondu à votre question'],
-  ['new_comments', 'activity_comment', 'new_comment', 'a commenté une publication que vous suivez'],
-  ['new_notes', 'activity_note', 'new_note', 'a noté une recette que vous avez notée'],
-  ['new_at_mentions', 'activity_mention', 'new_at_mention', 'vous a mentionnée'],
+  [
+    'comment_replies',
+    'activity_comment_reply',
+    'comment_reply',
+    '3 réponses à vos commentaires',
+    'a répondu à votre commentaire',
+  ],
+  [
+    'new_answers',
+    'activity_answer',
+    'new_answer',
+    '3 réponses à vos questions',
+    'a répondu à votre question',
+  ],
+  [
+    'new_comments',
+    'activity_comment',
+    'new_comment',
+    '3 nouveaux commentaires sur des publications que vous suivez',
+    'a commenté une publication que vous suivez',
+  ],
+  [
+    'new_notes',
+    'activity_note',
+    'new_note',
+    '3 nouvelles notes sur des recettes que vous avez notées',
+    'a noté une recette que vous avez notée',
+  ],
+  [
+    'new_at_mentions',
+    'activity_mention',
+    'new_at_mention',
+    '3 mentions de votre nom',
+    'vous a mentionnée',
+  ],
 ] as const;
 const WRITERS = ['Youssef Benali', 'Odile Fournier', 'Lucas Perrin'];
 const ACTIVITIES = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009];
@@ -38,19 +68,6 @@ export const SHOWCASE_MARKS: ReadonlyArray<[recipeId: number, mark: number]> = [
   [4110, 4],
   [4111, 5],
   [4113, 4],
-];
-
-const PHOTO_FILES = [
-  'veloute-potiron.jpg',
-  'bechamel.jpg',
-  'blanquette-veau.jpg',
-  'brioche-tressee.jpg',
-  'cabillaud-varoma.jpg',
-  'chocolat-chaud.jpg',
-  'compote-pommes-poires.jpg',
-  'creme-anglaise.jpg',
-  'fondant-chocolat.jpg',
-  'houmous.jpg',
 ];
 
 // Hashed once: every seed gives the same credential.
@@ -81,11 +98,11 @@ const capucine = (): MemberProfile => ({
 });
 
 function groups(): StoredNotification[] {
-  return SHOWCASE_GROUPS.map(([action, type, itemAction, text], group) => ({
+  return SHOWCASE_GROUPS.map(([action, type, itemAction, summary, text], group) => ({
     notif_id: 9910 + group,
     notif_action: action,
     notif_type: type,
-    notif_content: `3 notifications : ${WRITERS.join(', ')} ${text}`,
+    notif_content: summary,
     items: WRITERS.map((writer, index) => ({
       notif_id: 9920 + group * 3 + index,
       notif_action: itemAction,
@@ -109,7 +126,7 @@ export function addProfileShowcase(data: SiteData): void {
   const published = data.recipes.filter((recipe) => recipe.status === 'public');
   for (let index = 0; index < SHOWCASE_PHOTOS; index++) {
     const recipe = published[index % published.length]!;
-    const file = `/wp-content/uploads/brindova/${PHOTO_FILES[index % PHOTO_FILES.length]}`;
+    const file = String(recipe.image ?? recipe.thumbnail ?? '');
     data.photos.push({
       id: FIRST_PHOTO + index,
       user_id: SHOWCASE_MEMBER,

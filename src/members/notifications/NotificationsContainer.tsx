@@ -99,7 +99,12 @@ export function NotificationsContainer({ componentId, notification }: Notificati
   return (
     <View style={styles.screen}>
       <NavbarSpacer />
-      <View role="list" aria-label={t('notifications')} style={styles.frame}>
+      {/* A list only while it has rows: the status views are no items. */}
+      <View
+        role={items.length > 0 ? 'list' : undefined}
+        aria-label={items.length > 0 ? t('notifications') : undefined}
+        style={styles.frame}
+      >
         <List
           data={items}
           keyExtractor={keyOf}
