@@ -62,9 +62,12 @@ describe('the member whose profile fills every list', () => {
         page: 0,
       }),
     );
-    expect(recipes.map((recipe: { id: number }) => recipe.id).sort()).toEqual(
-      SHOWCASE_MARKS.map(([id]) => id).sort(),
-    );
+    // Each with her own mark.
+    expect(
+      recipes
+        .map((recipe: { id: number; user_note: number }) => [recipe.id, recipe.user_note])
+        .sort(),
+    ).toEqual([...SHOWCASE_MARKS].sort());
     const tree = await body(
       client.call('GET', '/recipe-category-list/', { tested_user_id: SHOWCASE_MEMBER }),
     );

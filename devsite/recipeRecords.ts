@@ -159,6 +159,8 @@ export interface Listed {
   /** When it was put in the member's list. */
   added?: number;
   relevance?: number;
+  /** The listed member's own mark, sent with the tested recipes. */
+  userNote?: number;
 }
 
 const number = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
@@ -200,7 +202,11 @@ export function replyPage(listed: Listed[], order: Order, page: number) {
   const sorted = [...listed].sort(order);
   const start = page * RECIPES_PER_PAGE;
   return {
-    recipes: sorted.slice(start, start + RECIPES_PER_PAGE).map(({ recipe }) => listForm(recipe)),
+    recipes: sorted
+      .slice(start, start + RECIPES_PER_PAGE)
+      .map(({ recipe, userNote }) =>
+        userNote === undefined ? listForm(recipe) : { ...listForm(recipe), user_note: userNote },
+      ),
     total: sorted.length,
     has_more: start + RECIPES_PER_PAGE < sorted.length,
   };
@@ -248,7 +254,10 @@ export function testedRecipes(
   for (const [recipeId, marks] of data.recipeMarks) if (marks.has(memberId)) tested.add(recipeId);
   return data.recipes
     .filter((recipe) => tested.has(Number(recipe.id)) && canSee(recipe, asker))
-    .map((recipe) => ({ recipe }));
+    .map((recipe) => {
+      const userNote = data.recipeMarks.get(Number(recipe.id))?.get(memberId);
+      return userNote === undefined ? { recipe } : { recipe, userNote };
+    });
 }
 
 /** Every recipe the member collected in any cookbook list, favourites included, each once. */

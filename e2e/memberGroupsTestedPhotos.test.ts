@@ -7,7 +7,7 @@ import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
 
 const { open, site } = useBrowserTests();
 
-const SHOTS = '/tmp/brindova-shots/member-lists';
+const SHOTS = '/tmp/brindova-shots/member-groups-tested-photos';
 const CAPUCINE = 9;
 const NAME = 'Capucine Roux';
 
