@@ -191,9 +191,12 @@ const OPENINGS: Opening[] = [
   ],
   [
     'toNotifications',
-    [CURRENT, { notifAction: 'new_comments', notifId: 5 }],
+    [CURRENT, { notifAction: 'new_comments', notifType: 'activity_comment', notifId: 9304 }],
     [SCREENS.Notifications],
-    { notification: { notifAction: 'new_comments', notifId: 5 } },
+    {
+      notification: { notifAction: 'new_comments', notifType: 'activity_comment', notifId: 9304 },
+    },
+    'Notifications',
   ],
   ['toUserPlanning', [CURRENT], [SCREENS.Planning], {}, 'Mon planning'],
   ['toUserShoppingList', [CURRENT], [SCREENS.ShoppingList], {}, 'Ma liste de courses'],
