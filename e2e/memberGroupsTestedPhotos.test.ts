@@ -56,6 +56,24 @@ async function tapUntil(tapped: Locator, shown: Locator) {
     .toBe(true);
 }
 
+/** Deletes a photo from its sheet; a tap while the sheet slides in is lost, so it taps again. */
+async function deleteFromSheet(page: Page, title: string, gone: Locator) {
+  const entry = visible(page.getByRole('button', { name: 'Supprimer la photo' }));
+  await expect
+    .poll(
+      async () => {
+        if (!(await entry.count())) {
+          await visible(page.getByRole('button', { name: `Plus d’actions : ${title}` })).click();
+        }
+        await entry.click({ timeout: 2000 }).catch(() => {});
+        await gone.waitFor({ state: 'detached', timeout: 2000 }).catch(() => {});
+        return (await gone.count()) === 0;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 /** Opens a screen through the navigation service, again if a quick second opening was ignored. */
 async function navigateTo(page: Page, opener: string, args: unknown[], title: string) {
   const shown = titled(page, title);
@@ -293,13 +311,51 @@ describe.each(FORM_FACTORS)('the member’s lists on a %s', (form) => {
         page.getByRole('button', { name: `Plus d’actions : ${second!.title}` }),
       ).click();
       await visible(page.getByRole('button', { name: 'Voir la recette' })).waitFor();
-      await visible(page.getByRole('button', { name: 'Supprimer la photo' })).click();
-      await photo(second!.title).waitFor({ state: 'detached' });
+      await deleteFromSheet(page, second!.title, photo(second!.title));
       await expect
         .poll(async () => (await calls('/user-delete-photo/')).map((params) => params.photo_id))
         .toEqual([String(second!.id)]);
       expect((await onSite()).map((left) => left.id)).not.toContain(second!.id);
       await photo(first!.title).waitFor();
+    },
+  );
+
+  it(
+    'a photo whose deletion the site refuses comes back, with the site’s word',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openApp(form, { expectedConsoleErrors: [/status of 403/] });
+      await site.control('/fail', {
+        path: '/user-delete-photo/',
+        status: 403,
+        code: 'rest_forbidden',
+        message: 'Vous ne pouvez supprimer que vos propres photos.',
+        times: 1,
+        // Refused a moment later: the photo is seen gone first.
+        delayMs: 1500,
+      });
+      await navigateTo(
+        page,
+        'toUserPhotos',
+        ['Brindova.Home', CAPUCINE, 'Mes photos'],
+        'Mes photos',
+      );
+      const title = "Blanquette de veau à l'ancienne (25)";
+      const photo = visible(shownMain(page).getByRole('button', { name: title, exact: true }));
+      await photo.waitFor();
+      await deleteFromSheet(page, title, photo);
+      // Back, and the member is told with the site's own words.
+      await photo.waitFor();
+      await page.getByText('Vous ne pouvez supprimer que vos propres photos.').waitFor();
+      // The site kept it.
+      const kept = await page.evaluate(async (userId) => {
+        const reply = (await window.__brindova.callSite('/user-photos/', 'GET', {
+          user_id: userId,
+          page: 1,
+        })) as { photos: Array<{ title: string }> };
+        return reply.photos.map((each) => each.title);
+      }, CAPUCINE);
+      expect(kept).toContain(title);
     },
   );
 
