@@ -172,6 +172,8 @@ export interface Listed {
   /** When it was put in the member's list. */
   added?: number;
   relevance?: number;
+  /** The listed member's own mark, sent with the tested recipes. */
+  userNote?: number;
 }
 
 const number = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
@@ -213,7 +215,11 @@ export function replyPage(listed: Listed[], order: Order, page: number) {
   const sorted = [...listed].sort(order);
   const start = page * RECIPES_PER_PAGE;
   return {
-    recipes: sorted.slice(start, start + RECIPES_PER_PAGE).map(({ recipe }) => listForm(recipe)),
+    recipes: sorted
+      .slice(start, start + RECIPES_PER_PAGE)
+      .map(({ recipe, userNote }) =>
+        userNote === undefined ? listForm(recipe) : { ...listForm(recipe), user_note: userNote },
+      ),
     total: sorted.length,
     has_more: start + RECIPES_PER_PAGE < sorted.length,
   };
@@ -246,7 +252,7 @@ export function cookbookRecipes(
   });
 }
 
-/** The recipes a member tested: those the member wrote a note about. */
+/** The recipes a member tested: those the member wrote a note about or marked. */
 export function testedRecipes(
   data: SiteData,
   memberId: number,
@@ -257,9 +263,14 @@ export function testedRecipes(
       .filter((activity) => activity.type === 'new_note' && activity.user_id === memberId)
       .map((activity) => Number(activity.secondary_item_id)),
   );
+  // A mark given without a note in the feed counts as a test all the same.
+  for (const [recipeId, marks] of data.recipeMarks) if (marks.has(memberId)) tested.add(recipeId);
   return data.recipes
     .filter((recipe) => tested.has(Number(recipe.id)) && canSee(recipe, asker, data))
-    .map((recipe) => ({ recipe }));
+    .map((recipe) => {
+      const userNote = data.recipeMarks.get(Number(recipe.id))?.get(memberId);
+      return userNote === undefined ? { recipe } : { recipe, userNote };
+    });
 }
 
 /** Every recipe the member collected in any cookbook list, favourites included, each once. */

@@ -8,6 +8,7 @@ import { addMemberPages } from './memberPages';
 import { seedMemberHub, type MemberHubData } from './memberHub';
 import { seedMessageData, type MessageData } from './messages';
 import { addFriendsOnlyRecipe, addNewcomerPosts, newcomerMembers } from './newcomers';
+import { addProfileShowcase } from './profileShowcase';
 import { seedSignInThrottle, type SignInThrottleData } from './signInThrottle';
 
 const fixturesDir = new URL('./fixtures/', import.meta.url);
@@ -159,6 +160,7 @@ export function seedSiteData({ catalogue = false }: SeedOptions = {}): SiteData 
     credentials: new Map(credentials),
   };
   addNewcomers(data);
+  addProfileShowcase(data);
   if (catalogue) {
     addMemberPages(data);
     addNewcomerPosts(data);

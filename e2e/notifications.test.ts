@@ -32,12 +32,20 @@ async function openAsMarie(form: FormFactor) {
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).innerText();
 
-/** The screen shown (in the tab selected: the others' are hidden), and the props it was opened with. */
-async function screenShown(page: Page, name: string) {
-  const heading = page.getByRole('heading', { name, exact: true });
-  await heading.waitFor();
-  const props = heading.locator('xpath=..').getByTestId('placeholder-props');
-  return JSON.parse(await props.innerText()) as Record<string, unknown>;
+/** The texts of the rows of the grouped list shown (in the tab selected: the others' are hidden). */
+async function groupShown(page: Page) {
+  await page
+    .getByRole('heading', { level: 1, name: 'Notifications', exact: true })
+    .filter({ visible: true })
+    .waitFor();
+  const rows = page
+    .getByRole('main')
+    .filter({ visible: true })
+    .getByRole('list', { name: 'Notifications' })
+    .getByTestId('notification-row');
+  await rows.first().waitFor();
+  // The delete buttons' glyphs aside.
+  return (await rows.allInnerTexts()).map((text) => text.replace(/[\uE000-\uF8FF]/gu, '').trim());
 }
 
 /** Back from the screen shown: the root of its stack comes back. */
@@ -103,9 +111,16 @@ describe('opened notifications', () => {
       notifAction: 'new_comments',
       notifType: 'activity_comment',
     });
-    expect(await screenShown(page, 'Brindova.Notifications')).toEqual({
-      notification: { notifId: 9304, notifAction: 'new_comments', notifType: 'activity_comment' },
-    });
+    // The group's own notifications, asked for its kind.
+    expect(await groupShown(page)).toEqual([
+      'Youssef Benali a commenté la note sur le risotto',
+      'Lucas Perrin a commenté sa question sur le pain de campagne',
+    ]);
+    expect(
+      (await site.journal())
+        .filter((call) => call.path === '/notification-list/')
+        .map((call) => call.params),
+    ).toEqual([{ notif_type: 'activity_comment', notif_action: 'new_comments' }]);
     await backToRoot(page, 'Marie Delorme');
     expect((await app.drawer()).count).toBe(6);
     expect(await deletions()).toEqual([]);

@@ -192,9 +192,12 @@ const OPENINGS: Opening[] = [
   ],
   [
     'toNotifications',
-    [CURRENT, { notifAction: 'new_comments', notifId: 5 }],
+    [CURRENT, { notifAction: 'new_comments', notifType: 'activity_comment', notifId: 9304 }],
     [SCREENS.Notifications],
-    { notification: { notifAction: 'new_comments', notifId: 5 } },
+    {
+      notification: { notifAction: 'new_comments', notifType: 'activity_comment', notifId: 9304 },
+    },
+    'Notifications',
   ],
   ['toUserPlanning', [CURRENT], [SCREENS.Planning], {}, 'Mon planning'],
   ['toUserShoppingList', [CURRENT], [SCREENS.ShoppingList], {}, 'Ma liste de courses'],
@@ -367,6 +370,10 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.ThreadsList,
   SCREENS.Thread,
   SCREENS.CreateThread,
+  // The member's lists: grouped notifications, tested recipes and photos.
+  SCREENS.Notifications,
+  SCREENS.UserTested,
+  SCREENS.UserPhotos,
 ]);
 
 /** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
@@ -396,11 +403,11 @@ describe('the screen registry in the browser', () => {
     await page.goto(`${served.url}/`);
     await todayDrawn(page);
     await page.waitForTimeout(300);
-    expect(scripts.filter((path) => /\/(laterScreens|Browser)-/.test(path))).toEqual([]);
+    expect(scripts.filter((path) => /\/(UserTestedContainer|Browser)-/.test(path))).toEqual([]);
 
     await call(page, 'toUserTestedRecipes', [CURRENT, 3, 'Recettes testées']);
-    await page.getByRole('heading', { name: SCREENS.UserTested }).waitFor();
-    expect(scripts.some((path) => /\/laterScreens-/.test(path))).toBe(true);
+    await page.getByRole('heading', { level: 1, name: 'Recettes testées' }).waitFor();
+    expect(scripts.some((path) => /\/UserTestedContainer-/.test(path))).toBe(true);
     expect(scripts.some((path) => /\/Browser-/.test(path))).toBe(false);
   });
 

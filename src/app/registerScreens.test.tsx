@@ -89,14 +89,23 @@ describe('the screen registry', () => {
     }
   });
 
-  it('opens a screen to come as a placeholder with its name and props', async () => {
-    await act(async () => toUserTestedRecipes(SCREENS.Home, 7, 'Recettes testées'));
-    // The placeholders' module is the first this file loads on demand: a busy machine is slow.
-    const heading = screen.findByRole('heading', { name: SCREENS.UserTested }, { timeout: 5000 });
-    expect(await heading).toBeTruthy();
-    const shown = screen.getAllByTestId('placeholder-props').at(-1)!;
-    expect(JSON.parse(shown.textContent!)).toEqual({ userId: 7 });
-  });
+  // The screen's module, its recipe grid and filter bar, is the first this file loads on demand.
+  it(
+    'opens a screen loaded on demand with the props its opener gives',
+    { timeout: 20_000 },
+    async () => {
+      vi.mocked(apiClient).mockClear();
+      await act(async () => toUserTestedRecipes(SCREENS.Home, 7, 'Recettes testées'));
+      const title = { level: 1, name: 'Recettes testées' };
+      expect(await screen.findByRole('heading', title, { timeout: 15_000 })).toBeTruthy();
+      await waitFor(() =>
+        expect(
+          vi.mocked(apiClient).mock.calls.filter(([path]) => path === '/recipes-list/'),
+        ).toEqual([['/recipes-list/', 'GET', expect.objectContaining({ user_id: 7, page: 0 })]]),
+      );
+      expect(screen.queryByTestId('placeholder-props')).toBeNull();
+    },
+  );
 
   it('asks the recipe of the recipe screen at its push, while the page loads', async () => {
     const pushed = vi.spyOn(Navigation, 'push');

@@ -201,15 +201,23 @@ function registrations(store: AppStore): Registration[] {
         rating.withAppRating()(screen.UserCookbookScreen as ScreenComponent),
       ),
     ),
-    wrapped(SCREENS.UserTested, 'UserTestedContainer'),
-    wrapped(SCREENS.UserPhotos, 'UserPhotosContainer'),
+    own(SCREENS.UserTested, 'UserTestedContainer', () =>
+      import('../members/testedRecipes/UserTestedContainer').then((m) => m.UserTestedContainer),
+    ),
+    own(SCREENS.UserPhotos, 'UserPhotosContainer', () =>
+      import('../members/photos/UserPhotosContainer').then((m) => m.UserPhotosContainer),
+    ),
     own(SCREENS.UserFriends, 'UserFriendsContainer', () =>
       import('../members/friends/UserFriendsContainer').then((m) => m.UserFriendsContainer),
     ),
     own(SCREENS.UserActivities, 'UserActivitiesContainer', () =>
       import('../members/lists/UserActivitiesContainer').then((m) => m.UserActivitiesContainer),
     ),
-    wrapped(SCREENS.Notifications, 'NotificationsContainer'),
+    own(SCREENS.Notifications, 'NotificationsContainer', () =>
+      import('../members/notifications/NotificationsContainer').then(
+        (m) => m.NotificationsContainer,
+      ),
+    ),
     own(SCREENS.Settings, 'Settings', () =>
       import('../account/settings/Settings').then((m) => m.Settings),
     ),

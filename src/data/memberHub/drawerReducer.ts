@@ -58,7 +58,8 @@ const QUICK_MENU_FIELDS: Record<string, FieldKind> = {
   messageCount: 'number',
 };
 
-const NOTIFICATION_FIELDS: Record<string, FieldKind> = {
+/** What a notification's fields must hold, in the hub's list and in a group's. */
+export const NOTIFICATION_FIELDS: Record<string, FieldKind> = {
   notifAction: 'text',
   notifType: 'text',
   notifContent: 'text',

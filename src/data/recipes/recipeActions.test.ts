@@ -273,7 +273,7 @@ describe('the fetches', () => {
         category: '',
         sub_category: '',
       },
-      { id: '3', page: 0 },
+      { id: '3', page: 0, filtersKey: JSON.stringify({}) },
     ],
     [
       'fetchUserRecipesTested of another member',
@@ -289,7 +289,11 @@ describe('the fetches', () => {
         category: 'plats',
         sub_category: 'vegetarien',
       },
-      { id: 4, page: 1 },
+      {
+        id: 4,
+        page: 1,
+        filtersKey: JSON.stringify({ categories: [VEGETARIAN], ingredients: [], orderby: 'date' }),
+      },
     ],
     [
       'fetchUserRecipesTested for a visitor',
@@ -298,7 +302,7 @@ describe('the fetches', () => {
       'FETCH_USER_RECIPES_TESTED',
       '/recipes-list/',
       { user_id: 3, user_recipe_tested: true, page: 0, category: '', sub_category: '' },
-      { id: 3, page: 0 },
+      { id: 3, page: 0, filtersKey: JSON.stringify({}) },
     ],
     [
       'fetchShoppingList',

@@ -523,7 +523,12 @@ export const fetchUserRecipesTested =
           orderby,
           ...(own && { private_recipe: true }),
         }),
-        meta: { id: userId, page },
+        // Which filters the page answers: a page of filters left behind is not shown.
+        meta: {
+          id: userId,
+          page,
+          filtersKey: JSON.stringify({ categories, ingredients, orderby }),
+        },
       },
       RECIPE_PAGE,
     )(dispatch);

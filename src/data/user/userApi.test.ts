@@ -191,6 +191,20 @@ describe('user endpoints', () => {
       [{ id: 5001 }],
     ],
     [
+      'fetchUserPhotos: entries that are no records left out, fields of another kind absent',
+      () => userApi.fetchUserPhotos(4, 1),
+      {
+        photos: [
+          'photo',
+          null,
+          { id: 5002, title: 7, photo: { medium: 'a.jpg', original: ['b.jpg'] } },
+          { id: 5003, photo: 'c.jpg' },
+        ],
+      },
+      ['/user-photos/', 'GET', { user_id: 4, page: 1 }],
+      [{ id: 5002, photo: { medium: 'a.jpg' } }, { id: 5003 }],
+    ],
+    [
       'fetchUserPhotos on a reply without photos: an empty list',
       () => userApi.fetchUserPhotos(4, 1),
       {},

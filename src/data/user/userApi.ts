@@ -9,7 +9,7 @@ import type {
   UserEntity,
 } from '../entities/entityTypes';
 import type { UserPhotoRecord } from '../members/usersReducer';
-import { AVATAR_FIELDS, withFieldKinds, type FieldKind } from '../replyFields';
+import { AVATAR_FIELDS, recordsOf, withFieldKinds, type FieldKind } from '../replyFields';
 import type { ThreadDetail, ThreadSummary } from '../messages/threadsReducer';
 import type { UserRecipeInfos } from '../userRecipeInfos/userRecipeInfosReducer';
 import type { CurrentUser, FriendRequest, UserRobot, WwOption } from './userReducer';
@@ -250,11 +250,18 @@ export const fetchUserProfile = async (userId: Id) =>
     firstOf<UserProfileRecord>(await apiClient('/user-profile/', 'GET', { user_id: userId })),
   );
 
+const PHOTO_FIELDS: Record<string, FieldKind> = { title: 'text', photo: 'record' };
+const PHOTO_FILE_FIELDS: Record<string, FieldKind> = { medium: 'text', original: 'text' };
+
+/** A page of the member's photos; an entry that is no record is left out. */
 export const fetchUserPhotos = async (userId: Id, page: number) =>
-  listOf<UserPhotoRecord>(
-    await apiClient('/user-photos/', 'GET', { user_id: userId, page }),
-    'photos',
-  ) ?? [];
+  recordsOf<UserPhotoRecord>(
+    listOf<unknown>(await apiClient('/user-photos/', 'GET', { user_id: userId, page }), 'photos') ??
+      [],
+    PHOTO_FIELDS,
+  ).map((photo) =>
+    photo.photo ? { ...photo, photo: withFieldKinds(photo.photo, PHOTO_FILE_FIELDS) } : photo,
+  );
 
 export const fetchUserFriends = async (userId: Id, page: number) =>
   listOf<FriendRecord>(
