@@ -47,6 +47,8 @@ import { todayRoutes } from './routes/todayRoutes';
 import { importRoutes } from './routes/importRoutes';
 import { SmallWeb, smallWebControlRoutes, smallWebRoutes } from './smallWeb';
 import { houseAdRoutes } from './routes/houseAdRoutes';
+import { adPageControlRoutes, adPageRoutes } from './routes/adPageRoutes';
+import { AdPages } from './adPages';
 import { supportRoutes } from './routes/supportRoutes';
 import { themeImageRoutes } from './routes/themeImageRoutes';
 import { SECURITY_HEADERS } from './securityHeaders';
@@ -130,6 +132,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   const newsletter = new NewsletterService();
   const flyMenu = new FlyMenuService();
   const maps = new MapsService();
+  const adPages = new AdPages();
   const web = new SmallWeb('/recettes/veloute-de-potiron-aux-chataignes-thermomix/');
   const site: Site = {
     data: seedSiteData({ catalogue: options.catalogue }),
@@ -149,6 +152,7 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
       newsletter.reset();
       flyMenu.reset();
       maps.reset();
+      adPages.reset();
       web.reset();
     },
   };
@@ -297,6 +301,8 @@ export async function buildDevsite(options: DevsiteOptions = {}): Promise<Fastif
   await app.register(memberHubControlRoutes(site), { prefix: '/__devsite' });
   await app.register(serviceRoutes(services));
   await app.register(houseAdRoutes());
+  await app.register(adPageRoutes(adPages));
+  await app.register(adPageControlRoutes(adPages), { prefix: '/__devsite' });
   await app.register(supportRoutes());
   await app.register(smallWebRoutes(web, (request) => request.siteOrigin));
   await app.register(smallWebControlRoutes(web), { prefix: '/__devsite' });

@@ -17,7 +17,7 @@ import { adsConsentStatusSelector, firstOpenSelector } from '../data/settings/se
 import { useAppSelector } from '../data/store/hooks';
 import { userRobotSelector } from '../data/user/userSelectors';
 import { device } from '../platform/device';
-import { WebView, type WebViewNavigation } from '../platform/webView/WebView';
+import { WebView } from '../platform/webView/WebView';
 import { internalAdFragment } from './adSources';
 import { bannerWidth } from './bannerSlot';
 
@@ -37,7 +37,7 @@ export function applianceIdOf(robot: { id?: unknown } | null | undefined): numbe
 /**
  * The site's own ad page in a slot: "#v2" or "#v20" as the consent says, its `init` called with
  * the appliance, the placement, the scheme, the consent status and the first open; a tap on it
- * is counted. The loading view stays until the page has loaded.
+ * is counted. The loading view stays until the page has loaded, and when it cannot load.
  */
 export function AdInternal({ style, adWidth }: AdInternalProps) {
   const status = useAppSelector(adsConsentStatusSelector);
@@ -48,13 +48,9 @@ export function AdInternal({ style, adWidth }: AdInternalProps) {
     const slot = bannerWidth(adWidth, window, device.isTablet, spaceBetween);
     return device.isTablet ? slot : Math.round(window);
   });
-  const [loaded, setLoaded] = useState(false);
   const { canRequestAds } = NavigationService.adsConsentStatus;
   const uri = `${BASE_URL}/app-ads/${internalAdFragment(status, canRequestAds)}`;
 
-  const onNavigation = (state: WebViewNavigation) => {
-    if (!state.loading) setLoaded(true);
-  };
   const onMessage = ({ nativeEvent }: { nativeEvent: { data: string } }) => {
     if (!nativeEvent.data) return;
     void trackEvent('internal_ad', { name: 'click', message: nativeEvent.data }).catch(() => {});
@@ -66,7 +62,15 @@ export function AdInternal({ style, adWidth }: AdInternalProps) {
         key={uri}
         source={{ uri }}
         style={styles.page}
-        onNavigationStateChange={onNavigation}
+        originWhitelist={SITE_ORIGINS}
+        cacheEnabled={false}
+        scrollEnabled={false}
+        overScrollMode="never"
+        mediaPlaybackRequiresUserAction
+        startInLoadingState
+        renderLoading={AdLoading}
+        // A page that cannot load leaves the slot as it was while loading.
+        renderError={AdLoading}
         onMessage={onMessage}
         callAfterLoad={{
           name: 'init',
@@ -79,11 +83,18 @@ export function AdInternal({ style, adWidth }: AdInternalProps) {
           ],
         }}
       />
-      {!loaded && (
-        <View style={styles.loading}>
-          <ActivityIndicator color={palette.TXTLIGHT} aria-label="Chargement de la publicité" />
-        </View>
-      )}
+    </View>
+  );
+}
+
+/** The only origin whose pages load in the ad slots' web views: the site's. */
+export const SITE_ORIGINS: readonly string[] = [new URL(BASE_URL).origin];
+
+/** What an ad slot shows while its page loads. */
+export function AdLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={palette.TXTLIGHT} aria-label="Chargement de la publicité" />
     </View>
   );
 }
@@ -97,7 +108,7 @@ const styles = StyleSheet.create({
   },
   page: { flex: 1, opacity: 0.99, backgroundColor: 'transparent' },
   loading: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.BACKGROUNDLIGHT,

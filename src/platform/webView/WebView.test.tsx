@@ -134,3 +134,139 @@ describe('the web view', () => {
     expect(pageWindow.postMessage).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the web view's options for the site's pages", () => {
+  it.each<[string, Partial<Parameters<typeof WebView>[0]>, string]>([
+    ['an origin not in the list', { originWhitelist: ['https://site.example'] }, 'failed'],
+    ['a listed origin', { originWhitelist: [ORIGIN] }, 'shown'],
+    [
+      'an origin the entry with "*" begins',
+      { originWhitelist: [`${ORIGIN.slice(0, -2)}*`] },
+      'shown',
+    ],
+  ])('with %s, loads or shows the error view', async (_case, props, outcome) => {
+    const view = render(
+      <WebView
+        source={{ uri: '/app-ads/' }}
+        renderError={() => <span>Publicité indisponible</span>}
+        {...props}
+      />,
+    );
+    await act(async () => {});
+    const failed = view.queryByText('Publicité indisponible') !== null;
+    expect(failed ? 'failed' : 'shown').toBe(outcome);
+    expect(fetched.length).toBe(outcome === 'shown' ? 1 : 0);
+  });
+
+  it('shows the error view for a reply with an error status, and for no connection', async () => {
+    vi.mocked(fetch).mockResolvedValueOnce(new Response('Service indisponible', { status: 503 }));
+    const onError = vi.fn();
+    const view = render(
+      <WebView
+        source={{ uri: '/app-ads/' }}
+        renderError={() => <span>Publicité indisponible</span>}
+        onError={onError}
+      />,
+    );
+    await act(async () => {});
+    expect(view.getByText('Publicité indisponible')).toBeTruthy();
+    expect(view.container.querySelector('iframe')).toBeNull();
+    vi.mocked(fetch).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    view.rerender(
+      <WebView
+        source={{ uri: '/app-ads/#v20' }}
+        renderError={() => <span>Publicité indisponible</span>}
+        onError={onError}
+      />,
+    );
+    await act(async () => {});
+    expect(view.getByText('Publicité indisponible')).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches past the cache when it is off, and stops the page scrolling when told', async () => {
+    const view = render(
+      <WebView
+        source={{ uri: '/app-ads/' }}
+        cacheEnabled={false}
+        scrollEnabled={false}
+        overScrollMode="never"
+      />,
+    );
+    await act(async () => {});
+    expect(fetched[0]![1]).toMatchObject({ cache: 'no-store' });
+    const frame = view.container.querySelector('iframe')!;
+    expect(frame.getAttribute('scrolling')).toBe('no');
+    expect(frame.getAttribute('srcdoc')).toContain(
+      '<style>html,body{overflow:hidden!important;overscroll-behavior:none!important}</style>',
+    );
+  });
+
+  it('keeps the loading view until the page has loaded, then adds its files and calls it', async () => {
+    const pageWindow = { postMessage: vi.fn() } as unknown as Window;
+    vi.spyOn(HTMLIFrameElement.prototype, 'contentWindow', 'get').mockReturnValue(pageWindow);
+    const view = render(
+      <WebView
+        source={{ uri: '/app-ads-mgid/carrousel-C0/' }}
+        startInLoadingState
+        renderLoading={() => <span>Chargement</span>}
+        addAfterLoad={{
+          stylesheets: [`${ORIGIN}/assets/0/brdv_app_mgid.css`],
+          scripts: [
+            {
+              src: `${ORIGIN}/assets/0/brdv_app_mgid.js`,
+              then: { name: 'appAdd.rendered', args: ['carrousel', 'phone'] },
+            },
+          ],
+        }}
+        callAfterLoad={{ name: 'init', args: [1] }}
+      />,
+    );
+    expect(view.getByText('Chargement')).toBeTruthy();
+    await vi.waitFor(() => expect(pageWindow.postMessage).toHaveBeenCalledTimes(2));
+    expect(view.queryByText('Chargement')).toBeNull();
+    const key = bridgeKey(view.container.querySelector('iframe')!);
+    expect(vi.mocked(pageWindow.postMessage).mock.calls.map(([message]) => message)).toEqual([
+      {
+        bridge: key,
+        kind: 'files',
+        stylesheets: [`${ORIGIN}/assets/0/brdv_app_mgid.css`],
+        scripts: [
+          {
+            src: `${ORIGIN}/assets/0/brdv_app_mgid.js`,
+            into: 'body',
+            then: {
+              bridge: key,
+              kind: 'call',
+              name: 'appAdd.rendered',
+              args: ['carrousel', 'phone'],
+            },
+          },
+        ],
+      },
+      { bridge: key, kind: 'call', name: 'init', args: [1] },
+    ]);
+  });
+
+  it('sends a link of the page to an origin off the list outside the app', async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const view = render(<WebView source={{ uri: '/app-ads/' }} originWhitelist={[ORIGIN]} />);
+    await act(async () => {});
+    const frame = view.container.querySelector('iframe')!;
+    const key = bridgeKey(frame)!;
+    await act(async () => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { bridge: key, kind: 'open', url: 'https://annonceur.example/offre' },
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    expect(opened).toHaveBeenCalledWith(
+      'https://annonceur.example/offre',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(fetched).toHaveLength(1);
+  });
+});

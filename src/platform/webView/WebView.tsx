@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appOrigin } from '../appAddress';
 import { openExternal } from '../links';
 import {
   FAILED_PAGE,
   formLoad,
+  originAllowed,
   pageCallMessage,
+  pageFilesMessage,
   preparePage,
   readPageRequest,
   routeAddress,
   type PageCall,
+  type PageFiles,
   type PageLoad,
   type PageRequest,
 } from './webPages';
@@ -44,6 +47,33 @@ export interface WebViewProps {
   onMessage?: (event: { nativeEvent: { data: string } }) => void;
   /** A function of the page called, with these arguments, once each page has loaded. */
   callAfterLoad?: PageCall;
+  /** Stylesheets and scripts of the site added to each page once it has loaded. */
+  addAfterLoad?: PageFiles;
+  /**
+   * The origins whose pages load in the frame ("*" at the end of an entry: every origin it
+   * begins); a page of another origin is a failure, a link to one leaves the app.
+   */
+  originWhitelist?: readonly string[];
+  /** False: every page is fetched anew, never from the browser's cache. */
+  cacheEnabled?: boolean;
+  /** False: the page does not scroll. */
+  scrollEnabled?: boolean;
+  /** "never": no effect past the page's edges. */
+  overScrollMode?: 'always' | 'content' | 'never';
+  /** Frames scroll inside their parents in the browser anyway. */
+  nestedScrollEnabled?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  /** True lets the page's videos go full screen. */
+  allowsFullscreenVideo?: boolean;
+  /** Whether `renderLoading` shows over the frame until each page has loaded. */
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactNode;
+  /**
+   * Shown in place of a page that failed to load (no connection, an address the frame may not
+   * load, or a reply with an error status); without it the frame shows a short French failure.
+   */
+  renderError?: () => ReactNode;
+  onError?: () => void;
 }
 
 /** What the frame shows: a fetched page as text, or an address it loads by itself. */
@@ -86,8 +116,19 @@ export function WebView({
   testID,
   onMessage,
   callAfterLoad,
+  addAfterLoad,
+  originWhitelist,
+  cacheEnabled = true,
+  scrollEnabled = true,
+  overScrollMode,
+  allowsFullscreenVideo = false,
+  startInLoadingState = false,
+  renderLoading,
+  renderError,
+  onError,
 }: WebViewProps) {
   const [frame, setFrame] = useState<Frame | null>(null);
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const current = useRef<{
     frame: Frame | null;
@@ -97,20 +138,27 @@ export function WebView({
     blob: string | null;
   }>({ frame: null, loaded: false, loads: 0, blob: null });
   const report = useRef(onNavigationStateChange);
-  const listeners = useRef({ onMessage, callAfterLoad });
+  const listeners = useRef({ onMessage, callAfterLoad, addAfterLoad, onError });
   useEffect(() => {
     report.current = onNavigationStateChange;
-    listeners.current = { onMessage, callAfterLoad };
+    listeners.current = { onMessage, callAfterLoad, addAfterLoad, onError };
+  });
+  const origins = originWhitelist?.join(' ');
+  const failureView = renderError !== undefined;
+  const scrolling = JSON.stringify({
+    scroll: scrollEnabled,
+    overscroll: overScrollMode !== 'never',
   });
 
   const tell = useCallback((url: string, loading: boolean) => {
     report.current?.({ url, title: '', loading, canGoBack: false, canGoForward: false });
   }, []);
 
-  const show = useCallback((next: Frame) => {
+  const show = useCallback((next: Frame | null, failed = false) => {
     current.current.frame = next;
     current.current.loaded = false;
     setFrame(next);
+    setPhase(failed ? 'failed' : 'loading');
   }, []);
 
   const load = useCallback(
@@ -118,19 +166,23 @@ export function WebView({
       const state = current.current;
       const key = ++state.loads;
       const stale = () => state.loads !== key;
+      const allowed = origins === undefined ? undefined : origins.split(' ');
       if (state.blob) URL.revokeObjectURL(state.blob);
       state.blob = null;
       tell(request.url, true);
+      const fail = (url: string) => {
+        listeners.current.onError?.();
+        if (failureView) {
+          show(null, true);
+          tell(url, false);
+        } else show({ key, url, bridgeKey: null, html: FAILED_PAGE });
+      };
       const route = routeAddress(request.url, appOrigin());
-      if (route !== 'frame') {
-        // Only web pages load in the frame; an address that could run code shows the failure.
-        const page = route === 'outside' && /^https?:/i.test(request.url);
-        show({
-          key,
-          url: request.url,
-          bridgeKey: null,
-          ...(page ? { address: request.url } : { html: FAILED_PAGE }),
-        });
+      // Only web pages load in the frame, of the listed origins; anything else is a failure.
+      const page = route !== 'none' && /^https?:/i.test(request.url);
+      if (!page || !originAllowed(request.url, allowed)) return fail(request.url);
+      if (route === 'outside') {
+        show({ key, url: request.url, bridgeKey: null, address: request.url });
         return;
       }
       try {
@@ -141,7 +193,10 @@ export function WebView({
           // A redirect to another origin fails here instead of carrying the headers there.
           mode: 'same-origin',
           credentials: 'same-origin',
+          ...(!cacheEnabled && { cache: 'no-store' as const }),
         });
+        if (stale()) return;
+        if (failureView && !response.ok) return fail(request.url);
         // A fetch drops the fragment: the page still sees it, in its base address.
         const url = withFragmentOf(response.url || request.url, request.url);
         if (!isHtml(response.headers.get('content-type'))) {
@@ -158,13 +213,13 @@ export function WebView({
           key,
           url,
           bridgeKey,
-          html: preparePage(text, url, bridgeKey),
+          html: preparePage(text, url, bridgeKey, JSON.parse(scrolling)),
         });
       } catch {
-        if (!stale()) show({ key, url: request.url, bridgeKey: null, html: FAILED_PAGE });
+        if (!stale()) fail(request.url);
       }
     },
-    [javaScriptEnabled, show, tell],
+    [javaScriptEnabled, show, tell, origins, failureView, cacheEnabled, scrolling],
   );
 
   const { uri, headers, method = 'GET', body } = source;
@@ -181,22 +236,23 @@ export function WebView({
 
   useEffect(() => {
     const sourceHeaders: PageLoad['headers'] = JSON.parse(headersKey);
+    const allowed = origins === undefined ? undefined : origins.split(' ');
     const follow = (request: PageRequest) => {
       if (request.kind === 'message') {
         listeners.current.onMessage?.({ nativeEvent: { data: request.data } });
         return;
       }
       const route = routeAddress(request.url, appOrigin());
+      const inFrame = route === 'frame' && originAllowed(request.url, allowed);
       if (request.kind === 'open') {
-        if (route === 'frame')
-          void load({ url: request.url, method: 'GET', headers: sourceHeaders });
-        else if (route === 'outside') openExternal(request.url);
+        if (inFrame) void load({ url: request.url, method: 'GET', headers: sourceHeaders });
+        else if (route !== 'none') openExternal(request.url);
         return;
       }
       const next = formLoad(request, sourceHeaders);
       if (!next) return;
-      if (route === 'frame') void load(next);
-      else if (route === 'outside' && next.method === 'GET') openExternal(next.url);
+      if (inFrame) void load(next);
+      else if (route !== 'none' && next.method === 'GET') openExternal(next.url);
     };
     const onMessage = (event: MessageEvent) => {
       if (event.source === null || event.source !== frameRef.current?.contentWindow) return;
@@ -205,7 +261,7 @@ export function WebView({
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [load, headersKey]);
+  }, [load, headersKey, origins]);
 
   useEffect(
     () => () => {
@@ -221,11 +277,17 @@ export function WebView({
     if (state.frame !== shown) return;
     if (!state.loaded) {
       state.loaded = true;
+      setPhase('shown');
       tell(shown.url, false);
-      const { callAfterLoad: call } = listeners.current;
-      const message = call && shown.bridgeKey ? pageCallMessage(call, shown.bridgeKey) : null;
+      const { callAfterLoad: call, addAfterLoad: files } = listeners.current;
+      const key = shown.bridgeKey;
+      const messages = key
+        ? [files && pageFilesMessage(files, key), call && pageCallMessage(call, key)]
+        : [];
       // The frame's origin is opaque: it can only be addressed as any.
-      if (message) frameRef.current?.contentWindow?.postMessage(message, '*');
+      for (const message of messages) {
+        if (message) frameRef.current?.contentWindow?.postMessage(message, '*');
+      }
       return;
     }
     // The frame went on to another document by itself: none of its messages are ours now.
@@ -233,6 +295,10 @@ export function WebView({
   };
 
   const sandbox = javaScriptEnabled ? 'allow-scripts allow-forms' : 'allow-forms';
+  const allow = [
+    !mediaPlaybackRequiresUserAction && 'autoplay',
+    allowsFullscreenVideo && 'fullscreen',
+  ].filter(Boolean);
   return (
     <View style={[styles.view, style]} testID={testID}>
       {frame && (
@@ -241,13 +307,20 @@ export function WebView({
           ref={frameRef}
           title="Page web"
           sandbox={sandbox}
-          allow={mediaPlaybackRequiresUserAction ? undefined : 'autoplay'}
+          allow={allow.length > 0 ? allow.join('; ') : undefined}
           referrerPolicy="no-referrer"
           srcDoc={frame.html}
           src={frame.address}
+          scrolling={scrollEnabled ? undefined : 'no'}
           onLoad={() => onLoad(frame)}
           style={frameStyle}
         />
+      )}
+      {phase === 'failed' && renderError && (
+        <View style={StyleSheet.absoluteFill}>{renderError()}</View>
+      )}
+      {phase === 'loading' && startInLoadingState && renderLoading && (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
       )}
     </View>
   );

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   BRIDGE_SCRIPT,
+  originAllowed,
+  pageFilesMessage,
   formLoad,
   pageCallMessage,
   preparePage,
@@ -128,12 +130,50 @@ describe('pageCallMessage', () => {
   it.each([
     ['init', true],
     ['$rendered_2', true],
-    ['appAdd.rendered', false],
+    ['appAdd.rendered', true],
+    ['appAdd.rendered.call', false],
+    ['appAdd.', false],
+    ['.rendered', false],
     ['alert(1)', false],
     ['', false],
   ])('calls the page function %j: %s', (name, called) => {
     const message = pageCallMessage({ name, args: [1, 'banner'] }, 'k1');
     if (called) expect(message).toEqual({ bridge: 'k1', kind: 'call', name, args: [1, 'banner'] });
     else expect(message).toBeNull();
+  });
+});
+
+describe('pageFilesMessage', () => {
+  it.each<[string, Parameters<typeof pageFilesMessage>[0], boolean]>([
+    [
+      'web addresses',
+      { stylesheets: [`${ORIGIN}/a.css`], scripts: [{ src: `${ORIGIN}/a.js` }] },
+      true,
+    ],
+    ['a script that could run code', { scripts: [{ src: 'javascript:alert(1)' }] }, false],
+    ['a relative address', { stylesheets: ['/a.css'] }, false],
+    ['a data stylesheet', { stylesheets: ['data:text/css,body{}'] }, false],
+    [
+      'a call that is no function name',
+      { scripts: [{ src: `${ORIGIN}/a.js`, then: { name: 'alert(1)', args: [] } }] },
+      false,
+    ],
+  ])('asks for the files with %s: %s', (_case, files, asked) => {
+    expect(pageFilesMessage(files, 'k1') !== null).toBe(asked);
+  });
+});
+
+describe('originAllowed', () => {
+  it.each<[string, string[] | undefined, boolean]>([
+    [`${ORIGIN}/app-ads/`, undefined, true],
+    [`${ORIGIN}/app-ads/`, [ORIGIN], true],
+    [`${ORIGIN}/app-ads/`, ['*'], true],
+    ['http://127.0.0.1:8080.evil.example/', [ORIGIN], false],
+    ['https://widgets.example/bridge', ['https://widgets.example*'], true],
+    ['https://widgets.example.evil/bridge', ['https://widgets.example'], false],
+    ['javascript:alert(1)', [ORIGIN], false],
+    ['pas une adresse', [ORIGIN], false],
+  ])('lets %s load with %j: %s', (url, origins, allowed) => {
+    expect(originAllowed(url, origins)).toBe(allowed);
   });
 });

@@ -91,11 +91,31 @@ export const BRIDGE_SCRIPT = `(function () {
   window.ReactNativeWebView = {
     postMessage: function (data) { send({ kind: "message", url: "", data: String(data) }); }
   };
+  function run(call) {
+    if (!call || typeof call.name !== "string" || !Array.isArray(call.args)) return;
+    var path = call.name.split("."), owner = window, fn = window[path[0]];
+    if (path.length === 2) { owner = fn; fn = owner ? owner[path[1]] : undefined; }
+    if (typeof fn === "function") fn.apply(owner, call.args);
+  }
+  function add(files) {
+    (files.stylesheets || []).forEach(function (href) {
+      var link = document.createElement("link");
+      link.rel = "stylesheet";
+      link.href = href;
+      document.head.appendChild(link);
+    });
+    (files.scripts || []).forEach(function (script) {
+      var element = document.createElement("script");
+      element.src = script.src;
+      if (script.then) element.addEventListener("load", function () { run(script.then); });
+      (script.into === "head" ? document.head : document.body).appendChild(element);
+    });
+  }
   window.addEventListener("message", function (event) {
     var call = event.data;
-    if (event.source !== parent || !call || call.bridge !== key || call.kind !== "call") return;
-    var run = window[call.name];
-    if (typeof run === "function" && Array.isArray(call.args)) run.apply(window, call.args);
+    if (event.source !== parent || !call || call.bridge !== key) return;
+    if (call.kind === "call") run(call);
+    else if (call.kind === "files") add(call);
   });
 })();`;
 
@@ -110,12 +130,32 @@ export const PAGE_HTML_SCRIPT = `(function () {
   });
 })();`;
 
+/** How the page may scroll: not at all, and whether it shows an effect past its edges. */
+export interface PageScrolling {
+  scroll?: boolean;
+  overscroll?: boolean;
+}
+
 /**
  * The fetched page, made to be shown from text: relative addresses resolve against the page's
  * own address, and the bridge (when the load has a key) runs before the page's scripts.
  */
-export function preparePage(html: string, url: string, bridgeKey: string | null): string {
+export function preparePage(
+  html: string,
+  url: string,
+  bridgeKey: string | null,
+  scrolling: PageScrolling = {},
+): string {
   const page = new DOMParser().parseFromString(html, 'text/html');
+  const rules = [
+    scrolling.scroll === false && 'overflow:hidden!important',
+    scrolling.overscroll === false && 'overscroll-behavior:none!important',
+  ].filter(Boolean);
+  if (rules.length > 0) {
+    const style = page.createElement('style');
+    style.textContent = `html,body{${rules.join(';')}}`;
+    page.head.append(style);
+  }
   if (bridgeKey) {
     const element = page.createElement('script');
     element.setAttribute('data-bridge', bridgeKey);
@@ -164,10 +204,57 @@ export interface PageCall {
   args: ReadonlyArray<string | number | boolean>;
 }
 
-const FUNCTION_NAME = /^[A-Za-z_$][\w$]*$/;
+// A function of the page, or a method of one of its objects ("appAdd.rendered").
+const FUNCTION_NAME = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)?$/;
 
 /** The message that asks the page's bridge for a call, or null for a name that is no function name. */
 export function pageCallMessage(call: PageCall, key: string) {
   if (!FUNCTION_NAME.test(call.name)) return null;
   return { bridge: key, kind: 'call', name: call.name, args: [...call.args] };
+}
+
+/**
+ * Files a page gets once loaded: stylesheets into its head, scripts into its body (or head), and
+ * a call of one of the page's functions once a script has run.
+ */
+export interface PageFiles {
+  stylesheets?: readonly string[];
+  scripts?: ReadonlyArray<{ src: string; into?: 'head' | 'body'; then?: PageCall }>;
+}
+
+const isWebAddress = (url: string) => /^https?:$/.test(new URL(url).protocol);
+
+/** The message that asks the page's bridge to add the files; web addresses only, else null. */
+export function pageFilesMessage(files: PageFiles, key: string) {
+  try {
+    const stylesheets = (files.stylesheets ?? []).map((href) => new URL(href).href);
+    const scripts = (files.scripts ?? []).map(({ src, into, then }) => ({
+      src: new URL(src).href,
+      into: into ?? 'body',
+      ...(then && { then: pageCallMessage(then, key) ?? undefined }),
+    }));
+    const addresses = [...stylesheets, ...scripts.map((script) => script.src)];
+    if (!addresses.every(isWebAddress)) return null;
+    if (scripts.some((script) => 'then' in script && !script.then)) return null;
+    return { bridge: key, kind: 'files', stylesheets, scripts };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether an address may load in the frame: its origin is one of the list's, where an entry
+ * ending in "*" stands for every origin it begins.
+ */
+export function originAllowed(url: string, origins: readonly string[] | undefined): boolean {
+  if (!origins) return true;
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return false;
+  }
+  return origins.some((entry) =>
+    entry.endsWith('*') ? origin.startsWith(entry.slice(0, -1)) : origin === entry,
+  );
 }
