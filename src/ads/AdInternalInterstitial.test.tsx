@@ -10,7 +10,7 @@ import { AdInternalInterstitial } from './AdInternalInterstitial';
 
 const pageWindow = { postMessage: vi.fn() } as unknown as Window;
 const PAGE = '<html><head></head><body><p>Offre maison</p></body></html>';
-let pageLoads: 'answer' | 'fail' | 'hold';
+let pageLoads: 'answer' | 'fail' | 'refused' | 'hold';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_800_000_000_000 });
@@ -21,6 +21,7 @@ beforeEach(() => {
     vi.fn(async () => {
       if (pageLoads === 'fail') throw new TypeError('Failed to fetch');
       if (pageLoads === 'hold') return new Promise<never>(() => {});
+      if (pageLoads === 'refused') return new Response('Indisponible', { status: 503 });
       return new Response(PAGE, { headers: { 'content-type': 'text/html; charset=UTF-8' } });
     }),
   );
@@ -138,11 +139,17 @@ describe('the own interstitial’s page and countdown', () => {
     expect([countdown(), closeButton()]).toEqual([null, null]);
   });
 
-  it('counts down in place of a page that failed to load', async () => {
-    pageLoads = 'fail';
-    await draw(false);
+  it.each([
+    ['no connection', 'fail'],
+    ['an error status', 'refused'],
+  ] as const)('counts down in place of a page that failed to load: %s', async (_, failure) => {
+    pageLoads = failure;
+    const { container } = await draw(false);
     await pageSettled();
-    await passed(8000);
+    expect(container.querySelector('iframe')).toBeNull();
+    await passed(7999);
+    expect(closeButton()).toBeNull();
+    await passed(1);
     expect(closeButton()).not.toBeNull();
   });
 

@@ -19,7 +19,7 @@ import { ProgressArc, type ProgressArcHandle } from '../platform/progressArc/Pro
 import { WebView, type WebViewNavigation } from '../platform/webView/WebView';
 import { MaterialIcon } from '../ui/icons/MaterialIcon';
 import { Text } from '../ui/Text';
-import { applianceIdOf } from './AdInternal';
+import { AdLoading, applianceIdOf, SITE_ORIGINS } from './AdInternal';
 import { countdownColour, ownInterstitialPage } from './interstitialRules';
 
 // The app's own texts, beside the site's string table.
@@ -105,7 +105,16 @@ export function AdInternalInterstitial({ onCancelPressed }: AdInternalInterstiti
           },
         }}
         style={styles.page}
+        originWhitelist={SITE_ORIGINS}
+        cacheEnabled={false}
+        scrollEnabled={false}
+        overScrollMode="never"
         mediaPlaybackRequiresUserAction
+        startInLoadingState
+        renderLoading={AdLoading}
+        // A page that cannot load leaves the screen to its countdown, over the page beneath.
+        renderError={NoPage}
+        onError={() => setCounting(true)}
         onNavigationStateChange={onNavigation}
         onMessage={onMessage}
         callAfterLoad={init}
@@ -143,6 +152,10 @@ export function AdInternalInterstitial({ onCancelPressed }: AdInternalInterstiti
       )}
     </View>
   );
+}
+
+function NoPage() {
+  return <View style={styles.page} />;
 }
 
 const styles = StyleSheet.create({
