@@ -50,8 +50,6 @@ const settingsNow = (): InterstitialSettings => ({
   fromLastForm: minutes('interstitial_time_from_last_show_form'),
 });
 
-const nowInSeconds = () => Math.floor(Date.now() / 1000);
-
 /**
  * An interstitial before the page, within its capping and not right after a consent form: the
  * ad network, then the ad manager, then the app's own screen when its own capping allows (else
@@ -68,7 +66,8 @@ export function AdInterstitial({ adUnitID, targetingUrl, onLoad, onOpen }: AdInt
   useEffect(() => {
     const units = INTERSTITIAL_UNIT_IDS[adUnitID];
     if (!units) return undefined;
-    const now = nowInSeconds();
+    const nowMs = Date.now();
+    const now = Math.floor(nowMs / 1000);
     const state = store.getState();
     const status = adsConsentStatusSelector(state);
     const tcString = adsIabtcftcSelector(state);
@@ -78,6 +77,7 @@ export function AdInterstitial({ adUnitID, targetingUrl, onLoad, onOpen }: AdInt
     const attempt = interstitialAttempt(
       {
         now,
+        nowMs,
         status,
         lastShownForm,
         lastInterstitial: adsInterstitialTimestampSelector(state),
