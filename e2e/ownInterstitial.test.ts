@@ -83,7 +83,7 @@ describe.each(FORM_FACTORS)('the own interstitial on a %s', (form) => {
         formAvailable: true,
         formAnswer: 'refuse',
       });
-      const page = await open(form, { path: `/?color-scheme=${scheme}` });
+      const page = await open(form, { path: `/?color-scheme=${scheme}`, interstitials: 'due' });
       await expect
         .poll(() =>
           page.evaluate(() => {

@@ -87,7 +87,7 @@ async function backToToday(page: Page) {
 }
 
 async function openToday(form: FormFactor) {
-  const page = await open(form);
+  const page = await open(form, { interstitials: 'due' });
   await tabsShown(page, 15_000);
   await page.getByRole('button', { name: 'Rechercher une recette' }).waitFor();
   return page;
@@ -182,7 +182,10 @@ interface HeldAds {
 
 /** A recipe opened from a notification while interstitials wait, its first fetch failing. */
 async function failedUnderInterstitial(form: FormFactor) {
-  const page = await open(form, { expectedConsoleErrors: [/status of 500/] });
+  const page = await open(form, {
+    expectedConsoleErrors: [/status of 500/],
+    interstitials: 'due',
+  });
   await tabsShown(page, 15_000);
   const ads = interstitialHooks(page);
   await ads.hold();

@@ -34,6 +34,21 @@ import { exposeHooks as expose, named, settled } from './appBenchHooks';
 import { handleEvent } from './core/events/eventBus';
 import { replaceInterstitials } from './platform/ads/ads';
 import { createHeldInterstitials } from './platform/ads/heldInterstitials';
+import { testSeed } from './platform/testHooks';
+import {
+  setAdsInterstitialInternalTimestamp,
+  setAdsInterstitialTimestamp,
+} from './data/settings/settingsActions';
+
+// A browser test that is not about interstitials starts as just after one was seen, its own and
+// the ad SDKs' both: within their cappings, none covers the screens it drives.
+if (testSeed('interstitialsSeen')) {
+  void rehydrated.then(() => {
+    const now = Math.floor(Date.now() / 1000);
+    stateStore.dispatch(setAdsInterstitialTimestamp(now));
+    stateStore.dispatch(setAdsInterstitialInternalTimestamp(now));
+  });
+}
 
 expose({
   whenRehydrated: () => rehydrated,
