@@ -88,6 +88,7 @@ describe('the own interstitial’s page and countdown', () => {
     expect([countdown()?.textContent, closeButton()]).toEqual(['1', null]);
     await passed(1);
     expect(countdown()).toBeNull();
+    expect(document.activeElement).toBe(closeButton());
     fireEvent.click(closeButton()!);
     expect(onCancelPressed).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { trackEvent, trackScreen } from '../core/analytics/analytics';
 import { appManifest } from '../core/appManifest';
@@ -76,6 +76,8 @@ export function AdInternalInterstitial({ onCancelPressed }: AdInternalInterstiti
   const [counting, setCounting] = useState(false);
   const left = useCountdown(page.seconds, counting);
   const ring = useRef<ProgressArcHandle>(null);
+  const close = useRef<ComponentRef<typeof Pressable> | null>(null);
+  const closable = counting && left === 0;
 
   useEffect(() => {
     void trackScreen('Interstitial Internal', 'Ad').catch(() => {});
@@ -84,6 +86,11 @@ export function AdInternalInterstitial({ onCancelPressed }: AdInternalInterstiti
   useEffect(() => {
     if (counting) ring.current?.animate(0, page.seconds * 1000);
   }, [counting, page.seconds]);
+
+  // The only way out takes the focus as it comes, for a keyboard or a screen reader.
+  useEffect(() => {
+    if (closable) close.current?.focus();
+  }, [closable]);
 
   const onNavigation = (state: WebViewNavigation) => {
     if (!state.loading) setCounting(true);
@@ -139,6 +146,7 @@ export function AdInternalInterstitial({ onCancelPressed }: AdInternalInterstiti
             </View>
           ) : (
             <Pressable
+              ref={close}
               role="button"
               aria-label={t('close')}
               onPress={onCancelPressed}
