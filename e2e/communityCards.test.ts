@@ -120,14 +120,10 @@ describe.each(FORM_FACTORS)('the community cards on a %s', (form) => {
     await postUpdates('marie', 12);
     const page = await openFeed(form);
     await page.getByText('Nouvelle du jour numéro 12').waitFor();
-    await expect
-      .poll(() => hook(page, 'adRequests'))
-      .toContainEqual({
-        source: 'house',
-        slot: 'LISTING_ACTIVITIES',
-        outcome: 'filled',
-        position: 'Mobile_Pos1',
-      });
+    // This page sets no remote defaults: with ads not requestable, the slot goes straight to
+    // the site's ad page, asking neither ad SDK.
+    await page.getByTestId('ad-internal').first().waitFor();
+    expect(await hook(page, 'adRequests')).toEqual([]);
     // The small ad of the 22nd stands on the second page.
     const oldest = page.getByText('Je vends le livre', { exact: false });
     const list = (await page.getByRole('article').first().boundingBox())!;

@@ -7,7 +7,9 @@ import type { ApiMethod, ApiParams } from './core/api/apiTypes';
 import type { NotificationPayload } from './members/notifications/showNotification';
 import type { StoreState } from './data/store/configureStore';
 import type { SocialSignInCall } from './platform/socialSignIn/socialSignIn';
+import type { BannerCall } from './platform/ads/ads';
 import type { SystemLinkCall } from './platform/systemLinks';
+import type { AnalyticsCall } from './platform/vendors/analytics';
 import type { PushCall } from './platform/vendors/push';
 
 export interface AppTestHooks {
@@ -58,7 +60,13 @@ export interface AppTestHooks {
   recognizerStarts(): Array<{ locale: string; partialResults: boolean }>;
 
   // What the vendor layers heard, and a failure of the native layer.
-  vendorCalls(): { push: PushCall[]; socialSignIn: SocialSignInCall[] };
+  vendorCalls(): {
+    push: PushCall[];
+    socialSignIn: SocialSignInCall[];
+    analytics: AnalyticsCall[];
+    /** The ad SDKs' banner requests, with their outcome. */
+    ads: BannerCall[];
+  };
   raiseNativeException(text: string): void;
   /** The consent platform's next forms answer with this at once; null shows them again. */
   answerConsentForm(choice: 'accept' | 'refuse' | null): void;

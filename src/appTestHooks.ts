@@ -32,7 +32,8 @@ import {
 } from './platform/speech/recordingSpeech';
 import { exposeHooks as expose, named, settled } from './appBenchHooks';
 import { handleEvent } from './core/events/eventBus';
-import { replaceInterstitials } from './platform/ads/ads';
+import { ads, replaceInterstitials } from './platform/ads/ads';
+import { analytics } from './platform/vendors/analytics';
 import { createHeldInterstitials } from './platform/ads/heldInterstitials';
 import { testSeed } from './platform/testHooks';
 import {
@@ -113,7 +114,12 @@ expose({
     settled(stateStore.dispatch(named(articleActions, 'article action creator', name)(...args))),
   dispatchSearchAction: (name: string, ...args: unknown[]) =>
     settled(stateStore.dispatch(named(searchActions, 'search action creator', name)(...args))),
-  vendorCalls: () => ({ push: [...push.calls], socialSignIn: [...socialSignIn.calls] }),
+  vendorCalls: () => ({
+    push: [...push.calls],
+    socialSignIn: [...socialSignIn.calls],
+    analytics: [...analytics.calls],
+    ads: [...ads.calls],
+  }),
   raiseNativeException,
   answerConsentForm: (choice) => consentForm.answerWith(choice),
 });

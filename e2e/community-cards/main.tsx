@@ -25,7 +25,7 @@ exposeTestHooks({
       source,
       slot,
       outcome,
-      position: targeting?.pos ?? null,
+      position: targeting?.adslot ?? null,
     })),
 });
 

@@ -1,26 +1,15 @@
-import { useEffect, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MAX_AD_HEIGHT, MIN_AD_HEIGHT, MIN_AD_WIDTH } from '../core/constants';
 import { spaceBetween } from '../core/layout';
 import { NavigationService } from '../core/navigation/NavigationService';
+import palette from '../core/palette';
 import { remoteConfig } from '../core/remoteSettings';
-import {
-  adsConsentStatusSelector,
-  adsLastShownFormSelector,
-} from '../data/settings/settingsSelectors';
-import { useAppSelector } from '../data/store/hooks';
-import { AD_UNIT_IDS, HOUSE_ADS_URL } from '../core/settings';
-import { ads, type HouseBanner } from '../platform/ads/ads';
+import { AD_UNIT_IDS } from '../core/settings';
+import { ads, type BannerRequest } from '../platform/ads/ads';
 import { device } from '../platform/device';
-import { openExternal } from '../platform/links';
-import { nonPersonalized } from './adSources';
+import { AdPercentage } from './AdPercentage';
+import { useNonPersonalized } from './useNonPersonalized';
 import {
   bannerChain,
   bannerHeight,
@@ -42,95 +31,140 @@ export interface AdBannerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type Fill = { state: 'loading' } | { state: 'house'; banner: HouseBanner } | { state: 'empty' };
+/** The ad manager's sizes: the SDK's medium rectangle, then two of its own. */
+export const AD_POSSIBLE_SIZES: readonly string[] = ['MEDIUM_RECTANGLE', '300x250', '336x280'];
+
+/** The ad manager's slot width: the window's, never under the smallest banner. */
+export const adWidthDynamic = () =>
+  Math.max(MIN_AD_WIDTH, Math.round(Dimensions.get('window').width));
+
+const TEST_DEVICES = ['EMULATOR'] as const;
+
+const chainNow = () =>
+  bannerChain(NavigationService.adsConsentStatus.canRequestAds, {
+    network: remoteConfig.getValue('cmp_admob_can_always_request_ads').asBoolean(),
+    manager: remoteConfig.getValue('cmp_gam_can_always_request_ads').asBoolean(),
+  });
 
 /**
- * One banner of a slot, through the slot's chain: the ad network, then the ad manager (with the
- * position targeting), then the house banner. A slot without units draws nothing.
+ * An ad SDK's banner: asked once per request (a consent that changes asks again), its failure
+ * handed to the slot. The SDK draws the banner itself; the view holds its place.
  */
-export function AdBanner({
-  adUnitID,
-  index,
-  adWidth = '3/3',
-  adHeight,
-  targetingUrl,
-  specificAdUnitId,
+function SdkBanner({
+  request,
+  onFailed,
   style,
-}: AdBannerProps) {
-  const units = AD_UNIT_IDS[adUnitID];
-  const width = bannerWidth(adWidth, Dimensions.get('window').width, device.isTablet, spaceBetween);
-  const height = bannerHeight(adHeight);
-  const [fill, setFill] = useState<Fill>({ state: 'loading' });
-  const status = useAppSelector(adsConsentStatusSelector);
-  const lastShownForm = useAppSelector(adsLastShownFormSelector);
-
+}: {
+  request: BannerRequest;
+  onFailed: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  const failed = useRef(onFailed);
   useEffect(() => {
-    if (!units) return;
+    failed.current = onFailed;
+  });
+  const asked = JSON.stringify(request);
+  useEffect(() => {
     let alive = true;
-    const { canRequestAds } = NavigationService.adsConsentStatus;
-    const chain = bannerChain(canRequestAds, {
-      network: remoteConfig.getValue('cmp_admob_can_always_request_ads').asBoolean(),
-      manager: remoteConfig.getValue('cmp_gam_can_always_request_ads').asBoolean(),
+    ads.loadBanner(JSON.parse(asked) as BannerRequest).catch(() => {
+      if (alive) failed.current();
     });
-    const common = {
-      slot: adUnitID,
-      width,
-      height,
-      contentUrl: targetingUrl,
-      nonPersonalized: nonPersonalized(status, lastShownForm, canRequestAds, Date.now()),
-    };
-    const unitOf = { network: specificAdUnitId ?? units.network, manager: units.manager };
-    void (async () => {
-      for (const source of chain) {
-        try {
-          const banner = await ads.loadBanner({
-            ...common,
-            source,
-            unitId: source === 'house' ? HOUSE_ADS_URL : unitOf[source],
-            ...(source !== 'network' && { targeting: { pos: positionTargeting(index) } }),
-          });
-          if (alive) setFill({ state: 'house', banner });
-          return;
-        } catch {
-          // The next source of the chain is tried.
-        }
-      }
-      if (alive) setFill({ state: 'empty' });
-    })();
     return () => {
       alive = false;
     };
-    // A consent settled or a form shown asks again, personalised or not as it now says.
-  }, [
-    units,
-    adUnitID,
-    width,
-    height,
-    targetingUrl,
-    specificAdUnitId,
-    index,
-    status,
-    lastShownForm,
-  ]);
-
-  if (!units || fill.state === 'empty') return null;
-  return (
-    <View style={[styles.slot, { width, height }, style]} testID={`ad-${adUnitID}`}>
-      {fill.state === 'house' && (
-        <Pressable
-          role="link"
-          aria-label={fill.banner.label}
-          onPress={() => openExternal(fill.banner.link)}
-          style={styles.fill}
-        >
-          <Image source={{ uri: fill.banner.image }} style={styles.fill} resizeMode="cover" />
-        </Pressable>
-      )}
-    </View>
-  );
+  }, [asked]);
+  return <View style={style} />;
 }
 
+/**
+ * A banner slot: the ad network's banner, then the ad manager's, then one of the web-view
+ * slots. A slot of no known key draws nothing; a source that failed is not asked again while
+ * the slot stays.
+ */
+export const AdBanner = memo(function AdBanner(props: AdBannerProps) {
+  const { adUnitID, adWidth, adHeight, targetingUrl, specificAdUnitId, style } = props;
+  const units = AD_UNIT_IDS[adUnitID];
+  const [failed, setFailed] = useState(false);
+  const personalised = !useNonPersonalized();
+  if (!units) return null;
+  if (failed || !chainNow().includes('network')) return <AdGBanner {...props} />;
+
+  const window = Math.round(Dimensions.get('window').width);
+  const width = bannerWidth(adWidth ?? '3/3', window, device.isTablet, spaceBetween);
+  const height = bannerHeight(adHeight);
+  const request: BannerRequest = {
+    source: 'network',
+    slot: adUnitID,
+    unitId: specificAdUnitId ?? units.network,
+    size: `${width}x${height}`,
+    width,
+    height,
+    contentUrl: targetingUrl,
+    testDevices: TEST_DEVICES,
+    nonPersonalized: !personalised,
+  };
+  return (
+    <View
+      style={[styles.slot, style, { width: device.isTablet ? width : window, height }]}
+      testID={`ad-${adUnitID}`}
+    >
+      <SdkBanner
+        request={request}
+        onFailed={() => setFailed(true)}
+        style={[
+          { minWidth: MIN_AD_WIDTH, minHeight: MIN_AD_HEIGHT },
+          device.os === 'android' && device.apiLevel >= 24 && styles.androidBanner,
+        ]}
+      />
+    </View>
+  );
+});
+
+/** The ad manager's banner of a slot, with the position targeting; its failure shows the web views. */
+export const AdGBanner = memo(function AdGBanner(props: AdBannerProps) {
+  const { adUnitID, index, targetingUrl, style } = props;
+  const units = AD_UNIT_IDS[adUnitID];
+  const [failed, setFailed] = useState(false);
+  const personalised = !useNonPersonalized();
+  const position = useMemo(() => positionTargeting(index), [index]);
+  if (!units) return null;
+  if (failed || !chainNow().includes('manager')) return <AdPercentage {...props} />;
+
+  const request: BannerRequest = {
+    source: 'manager',
+    slot: adUnitID,
+    unitId: units.manager,
+    sizes: AD_POSSIBLE_SIZES,
+    width: 300,
+    height: 250,
+    contentUrl: targetingUrl,
+    targeting: { adslot: position },
+    nonPersonalized: !personalised,
+  };
+  return (
+    <View style={[styles.manager, style, { width: adWidthDynamic() }]} testID={`ad-${adUnitID}`}>
+      <SdkBanner
+        request={request}
+        onFailed={() => setFailed(true)}
+        style={[
+          styles.managerBanner,
+          device.os === 'android' && device.apiLevel >= 24 && styles.androidBanner,
+        ]}
+      />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  slot: { alignSelf: 'center', overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
+  slot: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  androidBanner: { opacity: 0.99, minHeight: 1 },
+  manager: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    height: MAX_AD_HEIGHT,
+    backgroundColor: palette.BACKGROUNDLIGHTD,
+  },
+  managerBanner: { width: 300, height: 250 },
 });

@@ -59,7 +59,11 @@ describe("the site's own ad page in a slot", () => {
       name: 'init',
       args: [1, 'banner', expect.stringMatching(/^(light|dark)$/), 'unknown', '0'],
     });
-    expect(screen.queryByLabelText('Chargement de la publicité')).toBeNull();
+    await vi.waitFor(() =>
+      expect(screen.queryByLabelText('Chargement de la publicité')).toBeNull(),
+    );
+    // Named apart from the pages the app's browser shows, for assistive technologies.
+    expect(screen.getByTitle('Publicité').tagName).toBe('IFRAME');
   });
 
   it('counts a tap the page posts, and ignores an empty message', async () => {

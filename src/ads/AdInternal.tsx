@@ -63,6 +63,7 @@ export function AdInternal({ style, adWidth }: AdInternalProps) {
         source={{ uri }}
         style={styles.page}
         originWhitelist={SITE_ORIGINS}
+        title="Publicité"
         cacheEnabled={false}
         scrollEnabled={false}
         overScrollMode="never"

@@ -39,12 +39,15 @@ export interface AlwaysRequest {
   manager: boolean;
 }
 
+/** A slot's sources: the ad SDKs' banners, then the web-view slots. */
+export type SlotSource = BannerSource | 'web';
+
 /**
  * The sources a slot asks in turn until one fills it: each ad SDK's banner while ads may be
- * requested, or always when its remote setting says so; the slot's last source in any case.
+ * requested, or always when its remote setting says so; the web-view slots in any case.
  */
-export const bannerChain = (canRequestAds: boolean, always: AlwaysRequest): BannerSource[] => [
+export const bannerChain = (canRequestAds: boolean, always: AlwaysRequest): SlotSource[] => [
   ...(canRequestAds || always.network ? (['network'] as const) : []),
   ...(canRequestAds || always.manager ? (['manager'] as const) : []),
-  'house',
+  'web',
 ];

@@ -226,8 +226,14 @@ export const AD_UNIT_IDS: Readonly<Record<string, AdUnits | undefined>> = Object
   }),
 );
 
-/** The house banners that close the chain of every slot; the stand-in serves them. */
-export const HOUSE_ADS_URL = setting('HOUSE_ADS_URL', `${BASE_URL}/services/house-ads/v1/banner`);
+/**
+ * The recommendation widget's bridge page, which draws a widget from its query; only its origin
+ * loads in the widget's web view. The stand-in serves a bridge of its own.
+ */
+export const OUTBRAIN_BRIDGE_URL = setting(
+  'OUTBRAIN_BRIDGE_URL',
+  `${BASE_URL}/services/outbrain/bridge/`,
+);
 
 /** The interstitial slots' units, from the same variables as the banners'. */
 export const INTERSTITIAL_UNIT_IDS: Readonly<Record<string, AdUnits | undefined>> = {

@@ -1,76 +1,62 @@
 import { createCallLog } from '../vendors/callLog';
 
-/** Where a banner is asked, in the order of the slot's chain. */
-export type BannerSource = 'network' | 'manager' | 'house';
+/** The ad SDKs a slot asks for a banner, in the order of its chain. */
+export type BannerSource = 'network' | 'manager';
 
 export interface BannerRequest {
   source: BannerSource;
   slot: string;
-  /** The unit id at the ad network or the ad manager; the house banners' address for "house". */
+  /** The unit id at the ad network, or the unit path at the ad manager. */
   unitId: string;
+  /** The ad network's banner size, such as "300x280". */
+  size?: string;
+  /** The sizes the ad manager may fill. */
+  sizes?: readonly string[];
   width: number;
   height: number;
   /** The address of the content the banner stands beside. */
   contentUrl?: string;
   /** Key-values of the ad manager's targeting. */
   targeting?: Record<string, string>;
+  testDevices?: readonly string[];
   nonPersonalized: boolean;
-}
-
-/** A banner drawn by the app itself: its picture, where a tap goes and what it says. */
-export interface HouseBanner {
-  image: string;
-  link: string;
-  label: string;
 }
 
 export type BannerCall = BannerRequest & { outcome: 'filled' | 'failed' };
 
 const log = createCallLog<BannerCall>('ads');
 
-const isHouseBanner = (value: unknown): value is HouseBanner => {
-  const record = value as Partial<HouseBanner> | null;
-  return (
-    typeof record?.image === 'string' &&
-    typeof record.link === 'string' &&
-    typeof record.label === 'string'
-  );
-};
-
-async function houseBanner(request: BannerRequest): Promise<HouseBanner> {
-  const address = new URL(request.unitId, window.location.href);
-  address.searchParams.set('slot', request.slot);
-  address.searchParams.set('width', String(request.width));
-  address.searchParams.set('height', String(request.height));
-  const position = request.targeting?.pos;
-  if (position) address.searchParams.set('pos', position);
-  const reply = await fetch(address, { headers: { Accept: 'application/json' } });
-  const body: unknown = reply.ok ? await reply.json() : null;
-  if (!isHouseBanner(body)) throw new Error(`no house banner (${reply.status})`);
-  return { ...body, image: new URL(body.image, address).href };
+/** Where banners come from: an SDK's request settles once its banner has loaded. */
+export interface BannerLayer {
+  loadBanner(request: BannerRequest): Promise<void>;
 }
 
-/**
- * The ad layer: the browser runs neither the ad network's SDK nor the ad manager's, so those
- * requests always fail; the house banners come from their own address. Every request is logged.
- */
+/** The browser runs neither the ad network's SDK nor the ad manager's: each request fails. */
+const browserBanners: BannerLayer = {
+  loadBanner: () => Promise.reject(new Error('no ad SDK in the browser')),
+};
+
+let bannerLayer: BannerLayer = browserBanners;
+
+/** The ad layer's banners, every request logged with its outcome. */
 export const ads = {
   ...log,
-  /** Whether the ad network's and the ad manager's banners can fill a slot here. */
-  sdkAvailable: false,
 
-  async loadBanner(request: BannerRequest): Promise<HouseBanner> {
+  async loadBanner(request: BannerRequest): Promise<void> {
     try {
-      if (request.source !== 'house') throw new Error('no ad SDK in the browser');
-      const banner = await houseBanner(request);
+      await bannerLayer.loadBanner(request);
       log.record({ ...request, outcome: 'filled' });
-      return banner;
     } catch (error) {
       log.record({ ...request, outcome: 'failed' });
       throw error;
     }
   },
 };
+
+/** Puts another source of banners in place of the browser's; none puts the browser's back. */
+export function replaceBanners(replacement?: BannerLayer): void {
+  bannerLayer = replacement ?? browserBanners;
+}
 
 export type InterstitialSource = 'network' | 'manager';
 

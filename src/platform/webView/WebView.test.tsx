@@ -198,7 +198,7 @@ describe("the web view's options for the site's pages", () => {
     const frame = view.container.querySelector('iframe')!;
     expect(frame.getAttribute('scrolling')).toBe('no');
     expect(frame.getAttribute('srcdoc')).toContain(
-      '<style>html,body{overflow:hidden!important;overscroll-behavior:none!important}</style>',
+      '<style>html,body{overflow:hidden!important;overscroll-behavior-x:none!important}</style>',
     );
   });
 
@@ -224,7 +224,7 @@ describe("the web view's options for the site's pages", () => {
     );
     expect(view.getByText('Chargement')).toBeTruthy();
     await vi.waitFor(() => expect(pageWindow.postMessage).toHaveBeenCalledTimes(2));
-    expect(view.queryByText('Chargement')).toBeNull();
+    await vi.waitFor(() => expect(view.queryByText('Chargement')).toBeNull());
     const key = bridgeKey(view.container.querySelector('iframe')!);
     expect(vi.mocked(pageWindow.postMessage).mock.calls.map(([message]) => message)).toEqual([
       {

@@ -58,7 +58,7 @@ export interface WebViewProps {
   cacheEnabled?: boolean;
   /** False: the page does not scroll. */
   scrollEnabled?: boolean;
-  /** "never": no effect past the page's edges. */
+  /** "never": no effect past the page's sides (a vertical swipe still moves what is around). */
   overScrollMode?: 'always' | 'content' | 'never';
   /** Frames scroll inside their parents in the browser anyway. */
   nestedScrollEnabled?: boolean;
@@ -74,6 +74,8 @@ export interface WebViewProps {
    */
   renderError?: () => ReactNode;
   onError?: () => void;
+  /** What the frame is named for assistive technologies. */
+  title?: string;
 }
 
 /** What the frame shows: a fetched page as text, or an address it loads by itself. */
@@ -126,6 +128,7 @@ export function WebView({
   renderLoading,
   renderError,
   onError,
+  title = 'Page web',
 }: WebViewProps) {
   const [frame, setFrame] = useState<Frame | null>(null);
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -305,7 +308,7 @@ export function WebView({
         <iframe
           key={frame.key}
           ref={frameRef}
-          title="Page web"
+          title={title}
           sandbox={sandbox}
           allow={allow.length > 0 ? allow.join('; ') : undefined}
           referrerPolicy="no-referrer"

@@ -149,7 +149,9 @@ export function preparePage(
   const page = new DOMParser().parseFromString(html, 'text/html');
   const rules = [
     scrolling.scroll === false && 'overflow:hidden!important',
-    scrolling.overscroll === false && 'overscroll-behavior:none!important',
+    // Sideways only: a vertical swipe over a page that does not scroll still moves the list
+    // around it.
+    scrolling.overscroll === false && 'overscroll-behavior-x:none!important',
   ].filter(Boolean);
   if (rules.length > 0) {
     const style = page.createElement('style');
