@@ -111,6 +111,7 @@ export function AdInternalInterstitial({ onCancelPressed }: AdInternalInterstiti
             'Accept-Language': 'fr-FR',
           },
         }}
+        title={LABEL}
         style={styles.page}
         originWhitelist={SITE_ORIGINS}
         cacheEnabled={false}
