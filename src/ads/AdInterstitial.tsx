@@ -16,10 +16,10 @@ import {
   adsLastShownFormSelector,
 } from '../data/settings/settingsSelectors';
 import { interstitials, type InterstitialSource } from '../platform/ads/ads';
+import { nonPersonalized as nonPersonalizedAds } from './adSources';
 import {
   firstInterstitialSource,
   interstitialAttempt,
-  nonPersonalizedInterstitial,
   ownCappingMinutes,
   ownInterstitialDue,
   type InterstitialSettings,
@@ -122,7 +122,7 @@ export function AdInterstitial({ adUnitID, targetingUrl, onLoad, onOpen }: AdInt
       return undefined;
     }
 
-    const nonPersonalized = nonPersonalizedInterstitial(status, lastShownForm, canRequestAds);
+    const nonPersonalized = nonPersonalizedAds(status, lastShownForm, canRequestAds, nowMs);
     const ask = (source: InterstitialSource) =>
       interstitials.showInterstitial({
         source,

@@ -69,24 +69,6 @@ export function ownInterstitialDue(
   return typeof lastOwn !== 'number' || isMoreThanInMinutes(now, lastOwn, cappingMinutes);
 }
 
-/** How old a consent form may be before only non-personalised ads are asked: 392 days. */
-export const CONSENT_FORM_MAX_AGE_MS = 33_868_800_000;
-
-/**
- * Whether interstitials are asked non-personalised: without a consent, with a consent form
- * older than 392 days (none stored is not older), or while ads may not be requested.
- */
-export function nonPersonalizedInterstitial(
-  status: AdsConsentStatus,
-  lastShownForm: number | null | undefined,
-  canRequestAds: boolean,
-  nowMs = Date.now(),
-): boolean {
-  const formTooOld =
-    typeof lastShownForm === 'number' && nowMs - lastShownForm > CONSENT_FORM_MAX_AGE_MS;
-  return !consents(status) || formTooOld || !canRequestAds;
-}
-
 /** The first interstitial asked for, as the consent and the remote switches allow. */
 export function firstInterstitialSource(
   canRequestAds: boolean,
