@@ -41,6 +41,11 @@ interface OpenOptions {
   expectedConsoleErrors?: RegExp[];
   /** Uncaught page errors this test causes on purpose. */
   expectedPageErrors?: RegExp[];
+  /**
+   * "due": the interstitials decide as on a fresh install. By default the app starts as just
+   * after one was seen, so that none covers the screens a test drives.
+   */
+  interstitials?: 'seen' | 'due';
 }
 
 /** Calls to the stand-in's test controls. */
@@ -111,6 +116,13 @@ export function useBrowserTests({
   async function open(form: FormFactor, options: OpenOptions = {}): Promise<Page> {
     const context = await browser.newContext(DEVICES[form]);
     contexts.push(context);
+    if (options.interstitials !== 'due') {
+      await context.addInitScript(() => {
+        (window as unknown as { __brindovaSeed?: object }).__brindovaSeed = {
+          interstitialsSeen: true,
+        };
+      });
+    }
     const page = await context.newPage();
     page.on('pageerror', (error) => {
       if (!options.expectedPageErrors?.some((pattern) => pattern.test(error.message))) {

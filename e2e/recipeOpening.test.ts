@@ -6,7 +6,7 @@ import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
 
 const { open, site } = useBrowserTests();
 
-const OWN_INTERSTITIAL = 'Brindova.AdInternalInterstitial';
+const ownInterstitial = (page: Page) => page.getByRole('region', { name: 'Publicité' });
 const LOADER = 'Chargement de la recette…';
 
 interface Hooks {
@@ -15,6 +15,7 @@ interface Hooks {
     entities: { recipes: Record<string, { title?: string } | undefined> };
     settings: { ads?: { interstitialInternal?: { timestamp?: number } } };
   };
+  dispatch(action: { type: string; payload: unknown }): void;
   remoteSetting(key: string): string;
 }
 declare const window: Window & { __brindova: Hooks };
@@ -86,7 +87,7 @@ async function backToToday(page: Page) {
 }
 
 async function openToday(form: FormFactor) {
-  const page = await open(form);
+  const page = await open(form, { interstitials: 'due' });
   await tabsShown(page, 15_000);
   await page.getByRole('button', { name: 'Rechercher une recette' }).waitFor();
   return page;
@@ -95,14 +96,21 @@ async function openToday(form: FormFactor) {
 describe.each(FORM_FACTORS)('recipe openings on a %s, with the ad layers a browser has', (form) => {
   it('shows the description within a second of the tap, every time', async () => {
     const page = await openToday(form);
+    // The own interstitial seen a moment ago: within its capping, nothing covers the page.
+    await page.evaluate(() =>
+      window.__brindova.dispatch({
+        type: 'SET_ADS_INTERSTITIAL_INTERNAL_TIMESTAMP',
+        payload: { timestamp: Math.floor(Date.now() / 1000) },
+      }),
+    );
     const recipe = await todayRecipe(page);
     // Its record asked for at the first opening, then cached.
     for (let opening = 1; opening <= 3; opening += 1) {
       expect(await openedWithin(page, recipe.title, recipe.words)).toBeLessThan(1000);
       await backToToday(page);
     }
-    // No own interstitial on a fresh install: its first wait has only begun.
-    expect(await page.getByRole('heading', { name: OWN_INTERSTITIAL }).count()).toBe(0);
+    // Each opening moved the own interstitial's time back, still within its 60 minutes.
+    expect(await ownInterstitial(page).count()).toBe(0);
   });
 
   it('opens the own interstitial when its capping says it is due, the recipe drawn beneath', async () => {
@@ -122,22 +130,26 @@ describe.each(FORM_FACTORS)('recipe openings on a %s, with the ad layers a brows
       .toBe('0');
     const recipe = await todayRecipe(page);
 
-    // The first opening starts the own screen's capping; the second finds it due.
+    // None seen yet: the first opening shows it over the recipe, drawn beneath at once.
     expect(await openedWithin(page, recipe.title, recipe.words)).toBeLessThan(1000);
-    expect(await page.getByRole('heading', { name: OWN_INTERSTITIAL }).count()).toBe(0);
+    await ownInterstitial(page).waitFor();
     const started = await page.evaluate(
       () => window.__brindova.getState().settings.ads?.interstitialInternal?.timestamp,
     );
     expect(started).toEqual(expect.any(Number));
+    // Its close comes at the end of its countdown.
+    await ownInterstitial(page).getByRole('button', { name: 'Fermer' }).click({ timeout: 20_000 });
+    await ownInterstitial(page).waitFor({ state: 'detached' });
     await backToToday(page);
 
+    // A capping of 0 minutes: due again at the next opening.
     expect(await openedWithin(page, recipe.title, recipe.words)).toBeLessThan(1000);
-    await page.getByRole('heading', { name: OWN_INTERSTITIAL }).waitFor();
+    await ownInterstitial(page).waitFor();
     expect(
       await page.evaluate(
         () => window.__brindova.getState().settings.ads?.interstitialInternal?.timestamp,
       ),
-    ).toBeGreaterThanOrEqual(started!);
+    ).toBeGreaterThan(started!);
   });
 });
 
@@ -170,7 +182,10 @@ interface HeldAds {
 
 /** A recipe opened from a notification while interstitials wait, its first fetch failing. */
 async function failedUnderInterstitial(form: FormFactor) {
-  const page = await open(form, { expectedConsoleErrors: [/status of 500/] });
+  const page = await open(form, {
+    expectedConsoleErrors: [/status of 500/],
+    interstitials: 'due',
+  });
   await tabsShown(page, 15_000);
   const ads = interstitialHooks(page);
   await ads.hold();

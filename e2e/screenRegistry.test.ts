@@ -349,8 +349,9 @@ const DRAWING_NO_NAME = new Set<string>([
   SCREENS.FlyMenuSearchProduct,
   SCREENS.FlyMenuSimilarProducts,
   SCREENS.Planning,
-  // The consent overlay.
+  // The consent overlay and the own interstitial.
   SCREENS.ConsentOverlay,
+  SCREENS.AdInternalInterstitial,
   // The cookbook lists.
   SCREENS.UserCookbookList,
   SCREENS.UserCookbook,

@@ -35,6 +35,21 @@ import { handleEvent } from './core/events/eventBus';
 import { ads, replaceInterstitials } from './platform/ads/ads';
 import { analytics } from './platform/vendors/analytics';
 import { createHeldInterstitials } from './platform/ads/heldInterstitials';
+import { testSeed } from './platform/testHooks';
+import {
+  setAdsInterstitialInternalTimestamp,
+  setAdsInterstitialTimestamp,
+} from './data/settings/settingsActions';
+
+// A browser test that is not about interstitials starts as just after one was seen, its own and
+// the ad SDKs' both: within their cappings, none covers the screens it drives.
+if (testSeed('interstitialsSeen')) {
+  void rehydrated.then(() => {
+    const now = Math.floor(Date.now() / 1000);
+    stateStore.dispatch(setAdsInterstitialTimestamp(now));
+    stateStore.dispatch(setAdsInterstitialInternalTimestamp(now));
+  });
+}
 
 expose({
   whenRehydrated: () => rehydrated,

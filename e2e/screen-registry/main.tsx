@@ -9,6 +9,7 @@ import { registerScreens } from '../../src/app/registerScreens';
 import { remoteConfig, REMOTE_SETTINGS_DEFAULTS } from '../../src/core/remoteSettings';
 import { BASE_URL } from '../../src/core/settings';
 import { stateStore } from '../../src/app/stateStore';
+import { setAdsInterstitialInternalTimestamp } from '../../src/data/settings/settingsActions';
 import { setTranslateConfig, t } from '../../src/core/translation';
 import { launchNavigation, Navigation } from '../../src/platform/navigation';
 import { exposeTestHooks } from '../../src/platform/testHooks';
@@ -72,6 +73,9 @@ exposeTestHooks({
 // The app's defaults, as at its start: screens that read them (the interstitials' capping) act
 // as in the app.
 void remoteConfig.setDefaults(REMOTE_SETTINGS_DEFAULTS);
+// The own interstitial seen a moment ago: the recipe and article screens opened here keep within
+// its capping, instead of covering themselves with it at the first opening of a fresh install.
+stateStore.dispatch(setAdsInterstitialInternalTimestamp(Math.floor(Date.now() / 1000)));
 registerScreens(stateStore, Provider);
 service.followScreens();
 Navigation.events.onAppLaunched(() => {

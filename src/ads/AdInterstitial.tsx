@@ -9,15 +9,28 @@ import {
   setAdsInterstitialTimestamp,
 } from '../data/settings/settingsActions';
 import {
+  adsConsentStatusSelector,
+  adsIabtcftcSelector,
   adsInterstitialInternalTimestampSelector,
   adsInterstitialTimestampSelector,
+  adsLastShownFormSelector,
 } from '../data/settings/settingsSelectors';
 import { interstitials, type InterstitialSource } from '../platform/ads/ads';
-import { planInterstitial, type InterstitialCapping } from './interstitialCapping';
+import { nonPersonalized as nonPersonalizedAds } from './adSources';
+import {
+  firstInterstitialSource,
+  interstitialAttempt,
+  ownCappingMinutes,
+  ownInterstitialDue,
+  type InterstitialSettings,
+} from './interstitialRules';
 
-/** How long the page waits after the ad manager failed, and at most after the request. */
+/** How long the page waits after the ad manager failed, and at most after its mount. */
 export const AFTER_MANAGER_FAILURE_MS = 2000;
 export const LONGEST_WAIT_MS = 8000;
+
+/** The ad manager's targeting of every interstitial. */
+export const INTERSTITIAL_TARGETING = { adslot: 'Mobile_Interstitial' } as const;
 
 export interface AdInterstitialProps {
   adUnitID: string;
@@ -28,19 +41,20 @@ export interface AdInterstitialProps {
   onOpen?: () => void;
 }
 
-const cappingNow = (): InterstitialCapping => ({
-  withConsent: remoteConfig.getValue('interstitial_minutes_caping_consent').asNumber(),
-  withoutConsent: remoteConfig.getValue('interstitial_minutes_caping_no_consent').asNumber(),
-  internal: remoteConfig.getValue('interstitial_internal_minutes_caping').asNumber(),
-  internalFirst: remoteConfig.getValue('interstitial_internal_minutes_reduce_caping').asNumber(),
+const minutes = (key: string) => remoteConfig.getValue(key).asNumber();
+
+const settingsNow = (): InterstitialSettings => ({
+  cappingConsent: minutes('interstitial_minutes_caping_consent'),
+  cappingNoConsent: minutes('interstitial_minutes_caping_no_consent'),
+  internalCapping: minutes('interstitial_internal_minutes_caping'),
+  fromLastForm: minutes('interstitial_time_from_last_show_form'),
 });
 
-const nowInSeconds = () => Math.floor(Date.now() / 1000);
-
 /**
- * An interstitial before the page, within its capping: the ad network, then the ad manager,
- * then the app's own screen; where the platform has no ad SDK, the own screen alone, with no
- * wait. Draws nothing; decides once, when mounted.
+ * An interstitial before the page, within its capping and not right after a consent form: the
+ * ad network, then the ad manager, then the app's own screen when its own capping allows (else
+ * its time moves back). Where the platform has no ad SDK, the two SDK steps and their waits are
+ * skipped. Draws nothing; decides once, when mounted.
  */
 export function AdInterstitial({ adUnitID, targetingUrl, onLoad, onOpen }: AdInterstitialProps) {
   const store = useStore<StoreState>();
@@ -52,32 +66,28 @@ export function AdInterstitial({ adUnitID, targetingUrl, onLoad, onOpen }: AdInt
   useEffect(() => {
     const units = INTERSTITIAL_UNIT_IDS[adUnitID];
     if (!units) return undefined;
+    const nowMs = Date.now();
+    const now = Math.floor(nowMs / 1000);
     const state = store.getState();
+    const status = adsConsentStatusSelector(state);
+    const tcString = adsIabtcftcSelector(state);
+    const lastShownForm = adsLastShownFormSelector(state);
     const { canRequestAds } = NavigationService.adsConsentStatus;
-    const plan = planInterstitial(
-      nowInSeconds(),
+    const settings = settingsNow();
+    const attempt = interstitialAttempt(
       {
-        lastShown: adsInterstitialTimestampSelector(state),
-        lastInternal: adsInterstitialInternalTimestampSelector(state),
+        now,
+        nowMs,
+        status,
+        lastShownForm,
+        lastInterstitial: adsInterstitialTimestampSelector(state),
       },
-      canRequestAds,
-      cappingNow(),
+      settings,
     );
-    if (plan.startInternalAt !== undefined) {
-      store.dispatch(setAdsInterstitialInternalTimestamp(plan.startInternalAt));
-    }
-    if (!plan.request) return undefined;
-    if (!interstitials.available) {
-      // No ad SDK to ask or wait for: the own screen when its capping says so, and the page
-      // opens at once beneath it.
-      if (plan.internal) {
-        store.dispatch(setAdsInterstitialInternalTimestamp(nowInSeconds()));
-        toAdInternalInterstitial();
-      }
-      return undefined;
-    }
+    if (attempt !== 'attempt') return undefined;
 
-    let done = false;
+    let finished = false;
+    let removed = false;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const later = (ms: number, run: () => void) => {
       const timer = setTimeout(() => {
@@ -86,53 +96,69 @@ export function AdInterstitial({ adUnitID, targetingUrl, onLoad, onOpen }: AdInt
       }, ms);
       timers.add(timer);
     };
-    const open = () => {
-      if (done) return;
-      done = true;
-      timers.forEach(clearTimeout);
-      timers.clear();
+    const finish = () => {
+      if (finished || removed) return;
+      finished = true;
       callbacks.current.onOpen?.();
     };
+    // Both SDKs failed: the own screen when its capping allows, else its time moves back.
+    const ownInterstitial = () => {
+      if (finished || removed) return;
+      finish();
+      const lastOwn = adsInterstitialInternalTimestampSelector(store.getState());
+      if (ownInterstitialDue(now, lastOwn, ownCappingMinutes(status, tcString, settings))) {
+        toAdInternalInterstitial();
+        store.dispatch(setAdsInterstitialInternalTimestamp(now));
+      } else if (typeof lastOwn === 'number') {
+        const back = minutes('interstitial_internal_minutes_reduce_caping') * 60;
+        store.dispatch(setAdsInterstitialInternalTimestamp(lastOwn - back));
+      }
+    };
+
+    callbacks.current.onLoad?.();
+    if (!interstitials.available) {
+      // No ad SDK to ask or wait for: the page goes on at once, the own screen over it if due.
+      ownInterstitial();
+      return undefined;
+    }
+
+    const nonPersonalized = nonPersonalizedAds(status, lastShownForm, canRequestAds, nowMs);
     const ask = (source: InterstitialSource) =>
       interstitials.showInterstitial({
         source,
         slot: adUnitID,
         unitId: units[source],
         contentUrl: targetingUrl,
-        nonPersonalized: !canRequestAds,
+        ...(source === 'manager' ? { targeting: { ...INTERSTITIAL_TARGETING } } : {}),
+        nonPersonalized,
+      });
+    // An ad that opens is shown and its time stored, even after the safety went on without it.
+    const opened = () => {
+      if (removed) return;
+      store.dispatch(setAdsInterstitialTimestamp(now));
+      finish();
+    };
+    const manager = () =>
+      ask('manager').then(opened, () => {
+        if (!removed) later(AFTER_MANAGER_FAILURE_MS, ownInterstitial);
       });
 
-    callbacks.current.onLoad?.();
-    later(LONGEST_WAIT_MS, open);
-    void (async () => {
-      try {
-        if (canRequestAds) {
-          try {
-            await ask('network');
-          } catch {
-            if (done) return;
-            await ask('manager');
-          }
-        } else {
-          await ask('manager');
-        }
-        if (done) return;
-        store.dispatch(setAdsInterstitialTimestamp(nowInSeconds()));
-        open();
-      } catch {
-        if (done) return;
-        if (plan.internal) {
-          store.dispatch(setAdsInterstitialInternalTimestamp(nowInSeconds()));
-          toAdInternalInterstitial();
-          open();
-        } else {
-          later(AFTER_MANAGER_FAILURE_MS, open);
-        }
-      }
-    })();
+    later(LONGEST_WAIT_MS, finish);
+    const first = firstInterstitialSource(
+      canRequestAds,
+      remoteConfig.getValue('cmp_admob_can_always_request_ads').asBoolean(),
+      remoteConfig.getValue('cmp_admob_can_always_request_interstitial').asBoolean(),
+    );
+    if (first === 'network') {
+      void ask('network').then(opened, () => {
+        if (!removed) void manager();
+      });
+    } else {
+      void manager();
+    }
     return () => {
-      // Removed: no timer fires and no callback comes any more.
-      done = true;
+      // Removed: no timer fires, no callback comes and no late ad is counted any more.
+      removed = true;
       timers.forEach(clearTimeout);
       timers.clear();
     };

@@ -32,6 +32,26 @@ describe('an interstitial attempt at a host screen', () => {
       interstitialAttempt({ now: NOW, status, lastInterstitial, lastShownForm }, SETTINGS),
     ).toBe(outcome);
   });
+
+  it.each([
+    ['15.2 s after the form, in the same whole second as 15 s', 15_200, 'attempt'],
+    ['14.9 s after the form', 14_900, 'after-form'],
+  ])('measures the pause in ms: %s', (_, after, outcome) => {
+    const form = NOW * 1000 + 700;
+    const nowMs = form + after;
+    expect(
+      interstitialAttempt(
+        {
+          now: Math.floor(nowMs / 1000),
+          nowMs,
+          status: 'personalized',
+          lastInterstitial: null,
+          lastShownForm: form,
+        },
+        SETTINGS,
+      ),
+    ).toBe(outcome);
+  });
 });
 
 describe('the own interstitial', () => {

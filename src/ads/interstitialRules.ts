@@ -22,6 +22,8 @@ export interface InterstitialSettings {
 export interface InterstitialMoment {
   /** Now, in whole seconds. */
   now: number;
+  /** Now in ms, for the consent form's pause; `now` x 1000 when not given. */
+  nowMs?: number;
   status: AdsConsentStatus;
   /** The last consent form, in ms. */
   lastShownForm: number | null | undefined;
@@ -40,7 +42,7 @@ export function interstitialAttempt(
   const capping = consents(moment.status) ? settings.cappingConsent : settings.cappingNoConsent;
   const last = moment.lastInterstitial;
   if (typeof last === 'number' && !isMoreThanInMinutes(moment.now, last, capping)) return 'capped';
-  const sinceForm = moment.now * 1000 - (moment.lastShownForm ?? 0);
+  const sinceForm = (moment.nowMs ?? moment.now * 1000) - (moment.lastShownForm ?? 0);
   return sinceForm > settings.fromLastForm ? 'attempt' : 'after-form';
 }
 

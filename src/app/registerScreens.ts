@@ -271,7 +271,9 @@ function registrations(store: AppStore): Registration[] {
     own(SCREENS.PendingRecipes, 'PendingRecipes', () =>
       import('../search/pending/PendingRecipes').then((m) => m.PendingRecipes),
     ),
-    wrapped(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial'),
+    own(SCREENS.AdInternalInterstitial, 'AdInternalInterstitial', () =>
+      import('../ads/AdInternalInterstitial').then((m) => m.AdInternalInterstitial),
+    ),
     own(
       SCREENS.LikesLightbox,
       'LikesLightbox',

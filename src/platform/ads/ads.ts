@@ -65,6 +65,8 @@ export interface InterstitialRequest {
   slot: string;
   unitId: string;
   contentUrl?: string;
+  /** Key-values of the ad manager's targeting. */
+  targeting?: Record<string, string>;
   nonPersonalized: boolean;
 }
 
