@@ -28,14 +28,6 @@ import { loadSiteTagDrawingsWith } from '../ui/html/siteTagDrawingsLoader';
  * screen's module loads when it is first opened.
  */
 
-/** A screen later work builds: a placeholder until then, loaded on first open all the same. */
-const later = (name: string, displayName: string) =>
-  lazyScreen(displayName, () =>
-    import('../core/screens/laterScreens').then(({ laterScreen }) =>
-      laterScreen(name, displayName),
-    ),
-  );
-
 // A failed fetch is the page's to show.
 const ignore = () => {};
 
@@ -49,13 +41,8 @@ function registrations(store: AppStore): Registration[] {
       ),
     ),
   );
-  const wrapped = (name: string, displayName: string): Registration => [
-    name,
-    later(name, displayName),
-    'wrapped',
-  ];
-  // A built screen takes its placeholder's row: `own(SCREENS.X, 'X', () => import(...))`. Its
-  // module loads on first open, and it must take the props that the openers of `name` pass.
+  // A screen's row: `own(SCREENS.X, 'X', () => import(...))`. Its module loads on first open,
+  // and it must take the props that the openers of `name` pass.
   // `opening` starts, at each opening, the fetch the screen's first frame waits for, and returns
   // the props that tell the screen so.
   const own = <Name extends ScreenName>(
