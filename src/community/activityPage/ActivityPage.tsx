@@ -16,6 +16,7 @@ import { t } from '../../core/translation';
 import type { CommentRecord, Id } from '../../data/entities/entityTypes';
 import type { CurrentUser } from '../../data/user/userReducer';
 import { device } from '../../platform/device';
+import { useKeyboardInset } from '../../platform/keyboard/keyboardInset';
 import { Navigation } from '../../platform/navigation';
 import { ChatComposerInput, COMPOSER_MIN_HEIGHT } from '../../ui/ChatComposerInput';
 import { Animated } from '../../ui/animated';
@@ -92,6 +93,7 @@ export function ActivityPage({
   const input = useRef<TextInputInstance>(null);
   const didAutoFocus = useRef(false);
   const { colorScheme } = useAppearance();
+  const keyboard = useKeyboardInset();
   const [ownOffset] = useState(() => new Animated.Value(0));
   const offset = scrollOffset ?? ownOffset;
   // The bar's border shows once the list is scrolled.
@@ -264,6 +266,8 @@ export function ActivityPage({
           </View>
         </SafeAreaView>
       )}
+      {/* The reply box stays above the on-screen keyboard. */}
+      {keyboard > 0 && <View style={{ height: keyboard }} testID="keyboard-spacer" />}
     </View>
   );
 }
