@@ -181,7 +181,7 @@ describe('the rows drawn before the first scroll', () => {
     ['an answer: through the last answer of its thread', thread, 2, 90, 4],
     ['a comment whose thread ends the list', thread, 5, 90, 6],
     ['a target not in the window', comments(5), 7, 844, 10],
-    ['a window of no height', comments(5), undefined, 0, 1],
+    ['a window not measured yet', comments(5), undefined, 0, 30],
   ] as const)('%s', (_case, rows, target, height, expected) => {
     expect(initialRowCount(rows, target, height)).toBe(expected);
   });

@@ -137,6 +137,7 @@ export function rowScrollOf(
 
 /** The least height a comment row takes: its margin, one line of name, time and text, its actions. */
 export const COMMENT_ROW_MIN_HEIGHT = 90;
+const UNMEASURED_ROW_COUNT = 30;
 
 /**
  * The rows to draw before the list is first scrolled: enough of the smallest rows to fill the
@@ -148,7 +149,9 @@ export function initialRowCount(
   target: Id | null | undefined,
   viewHeight: number,
 ): number {
-  const screenful = Math.max(1, Math.ceil(viewHeight / COMMENT_ROW_MIN_HEIGHT));
+  // A window not measured yet gives no height: the list's own first count stands in.
+  const screenful =
+    viewHeight > 0 ? Math.ceil(viewHeight / COMMENT_ROW_MIN_HEIGHT) : UNMEASURED_ROW_COUNT;
   const at = getCommentIndex(window, target) ?? -1;
   if (at < 0) return screenful;
   const record = window[at]!;
