@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { tabsShown } from './appHooks';
+import { signInAs, tabsShown } from './appHooks';
 import { expectAccessible } from './axe';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
 
@@ -25,14 +25,7 @@ async function signedIn(form: FormFactor, login: string, path = '/') {
   const page = await open(form, { path });
   page.setDefaultTimeout(8000);
   await tabsShown(page);
-  await page.evaluate(async (username) => {
-    const brindova = window.__brindova;
-    const member = await brindova.callSite('/login/', 'POST', {
-      username,
-      password: `motdepasse-${username}`,
-    });
-    await brindova.dispatch({ type: 'LOGIN', payload: member });
-  }, login);
+  await signInAs(page, login);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Non' }).click();
   return page;
 }

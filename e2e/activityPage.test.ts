@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type NetworkSwitch, signInMarie, simulateNetwork, tabsShown } from './appHooks';
+import { type NetworkSwitch, signInAs, signInMarie, simulateNetwork, tabsShown } from './appHooks';
 import { expectAccessible } from './axe';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
 
@@ -51,14 +51,7 @@ async function openDeepThread(form: FormFactor) {
   const page = await open(form);
   page.setDefaultTimeout(8000);
   await tabsShown(page);
-  await page.evaluate(async () => {
-    const brindova = window.__brindova;
-    const member = await brindova.callSite('/login/', 'POST', {
-      username: 'odile',
-      password: 'motdepasse-odile',
-    });
-    await brindova.dispatch({ type: 'LOGIN', payload: member });
-  });
+  await signInAs(page, 'odile');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Non' }).click();
   await page.evaluate(async () => {
     const brindova = window.__brindova;
