@@ -51,7 +51,9 @@ export function ArticleScroll({
           {...scrollProps}
           testID="article-list"
           contentContainerStyle={contentContainerStyle}
-          {...(tablet ? { showsVerticalScrollIndicator: false } : { scrollEnabled: !page.adLoading })}
+          {...(tablet
+            ? { showsVerticalScrollIndicator: false }
+            : { scrollEnabled: !page.adLoading })}
           ListHeaderComponent={() => (
             <View>
               {scrollProps.ListHeaderComponent}
