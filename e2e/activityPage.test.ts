@@ -2,8 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_NAMESPACE, DEFAULT_SITE_API_KEY } from '../src/core/siteDefaults';
-import { type NetworkSwitch, signInMarie, simulateNetwork, tabsShown } from './appHooks';
+import { type NetworkSwitch, signInAs, signInMarie, simulateNetwork, tabsShown } from './appHooks';
 import { expectAccessible } from './axe';
 import { FORM_FACTORS, useBrowserTests, type FormFactor } from './harness';
 
@@ -36,30 +35,36 @@ async function openActivity(form: FormFactor, path = '/') {
   return page;
 }
 
-/** Posts `count` comments on the activity as Lucas, through the site's API as the app calls it. */
-async function postComments(activityId: number, count: number) {
-  const api = `${site.url}${API_NAMESPACE}`;
-  const form = (fields: Record<string, string>) =>
-    new URLSearchParams({ ...fields, api_key: DEFAULT_SITE_API_KEY });
-  const lucas = (await (
-    await fetch(`${api}/login/`, {
-      method: 'POST',
-      body: form({ username: 'lucas', password: 'motdepasse-lucas' }),
-    })
-  ).json()) as { token: string };
-  const ids: number[] = [];
-  for (let at = 1; at <= count; at += 1) {
-    const reply = await fetch(`${api}/post-comment-activity/`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${lucas.token}`, 'X-REST-USERNAME': 'lucas' },
-      body: form({ activity_id: String(activityId), content: `Réponse numéro ${at}` }),
-    });
-    expect(reply.ok).toBe(true);
-    const body = (await reply.json()) as { id?: number; comment_id?: number };
-    ids.push(Number(body.id ?? body.comment_id));
-  }
-  return ids;
+/** The comment list: the scrolling ancestor of a comment row. */
+function commentListNode() {
+  const row = document.querySelector<HTMLElement>('[role="article"]');
+  let list = row?.parentElement ?? null;
+  const scrolls = (node: HTMLElement) =>
+    node.scrollHeight > node.clientHeight + 5 &&
+    ['auto', 'scroll'].includes(getComputedStyle(node).overflowY);
+  while (list && !scrolls(list)) list = list.parentElement;
+  return list;
 }
+
+/** Odile's app opened from her notification on her brioche question's long thread (40 comments). */
+async function openDeepThread(form: FormFactor) {
+  const page = await open(form);
+  page.setDefaultTimeout(8000);
+  await tabsShown(page);
+  await signInAs(page, 'odile');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Non' }).click();
+  await page.evaluate(async () => {
+    const brindova = window.__brindova;
+    await brindova.dispatchDrawerAction('fetchRightDrawer');
+    const { list } = brindova.getState().drawer as { list?: { notifId: unknown }[] };
+    const notification = list?.find((item) => String(item.notifId) === '9503');
+    if (!notification) throw new Error('the hub has no notification 9503');
+    await brindova.showNotification('Brindova.Home', notification as never);
+  });
+  return page;
+}
+
+const QUESTION = /Ma pâte à brioche ne lève presque pas/;
 
 describe.each(FORM_FACTORS)('the activity page on a %s', (form) => {
   it.each(['light', 'dark'])('shows the publication and its thread (%s)', async (scheme) => {
@@ -81,48 +86,63 @@ describe.each(FORM_FACTORS)('the activity page on a %s', (form) => {
   });
 
   it('a notification opens a long thread at its comment; scrolling up brings the pages above', async () => {
-    // The question 1003 has 2 comments; 38 more make 40, the target the 36th.
-    const ids = await postComments(1003, 38);
-    const page = await open(form);
-    await tabsShown(page);
-    await signInMarie(page);
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Non' }).click();
-    await page.evaluate(
-      (commentId) =>
-        window.__brindova.showNotification('Brindova.Home', {
-          notifId: 9311,
-          notifAction: 'new_comment',
-          notifType: 'activity_comment',
-          activityId: 1003,
-          notifRealId: String(commentId),
-        }),
-      ids[33],
-    );
-    await page.getByText('Réponse numéro 34', { exact: true }).waitFor();
+    const page = await openDeepThread(form);
+    // The 34th of 40 comments.
+    await page.getByText(/Ma brioche a brûlé dessus/).waitFor();
     // Above 30 comments the window begins just above the target: the question is not drawn.
-    const question = page.getByText(/peut-on remplacer la farine de seigle/);
+    const question = page.getByText(QUESTION);
     expect(await question.count()).toBe(0);
     await shoot(page, `activity-deep-${form}`);
     await expect
       .poll(
         async () => {
-          await page.evaluate(() => {
-            // The comment list: the scrolling ancestor of a comment.
-            const row = Array.from(document.querySelectorAll<HTMLElement>('[role="article"]')).find(
-              (node) => node.innerText.includes('Réponse numéro'),
-            );
-            let list = row?.parentElement ?? null;
-            const scrolls = (node: HTMLElement) =>
-              node.scrollHeight > node.clientHeight + 5 &&
-              ['auto', 'scroll'].includes(getComputedStyle(node).overflowY);
-            while (list && !scrolls(list)) list = list.parentElement;
-            if (list) list.scrollTop = 0;
-          });
+          await page.evaluate(`(${commentListNode.toString()})()?.scrollTo(0, 0)`);
           return question.count();
         },
         { timeout: 15_000 },
       )
       .toBe(1);
+    await expectAccessible(page, 'the activity page');
+  });
+
+  it('on a slow machine, the whole long thread is drawn as it is scrolled through', async () => {
+    const page = await openDeepThread(form);
+    await page.getByText(/Ma brioche a brûlé dessus/).waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    const list = `(${commentListNode.toString()})()`;
+    // Up to the question: every page above is put in.
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(`${list}?.scrollTo(0, 0)`);
+          return page.getByText(QUESTION).count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(1);
+    // Then down a screenful at a time, as a thumb does: each comment gets its row on the way.
+    const seen = new Set<string>();
+    await expect
+      .poll(
+        async () => {
+          const drawn = (await page.evaluate(`(() => {
+            const texts = Array.from(document.querySelectorAll('[role="article"]'))
+              .map((row) => row.innerText)
+              .filter((text) => !/Ma pâte à brioche/.test(text));
+            const node = ${list};
+            node?.scrollBy(0, node.clientHeight * 0.8);
+            return texts;
+          })()`)) as string[];
+          for (const text of drawn) seen.add(text);
+          return seen.size;
+        },
+        { timeout: 60_000 },
+      )
+      .toBeGreaterThanOrEqual(40);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.getByText(/Avec plaisir, bonne cuisine à tous/).waitFor();
+    await cdp.detach();
   });
 
   it('a deletion asks first', async () => {

@@ -23,16 +23,24 @@ export async function tabsShown(page: Page, timeout?: number) {
 /** The bottom tab at `index`, whatever its label. */
 export const tabAt = (page: Page, index: number) => bottomTabs(page).nth(index);
 
-/** Signs Marie in as the sign-in screen does: the site's login, then "LOGIN" with its reply. */
+/** Signs Marie in. */
 export async function signInMarie(page: Page) {
-  await page.evaluate(async () => {
+  await signInAs(page, 'marie');
+}
+
+/**
+ * Signs `login` in as the sign-in screen does: the site's login with the password
+ * `motdepasse-<login>`, then "LOGIN" with its reply.
+ */
+export async function signInAs(page: Page, login: string) {
+  await page.evaluate(async (username) => {
     const brindova = window.__brindova;
     const member = await brindova.callSite('/login/', 'POST', {
-      username: 'marie',
-      password: 'motdepasse-marie',
+      username,
+      password: `motdepasse-${username}`,
     });
     await brindova.dispatch({ type: 'LOGIN', payload: member });
-  });
+  }, login);
 }
 
 /** What `simulateNetwork` leaves on the page to bring the network back. */

@@ -96,7 +96,8 @@ describe.each(FORM_FACTORS)('the profile tab on a %s', (form) => {
         .getByRole('button', { name: 'Risotto aux champignons et parmesan', exact: true })
         .waitFor();
       await page.getByRole('button', { name: 'Chocolat chaud onctueux' }).first().waitFor();
-      await expect.poll(() => badgeOf(page, 'Odile Fournier')).toContain('3');
+      // Her four notifications.
+      await expect.poll(() => badgeOf(page, 'Odile Fournier')).toContain('4');
       // One settings button in the top bar of a phone, none on a tablet, which has its row.
       expect(await page.getByTestId('profile-settings').count()).toBe(form === 'phone' ? 1 : 0);
 
@@ -136,7 +137,7 @@ describe.each(FORM_FACTORS)('the profile tab on a %s', (form) => {
 
   it('deletes a swiped notification: the badge drops and the site forgets it', async () => {
     const page = await odileSignedIn(form);
-    await expect.poll(() => badgeOf(page, 'Odile Fournier')).toContain('3');
+    await expect.poll(() => badgeOf(page, 'Odile Fournier')).toContain('4');
     const text = page.getByText('Marie Delorme souhaite devenir votre amie');
     const box = (await text.boundingBox())!;
     const y = box.y + box.height / 2;
@@ -150,7 +151,7 @@ describe.each(FORM_FACTORS)('the profile tab on a %s', (form) => {
     });
     await remove.click();
     await expect.poll(() => text.count()).toBe(0);
-    await expect.poll(() => badgeOf(page, 'Odile Fournier')).toContain('2');
+    await expect.poll(() => badgeOf(page, 'Odile Fournier')).toContain('3');
     await expect
       .poll(async () =>
         (await site.journal())

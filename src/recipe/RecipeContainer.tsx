@@ -18,7 +18,7 @@ import { useActionSheet } from '../platform/actionSheet';
 import { useColorSchemeContext } from '../platform/appearance/ColorSchemeProvider';
 import { Navigation, type Options } from '../platform/navigation';
 import { DatePickerModal } from '../ui/datePicker/DatePickerModal';
-import { select } from '../ui/deviceSelect';
+import { coverScreenOptions } from '../ui/parallax/coverScreenOptions';
 import { SEARCH_FILTER } from './recipeActivityFilters';
 import { recipeActions, type RecipeActionContext } from './recipeScreenActions';
 import { canEditRecipe } from './recipeScreenSheets';
@@ -166,30 +166,7 @@ export function RecipeContainer({
   );
 }
 
-RecipeContainer.options = (): Options =>
-  select({
-    bottomTabs: { visible: false },
-    phone: {
-      statusBar: { style: 'light', backgroundColor: 'transparent' },
-      // The body draws the recipe's picture under the bar.
-      topBar: {
-        visible: true,
-        drawBehind: true,
-        background: { color: 'transparent' },
-        noBorder: true,
-        backButton: { showTitle: false, color: 'white' },
-        rightButtons: [rightButton(false)],
-      },
-    },
-    tablet: {
-      topBar: {
-        visible: true,
-        noBorder: true,
-        background: { color: 'transparent' },
-        rightButtons: [rightButton(false)],
-      },
-    },
-  }) as Options;
+RecipeContainer.options = (): Options => coverScreenOptions(rightButton(false));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

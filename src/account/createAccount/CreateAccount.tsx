@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Switch, TextInput, View } from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import {
   dismissLoadingOverlay,
@@ -16,7 +16,6 @@ import { robotsSelector } from '../../data/robots/robotsSelectors';
 import * as userApi from '../../data/user/userApi';
 import { Alert } from '../../platform/alerts/alerts';
 import { Button } from '../../ui/Button';
-import { NavbarSpacer } from '../../ui/NavbarSpacer';
 import { Picker } from '../../ui/Picker';
 import { Text } from '../../ui/Text';
 import {
@@ -26,6 +25,7 @@ import {
   formStyles,
   replyMessage,
 } from '../common/accountForms';
+import { FormScreen, FormSection } from '../common/FormParts';
 import { useStillShown } from '../../ui/useStillShown';
 import {
   accountFields,
@@ -97,121 +97,108 @@ export function CreateAccount({ componentId }: CreateAccountProps) {
 
   const complete = canSend(account);
   return (
-    <View style={formStyles.screen}>
-      <NavbarSpacer />
-      <ScrollView
-        contentContainerStyle={[formStyles.column, styles.content]}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text role="heading" aria-level={2} style={formStyles.sectionTitle}>
-          {t('informations')}
-        </Text>
-        <TextInput
-          {...fieldProps(t('create_username_placeholder'))}
-          value={account.username}
-          onChangeText={set('username')}
-          autoComplete="username"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => email.current?.focus()}
-        />
-        <TextInput
-          ref={email}
-          {...fieldProps(t('email_placeholder'))}
-          value={account.email}
-          onChangeText={set('email')}
-          autoComplete="email"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => firstName.current?.focus()}
-        />
-        <TextInput
-          ref={firstName}
-          {...fieldProps(t('first_name_placeholder'))}
-          autoCapitalize="sentences"
-          value={account.firstName}
-          onChangeText={set('firstName')}
-          autoComplete="given-name"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => lastName.current?.focus()}
-        />
-        <TextInput
-          ref={lastName}
-          {...fieldProps(t('last_name_placeholder'))}
-          autoCapitalize="sentences"
-          value={account.lastName}
-          onChangeText={set('lastName')}
-          autoComplete="family-name"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => password.current?.focus()}
-        />
-        <Text role="heading" aria-level={2} style={formStyles.sectionTitle}>
-          {t('your_robot')}
-        </Text>
-        <Picker
-          items={robots.map((robot) => ({ label: robot.name, value: robot.id }))}
-          selectedValue={account.robot && { label: account.robot.name, value: account.robot.id }}
-          placeholder={t('select_robot')}
-          onValueChange={onRobotChange}
-          style={styles.picker}
-        />
-        <Text role="heading" aria-level={2} style={formStyles.sectionTitle}>
-          {t('security')}
-        </Text>
-        <TextInput
-          ref={password}
-          {...fieldProps(t('password_placeholder'))}
-          value={account.password}
-          onChangeText={set('password')}
-          secureTextEntry
-          autoComplete="new-password"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmPassword.current?.focus()}
-        />
-        <TextInput
-          ref={confirmPassword}
-          {...fieldProps(t('confirm_password_placeholder'))}
-          value={account.confirmPassword}
-          onChangeText={set('confirmPassword')}
-          secureTextEntry
-          autoComplete="new-password"
-          returnKeyType="next"
-          onSubmitEditing={Keyboard.dismiss}
-        />
-        <View style={styles.terms}>
-          <Text style={styles.termsText}>
-            {t('cgu_accept')}
-            <Text role="link" onPress={() => toBrindovaCgu(componentId)} style={formStyles.link}>
-              {t('cgu')}
-            </Text>
-            {` ${t('subscription.and_the')} `}
-            <Text
-              role="link"
-              onPress={() => toBrindovaConfidentiality(componentId)}
-              style={formStyles.link}
-            >
-              {t('subscription.terms_privacy')}
-            </Text>
+    <FormScreen contentStyle={styles.content}>
+      <FormSection title={t('informations')} />
+      <TextInput
+        {...fieldProps(t('create_username_placeholder'))}
+        value={account.username}
+        onChangeText={set('username')}
+        autoComplete="username"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => email.current?.focus()}
+      />
+      <TextInput
+        ref={email}
+        {...fieldProps(t('email_placeholder'))}
+        value={account.email}
+        onChangeText={set('email')}
+        autoComplete="email"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => firstName.current?.focus()}
+      />
+      <TextInput
+        ref={firstName}
+        {...fieldProps(t('first_name_placeholder'))}
+        autoCapitalize="sentences"
+        value={account.firstName}
+        onChangeText={set('firstName')}
+        autoComplete="given-name"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => lastName.current?.focus()}
+      />
+      <TextInput
+        ref={lastName}
+        {...fieldProps(t('last_name_placeholder'))}
+        autoCapitalize="sentences"
+        value={account.lastName}
+        onChangeText={set('lastName')}
+        autoComplete="family-name"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => password.current?.focus()}
+      />
+      <FormSection title={t('your_robot')} />
+      <Picker
+        items={robots.map((robot) => ({ label: robot.name, value: robot.id }))}
+        selectedValue={account.robot && { label: account.robot.name, value: account.robot.id }}
+        placeholder={t('select_robot')}
+        onValueChange={onRobotChange}
+        style={styles.picker}
+      />
+      <FormSection title={t('security')} />
+      <TextInput
+        ref={password}
+        {...fieldProps(t('password_placeholder'))}
+        value={account.password}
+        onChangeText={set('password')}
+        secureTextEntry
+        autoComplete="new-password"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmPassword.current?.focus()}
+      />
+      <TextInput
+        ref={confirmPassword}
+        {...fieldProps(t('confirm_password_placeholder'))}
+        value={account.confirmPassword}
+        onChangeText={set('confirmPassword')}
+        secureTextEntry
+        autoComplete="new-password"
+        returnKeyType="next"
+        onSubmitEditing={Keyboard.dismiss}
+      />
+      <View style={styles.terms}>
+        <Text style={styles.termsText}>
+          {t('cgu_accept')}
+          <Text role="link" onPress={() => toBrindovaCgu(componentId)} style={formStyles.link}>
+            {t('cgu')}
           </Text>
-          <Switch
-            aria-label={termsLabel()}
-            value={account.cguAccepted}
-            onValueChange={set('cguAccepted')}
-            trackColor={{ true: palette.GREENLIGHT, false: palette.BORDER }}
-            thumbColor={account.cguAccepted ? palette.GREEN : palette.BACKGROUNDLIGHTD}
-          />
-        </View>
-        <Button
-          label={t('register_button')}
-          onPress={() => void onLoginPressed()}
-          styleBase={[formStyles.button, !complete && styles.incomplete]}
+          {` ${t('subscription.and_the')} `}
+          <Text
+            role="link"
+            onPress={() => toBrindovaConfidentiality(componentId)}
+            style={formStyles.link}
+          >
+            {t('subscription.terms_privacy')}
+          </Text>
+        </Text>
+        <Switch
+          aria-label={termsLabel()}
+          value={account.cguAccepted}
+          onValueChange={set('cguAccepted')}
+          trackColor={{ true: palette.GREENLIGHT, false: palette.BORDER }}
+          thumbColor={account.cguAccepted ? palette.GREEN : palette.BACKGROUNDLIGHTD}
         />
-      </ScrollView>
-    </View>
+      </View>
+      <Button
+        label={t('register_button')}
+        onPress={() => void onLoginPressed()}
+        styleBase={[formStyles.button, !complete && styles.incomplete]}
+      />
+    </FormScreen>
   );
 }
 

@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../core/navigation/NavigationService';
 import type { ScreenPropsOf } from '../../core/navigation/screenProps';
-import palette from '../../core/palette';
 import { t } from '../../core/translation';
 import * as userApi from '../../data/user/userApi';
-import { Button } from '../../ui/Button';
-import { NavbarSpacer } from '../../ui/NavbarSpacer';
-import { Text } from '../../ui/Text';
 import { useStillShown } from '../../ui/useStillShown';
-import { fieldProps, formStyles } from '../common/accountForms';
+import { fieldProps } from '../common/accountForms';
+import { FormScreen, FormSection, SubmitButton } from '../common/FormParts';
 import { alertFailure, showSaved } from './settingsFeedback';
 
 export type EditPasswordProps = ScreenPropsOf<'Brindova.EditPassword'>;
@@ -59,35 +56,16 @@ export function EditPassword(_props: EditPasswordProps) {
   );
 
   return (
-    <View style={formStyles.screen}>
-      <NavbarSpacer />
-      <ScrollView
-        contentContainerStyle={[formStyles.column, styles.content]}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text role="heading" aria-level={2} style={formStyles.sectionTitle}>
-          {t('new_password')}
-        </Text>
-        <Text style={styles.note}>{t('new_password_info')}</Text>
-        {field('password', t('password_placeholder'))}
-        <Text role="heading" aria-level={2} style={formStyles.sectionTitle}>
-          {t('new_confirm_password')}
-        </Text>
-        {field('confirmPassword', t('confirm_password_placeholder'))}
-        <Button
-          label={t('submit')}
-          disabled={!ready}
-          onPress={() => void onSubmit()}
-          styleBase={[formStyles.button, !ready && styles.grey]}
-        />
-      </ScrollView>
-    </View>
+    <FormScreen contentStyle={styles.content}>
+      <FormSection title={t('new_password')} note={t('new_password_info')} />
+      {field('password', t('password_placeholder'))}
+      <FormSection title={t('new_confirm_password')} />
+      {field('confirmPassword', t('confirm_password_placeholder'))}
+      <SubmitButton ready={ready} onPress={() => void onSubmit()} />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  note: { marginTop: 4, color: palette.TXTGREY, fontSize: 13 },
-  grey: { backgroundColor: palette.TXTMEDIUM },
 });

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../core/navigation/NavigationService';
 import type { ScreenPropsOf } from '../../core/navigation/screenProps';
-import palette from '../../core/palette';
 import { SUPPORT_SITE_URL } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { t } from '../../core/translation';
@@ -14,13 +13,12 @@ import type { CurrentUser } from '../../data/user/userReducer';
 import { currentUserSelector } from '../../data/user/userSelectors';
 import { openExternal } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
-import { Button } from '../../ui/Button';
-import { NavbarSpacer } from '../../ui/NavbarSpacer';
 import { Picker } from '../../ui/Picker';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import { useStillShown } from '../../ui/useStillShown';
 import { fieldProps, formStyles } from '../common/accountForms';
+import { FormScreen, FormSection, SubmitButton } from '../common/FormParts';
 import { hasChanges, profileFields, savedProfile, type ProfileChanges } from './profileChanges';
 import { alertFailure, showSaved } from './settingsFeedback';
 
@@ -92,79 +90,56 @@ export function EditProfile({ componentId, onCancelPressed }: EditProfileProps) 
       : null;
 
   return (
-    <View style={formStyles.screen}>
-      <NavbarSpacer />
-      <ScrollView
-        contentContainerStyle={[formStyles.column, styles.content]}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
+    <FormScreen contentStyle={styles.content}>
+      <FormSection title={t('your_pseudo')} />
+      <TextInput
+        {...fieldProps(t('your_pseudo'))}
+        style={[formStyles.field, formStyles.readOnly]}
+        value={user.userLogin ?? ''}
+        editable={false}
+        aria-readonly
+      />
+      <FormSection title={t('your_username')} note={t('change_username_info')} />
+      <TextInput
+        {...fieldProps(t('your_username'))}
+        autoCapitalize="sentences"
+        value={'display_name' in changed ? changed.display_name : (user.userDisplayName ?? '')}
+        onChangeText={edit('display_name')}
+        autoComplete="nickname"
+      />
+      <FormSection title={t('your_email')} />
+      <TextInput
+        {...fieldProps(t('your_email'))}
+        value={'email' in changed ? changed.email : (user.userEmail ?? '')}
+        onChangeText={edit('email')}
+        keyboardType="email-address"
+        autoComplete="email"
+      />
+      <FormSection title={t('your_robot')} />
+      <Picker
+        items={robots.map((robot) => ({ label: robot.name, value: robot.id }))}
+        selectedValue={selected}
+        aria-label={selected ? `${t('your_robot')} : ${selected.label}` : t('your_robot')}
+        onValueChange={(index) => {
+          const robot = robots[index];
+          if (robot) setChanged((fields) => ({ ...fields, robot }));
+        }}
+        style={styles.picker}
+      />
+      <Touchable
+        role="link"
+        onPress={() => void openExternal(COMPATIBILITY_PAGE)}
+        style={styles.linkBox}
       >
-        <Text role="heading" aria-level={2} style={formStyles.sectionTitle}>
-          {t('your_pseudo')}
-        </Text>
-        <TextInput
-          {...fieldProps(t('your_pseudo'))}
-          style={[formStyles.field, formStyles.readOnly]}
-          value={user.userLogin ?? ''}
-          editable={false}
-          aria-readonly
-        />
-        <Text role="heading" aria-level={2} style={formStyles.sectionTitle}>
-          {t('your_username')}
-        </Text>
-        <Text style={styles.note}>{t('change_username_info')}</Text>
-        <TextInput
-          {...fieldProps(t('your_username'))}
-          autoCapitalize="sentences"
-          value={'display_name' in changed ? changed.display_name : (user.userDisplayName ?? '')}
-          onChangeText={edit('display_name')}
-          autoComplete="nickname"
-        />
-        <Text role="heading" aria-level={2} style={formStyles.sectionTitle}>
-          {t('your_email')}
-        </Text>
-        <TextInput
-          {...fieldProps(t('your_email'))}
-          value={'email' in changed ? changed.email : (user.userEmail ?? '')}
-          onChangeText={edit('email')}
-          keyboardType="email-address"
-          autoComplete="email"
-        />
-        <Text role="heading" aria-level={2} style={formStyles.sectionTitle}>
-          {t('your_robot')}
-        </Text>
-        <Picker
-          items={robots.map((robot) => ({ label: robot.name, value: robot.id }))}
-          selectedValue={selected}
-          aria-label={selected ? `${t('your_robot')} : ${selected.label}` : t('your_robot')}
-          onValueChange={(index) => {
-            const robot = robots[index];
-            if (robot) setChanged((fields) => ({ ...fields, robot }));
-          }}
-          style={styles.picker}
-        />
-        <Touchable
-          role="link"
-          onPress={() => void openExternal(COMPATIBILITY_PAGE)}
-          style={styles.linkBox}
-        >
-          <Text style={formStyles.link}>{t('how_recipes_adapt_to_robot')}</Text>
-        </Touchable>
-        <Button
-          label={t('submit')}
-          disabled={!ready}
-          onPress={() => void onSubmit()}
-          styleBase={[formStyles.button, !ready && styles.grey]}
-        />
-      </ScrollView>
-    </View>
+        <Text style={formStyles.link}>{t('how_recipes_adapt_to_robot')}</Text>
+      </Touchable>
+      <SubmitButton ready={ready} onPress={() => void onSubmit()} />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  note: { marginTop: 4, color: palette.TXTGREY, fontSize: 13 },
   picker: { marginTop: 10 },
   linkBox: { marginTop: 16 },
-  grey: { backgroundColor: palette.TXTMEDIUM },
 });

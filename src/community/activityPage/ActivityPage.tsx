@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -11,13 +11,15 @@ import { trackScreen } from '../../core/analytics/analytics';
 import { statusBarHeight } from '../../core/layout';
 import { pop } from '../../core/navigation/NavigationService';
 import type { ActivityOpening } from '../../core/navigation/screenOpeners';
-import palette from '../../core/palette';
+import palette, { pickFromPair } from '../../core/palette';
 import { t } from '../../core/translation';
 import type { CommentRecord, Id } from '../../data/entities/entityTypes';
 import type { CurrentUser } from '../../data/user/userReducer';
 import { device } from '../../platform/device';
+import { useKeyboardInset } from '../../platform/keyboard/keyboardInset';
 import { Navigation } from '../../platform/navigation';
 import { ChatComposerInput, COMPOSER_MIN_HEIGHT } from '../../ui/ChatComposerInput';
+import { Animated } from '../../ui/animated';
 import { selectTabletPhone } from '../../ui/deviceSelect';
 import { IconButton } from '../../ui/IconButton';
 import { ImagesPreviewStrip } from '../../ui/imagePicker/ImagesPreviewStrip';
@@ -26,6 +28,7 @@ import type { NamedAsset, ShowImagePicker } from '../../ui/imagePicker/withImage
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { TessoraIcon } from '../../ui/icons/TessoraIcon';
 import { kitTexts } from '../../ui/kitTexts';
+import { useAppearance } from '../../ui/parallax/hooks';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import { ConnectedActivityContent } from '../activity/ActivityContent';
@@ -34,6 +37,8 @@ import { ConnectedActivityHeader } from '../header/ConnectedActivityHeader';
 import { ConnectedActivityFooter } from '../likes/ActivityFooter';
 
 const LATER_MS = 300;
+/** The scroll offset from which the phone bar's border is fully drawn. */
+const BORDER_SHOWN_AT = 5;
 
 export interface ActivityPageProps {
   id: Id;
@@ -45,6 +50,8 @@ export interface ActivityPageProps {
   commentClosed?: boolean;
   lastCommentId: Id | null;
   isFetching: boolean;
+  /** The list's scroll offset, which the phone bar's border follows. */
+  scrollOffset?: Animated.Value;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onComment: (
     activityId: Id,
@@ -71,6 +78,7 @@ export function ActivityPage({
   commentClosed,
   lastCommentId: storedLastCommentId,
   isFetching,
+  scrollOffset,
   onScroll,
   onComment,
   onModerationAction,
@@ -84,6 +92,23 @@ export function ActivityPage({
   const list = useRef<CommentsListHandle>(null);
   const input = useRef<TextInputInstance>(null);
   const didAutoFocus = useRef(false);
+  const { colorScheme } = useAppearance();
+  const keyboard = useKeyboardInset();
+  const [ownOffset] = useState(() => new Animated.Value(0));
+  const offset = scrollOffset ?? ownOffset;
+  // The bar's border shows once the list is scrolled.
+  const navbarBorder = useMemo(
+    () =>
+      offset.interpolate({
+        inputRange: [0, BORDER_SHOWN_AT],
+        outputRange: [
+          pickFromPair(palette.BORDERANIMPRIMARY, colorScheme),
+          pickFromPair(palette.BORDERANIMSECONDARY, colorScheme),
+        ],
+        extrapolate: 'clamp',
+      }),
+    [offset, colorScheme],
+  );
   // The target is chosen once, as the list takes it when first shown.
   const [target] = useState(() => (autoFocus ? (storedLastCommentId ?? commentId) : commentId));
 
@@ -160,12 +185,15 @@ export function ActivityPage({
   return (
     <View style={styles.page}>
       {!device.isTablet && (
-        <View style={styles.navbar}>
+        <Animated.View
+          testID="activity-navbar"
+          style={[styles.navbar, { borderBottomColor: navbarBorder }]}
+        >
           <IconButton name="back" aria-label={kitTexts.back} onPress={() => pop(componentId)} />
           <View style={styles.navbarHeader}>
             <ConnectedActivityHeader id={id} componentId={componentId} {...activityProps} />
           </View>
-        </View>
+        </Animated.View>
       )}
       {!device.isTablet && (
         <Text role="heading" aria-level={1} style={styles.title}>
@@ -238,6 +266,8 @@ export function ActivityPage({
           </View>
         </SafeAreaView>
       )}
+      {/* The reply box stays above the on-screen keyboard. */}
+      {keyboard > 0 && <View style={{ height: keyboard }} testID="keyboard-spacer" />}
     </View>
   );
 }
@@ -250,7 +280,6 @@ const styles = StyleSheet.create({
     paddingTop: statusBarHeight,
     backgroundColor: palette.BACKGROUNDLIGHTD,
     borderBottomWidth: 1,
-    borderBottomColor: palette.BORDERLIGHT,
   },
   navbarHeader: { flex: 1 },
   // Named for the screen readers; the bar above says who published.

@@ -202,3 +202,29 @@ describe('the reply box', () => {
     expect(screen.queryAllByRole('button', { name: 'Répondre' })).toEqual([]);
   });
 });
+
+describe("the phone bar's border", () => {
+  // The list's scroll node: the nearest box above a row that scrolls.
+  const scrollNode = () => {
+    let node: HTMLElement | null = screen.getByText('Commentaire 1');
+    while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+    return node!;
+  };
+  const border = () => screen.getByTestId('activity-navbar').style.borderBottomColor;
+
+  it.each([
+    [0, 'rgb(255, 255, 255)'],
+    [2.5, 'rgb(241, 241, 241)'],
+    [5, 'rgb(226, 226, 226)'],
+    [400, 'rgb(226, 226, 226)'],
+  ])('at a scroll offset of %d is %s', async (offset, colour) => {
+    draw();
+    await screen.findAllByRole('button', { name: 'Répondre' });
+    const list = scrollNode();
+    act(() => {
+      list.scrollTop = offset;
+      fireEvent.scroll(list);
+    });
+    expect(border().replace(/rgba\((\d+), (\d+), (\d+), 1\)/, 'rgb($1, $2, $3)')).toBe(colour);
+  });
+});

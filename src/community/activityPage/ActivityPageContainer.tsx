@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../core/navigation/NavigationService';
 import type { ScreenPropsOf } from '../../core/navigation/screenProps';
 import palette from '../../core/palette';
@@ -15,6 +15,7 @@ import { currentUserSelector } from '../../data/user/userSelectors';
 import { Alert } from '../../platform/alerts/alerts';
 import type { Options } from '../../platform/navigation';
 import { isNetworkAvailable, watchNetwork } from '../../platform/network/network';
+import { Animated } from '../../ui/animated';
 import { select } from '../../ui/deviceSelect';
 import { withImagePicker, type NamedAsset } from '../../ui/imagePicker/withImagePicker';
 import { showLoginAlert } from '../../ui/showLoginAlert';
@@ -70,6 +71,14 @@ export function ActivityPageContainer({
   const commentClosed = useAppSelector((state) => commentClosedSelector(state, { id }));
   const lastCommentId = useAppSelector((state) => lastCommentIdSelector(state, { id }));
   const [isFetching, setIsFetching] = useState(true);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollOffset],
+  );
   const shown = useStillShown();
   const member = useRef(user);
   useLayoutEffect(() => {
@@ -127,6 +136,8 @@ export function ActivityPageContainer({
       commentClosed={commentClosed === true}
       lastCommentId={lastCommentId}
       isFetching={isFetching}
+      scrollOffset={scrollOffset}
+      onScroll={onScroll}
       onComment={onComment}
       onModerationAction={onModerationAction}
     />

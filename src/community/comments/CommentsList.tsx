@@ -40,6 +40,8 @@ export interface CommentsListProps extends Omit<
   /** Called near the top; not again before its promise settles, an indicator above meanwhile. */
   onStartReached?: () => Promise<unknown>;
   showDefaultLoadingIndicators?: boolean;
+  /** The rows drawn before the first scroll. */
+  initialNumToRender?: number;
   /** Rows added above this index keep the visible rows in place. */
   minIndexForVisible?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -63,6 +65,7 @@ function CommentsListComponent({
   ListFooterComponent,
   onStartReached,
   showDefaultLoadingIndicators = false,
+  initialNumToRender = 30,
   minIndexForVisible = 0,
   onScroll,
   onScrollToIndexFailed,
@@ -132,13 +135,13 @@ function CommentsListComponent({
     },
     [onScroll, startReached],
   );
-  // Rows too few to scroll past the start send no scroll: the rows above are asked at once.
+  // A list that stands at its start sends no scroll (rows too few to scroll, or a window opened
+  // at its top): the rows above are asked as soon as it is drawn or its rows change.
   const sizes = useRef({ view: 0, content: 0 });
-  const unscrollable = useCallback(() => {
+  const atStart = useCallback(() => {
     const { view, content } = sizes.current;
-    if (view > 0 && content > 0 && content <= view + START_OFFSET) startReached();
+    if (view > 0 && content > 0 && offset.current <= START_OFFSET) startReached();
   }, [startReached]);
-
   const header = (
     <>
       {showDefaultLoadingIndicators && startPending && (
@@ -156,23 +159,24 @@ function CommentsListComponent({
       style={style}
       data={commentIds as CommentIdRecord[]}
       keyExtractor={keyOf}
-      initialNumToRender={30}
+      initialNumToRender={initialNumToRender}
       ListHeaderComponent={header}
       ListFooterComponent={ListFooterComponent ?? undefined}
       onScroll={scrolled}
       onLayout={(event) => {
         sizes.current.view = event.nativeEvent.layout.height;
-        unscrollable();
+        atStart();
       }}
       onContentSizeChange={(_width, height) => {
         const grown = height - sizes.current.content;
         sizes.current.content = height;
         if (addedAbove.current && grown > 0) {
           addedAbove.current = false;
-          list.current?.scrollToOffset({ offset: offset.current + grown, animated: false });
+          offset.current += grown;
+          list.current?.scrollToOffset({ offset: offset.current, animated: false });
           return;
         }
-        unscrollable();
+        atStart();
       }}
       scrollEventThrottle={16}
       onScrollToIndexFailed={onScrollToIndexFailed ?? (() => {})}

@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { Dimensions, StyleSheet, View, type FlatList } from 'react-native';
 import { trackEvent } from '../../core/analytics/analytics';
 import { totalNavbarHeight } from '../../core/layout';
 import {
@@ -46,6 +46,7 @@ import { showLoginAlert } from '../../ui/showLoginAlert';
 import {
   createPaginationState,
   getCommentIndex,
+  initialRowCount,
   PAGING_THRESHOLD,
   rowScrollOf,
   withChangedComments,
@@ -214,6 +215,7 @@ function WindowedCommentsList({
         : ListHeaderComponent
       : null;
   const paged = paging.totalPage > 1;
+  const initialRows = initialRowCount(window, target, Dimensions.get('window').height);
   return (
     <CommentsList
       {...rows}
@@ -224,6 +226,7 @@ function WindowedCommentsList({
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
       showDefaultLoadingIndicators={paged && paging.startPage > 1}
+      initialNumToRender={initialRows}
       onStartReached={paging.startPage > 1 ? previousPage : undefined}
       minIndexForVisible={paged ? 1 : 0}
     />

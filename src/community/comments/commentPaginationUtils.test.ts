@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   createPaginationState,
   getCommentIndex,
+  initialRowCount,
   offsetChunk,
   paginate,
   rowScrollOf,
@@ -156,5 +157,32 @@ describe('a row scroll', () => {
     [undefined, 5, 'cancel'],
   ])('to row %s of %i rows: %s', (position, length, expected) => {
     expect(rowScrollOf(position, length)).toBe(expected);
+  });
+});
+
+describe('the rows drawn before the first scroll', () => {
+  // Two threads: 1 with its answers 2 to 4, then 5 and its answer 6, then comments of their own.
+  const thread = [
+    { id: 1 },
+    { id: 2, idParent: 1 },
+    { id: 3, idParent: 1 },
+    { id: 4, idParent: 1 },
+    { id: 5, idParent: null },
+    { id: 6, idParent: 5 },
+    ...comments(30),
+  ];
+  it.each([
+    ['no target: a phone screenful', comments(40), undefined, 844, 10],
+    ['no target: a tablet screenful', comments(40), undefined, 800, 9],
+    ['a target on the first screen', comments(40), 102, 844, 10],
+    ['a target further down: through it', comments(40), 129, 844, 30],
+    ['the last comment', comments(40), 139, 844, 40],
+    ['a comment with answers: through its last answer', thread, 1, 90, 4],
+    ['an answer: through the last answer of its thread', thread, 2, 90, 4],
+    ['a comment whose thread ends the list', thread, 5, 90, 6],
+    ['a target not in the window', comments(5), 7, 844, 10],
+    ['a window not measured yet', comments(5), undefined, 0, 30],
+  ] as const)('%s', (_case, rows, target, height, expected) => {
+    expect(initialRowCount(rows, target, height)).toBe(expected);
   });
 });

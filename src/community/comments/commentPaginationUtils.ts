@@ -1,5 +1,6 @@
 import type { CommentIdRecord } from '../../data/activities/activitySelectors';
 import type { Id } from '../../data/entities/entityTypes';
+import { hasId } from '../../data/sameId';
 
 /**
  * The list cut into consecutive slices: a first one of `offset` elements when `offset` is
@@ -132,4 +133,32 @@ export function rowScrollOf(
 ): 'scroll' | 'prevent' | 'cancel' {
   if (typeof position !== 'number' || !(position >= 0)) return 'cancel';
   return windowLength > 0 && position <= windowLength - 1 ? 'scroll' : 'prevent';
+}
+
+/** The least height a comment row takes: its margin, one line of name, time and text, its actions. */
+export const COMMENT_ROW_MIN_HEIGHT = 90;
+const UNMEASURED_ROW_COUNT = 30;
+
+/**
+ * The rows to draw before the list is first scrolled: enough of the smallest rows to fill the
+ * window's height, and never fewer than reach the end of the target's thread, so that the
+ * scroll to the target finds its row drawn.
+ */
+export function initialRowCount(
+  window: readonly CommentIdRecord[],
+  target: Id | null | undefined,
+  viewHeight: number,
+): number {
+  // A window not measured yet gives no height: the list's own first count stands in.
+  const screenful =
+    viewHeight > 0 ? Math.ceil(viewHeight / COMMENT_ROW_MIN_HEIGHT) : UNMEASURED_ROW_COUNT;
+  const at = getCommentIndex(window, target) ?? -1;
+  if (at < 0) return screenful;
+  const record = window[at]!;
+  const thread = String(hasId(record.idParent) ? record.idParent : record.id);
+  let end = at;
+  for (let row = at + 1; row < window.length; row += 1) {
+    if (String(window[row]!.idParent) === thread) end = row;
+  }
+  return Math.max(screenful, end + 1);
 }

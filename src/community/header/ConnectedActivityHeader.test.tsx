@@ -30,6 +30,19 @@ vi.mock('../../core/navigation/NavigationService', async (importOriginal) => ({
   dismissLoadingOverlay: () => calls.overlay.push('dismiss'),
 }));
 vi.mock('../../data/moderation/moderationApi', () => ({ manageActivity: calls.manage }));
+const opened = vi.hoisted(() => ({ note: vi.fn() }));
+vi.mock('../../core/navigation/screenOpeners', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  toNoteRecipeActivity: opened.note,
+}));
+const fetched = vi.hoisted(() => ({ ids: [] as unknown[] }));
+vi.mock('../../data/activities/activityActions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  fetchActivity: (id: unknown) => {
+    fetched.ids.push(id);
+    return { type: 'TEST_FETCH_ACTIVITY' };
+  },
+}));
 
 const AUTHOR = { token: 'jeton', userId: '7', userDisplayName: 'Odile', role: 'subscriber' };
 const OTHER = { token: 'jeton', userId: '9', userDisplayName: 'Youssef', role: 'subscriber' };
@@ -47,11 +60,13 @@ const note = {
 
 function draw(member: Record<string, unknown>, activity: Partial<ActivityEntity> = note) {
   const onActivityDeleted = vi.fn();
+  const onNoteActivityEdited = vi.fn();
   const drawn = renderWithStore(
     <ConnectedActivityHeader
       id={51}
       componentId="Brindova.Home"
       onActivityDeleted={onActivityDeleted}
+      onNoteActivityEdited={onNoteActivityEdited}
     />,
     { member },
   );
@@ -59,7 +74,7 @@ function draw(member: Record<string, unknown>, activity: Partial<ActivityEntity>
     () =>
       void drawn.store.dispatch(addEntities({ activities: { 51: activity as ActivityEntity } })),
   );
-  return { ...drawn, onActivityDeleted };
+  return { ...drawn, onActivityDeleted, onNoteActivityEdited };
 }
 
 const choose = (label: string) => {
@@ -79,6 +94,8 @@ const press = (label: string) =>
 beforeEach(() => {
   calls.overlay.length = 0;
   calls.manage.mockReset();
+  opened.note.mockReset();
+  fetched.ids.length = 0;
 });
 afterEach(() => clearAlerts());
 
@@ -137,5 +154,15 @@ describe('the publication header', () => {
     press('Bloquer');
     expect(drawn.store.getState().settings.blockedUsers.ids).toContain(7);
     expect(drawn.container.textContent).toBe('');
+  });
+
+  it('the author’s note edited reads the publication again and tells the opener', () => {
+    const drawn = draw(AUTHOR);
+    choose('Modifier');
+    const [, , props] = opened.note.mock.calls[0] as [string, string, { onDone: () => void }];
+    expect(fetched.ids).toEqual([]);
+    act(() => props.onDone());
+    expect(fetched.ids).toEqual([51]);
+    expect(drawn.onNoteActivityEdited).toHaveBeenCalledTimes(1);
   });
 });

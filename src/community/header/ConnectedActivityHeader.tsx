@@ -134,7 +134,11 @@ export function ConnectedActivityHeader({
       toNoteRecipeActivity(componentId, t('edit_activity'), {
         recipeId: activity.secondaryItemId as Id,
         noteActivity: activity as ActivityEntity,
-        onDone: () => onNoteActivityEdited?.(),
+        // The note's edit goes to the site alone: the publication is read again to show it.
+        onDone: () => {
+          void Promise.resolve(dispatch(fetchActivity(activityId))).catch(() => {});
+          onNoteActivityEdited?.();
+        },
       });
       return;
     }

@@ -14,7 +14,7 @@ import { selectTabletPhone } from '../../ui/deviceSelect';
 import { Parallax, type ParallaxOptions } from '../../ui/parallax/Parallax';
 import { Picker } from '../../ui/Picker';
 import { Text } from '../../ui/Text';
-import { UserAvatarComponent } from '../../ui/UserAvatarComponent';
+import { MemberCoverForeground } from '../hub/components/HubParts';
 import { ConnectedProfileGrid } from '../profileGrid/ConnectedProfileGrid';
 import { moreButton } from './moreButton';
 
@@ -67,19 +67,11 @@ function UserPageComponent(props: UserPageProps) {
   const longPress = signedIn && !own ? copyUserPseudo : undefined;
   const renderForeground = useCallback(
     () => (
-      <View style={styles.foreground} pointerEvents="box-none">
-        <View style={styles.ring}>
-          <UserAvatarComponent
-            avatar={avatar}
-            displayName={displayName}
-            size={90}
-            onLongPress={longPress}
-          />
-        </View>
-        <Text role="heading" aria-level={1} numberOfLines={2} style={styles.name}>
-          {displayName}
-        </Text>
-      </View>
+      <MemberCoverForeground
+        avatar={avatar}
+        displayName={displayName}
+        onAvatarLongPress={longPress}
+      />
     ),
     [avatar, displayName, longPress],
   );
@@ -162,23 +154,6 @@ const styles = StyleSheet.create({
     phone: {},
     tablet: { paddingHorizontal: '16%' },
   }),
-  foreground: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ring: { borderWidth: 4, borderColor: '#ffffff', borderRadius: 49, overflow: 'hidden' },
-  name: {
-    marginTop: spaceBetween,
-    maxWidth: '88%',
-    color: '#ffffff',
-    fontSize: 32,
-    lineHeight: 40,
-    fontWeight: '600',
-    textAlign: 'center',
-    textShadowColor: 'rgba(0, 0, 0, 0.45)',
-    textShadowRadius: 6,
-  },
   picker: { backgroundColor: palette.GREEN, marginTop: spaceBetween },
   pickerText: { color: palette.TXTLIGHT },
   notice: {

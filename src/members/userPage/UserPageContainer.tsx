@@ -22,7 +22,8 @@ import { device } from '../../platform/device';
 import { Navigation, type Options } from '../../platform/navigation';
 import { Snackbar } from '../../platform/snackbar/snackbar';
 import { hapticFeedback } from '../../ui/hapticFeedback';
-import { selectTabletPhone } from '../../ui/deviceSelect';
+import { phoneOrTablet } from '../../ui/deviceSelect';
+import { coverScreenOptions } from '../../ui/parallax/coverScreenOptions';
 import { useStillShown } from '../../ui/useStillShown';
 import { moreButton } from './moreButton';
 import { UserPage } from './UserPage';
@@ -202,26 +203,9 @@ export function UserPageContainer({ componentId, id }: UserPageContainerProps) {
 }
 
 UserPageContainer.options = (): Options =>
-  selectTabletPhone({
-    bottomTabs: { visible: false },
-    phone: {
-      statusBar: { style: 'light', backgroundColor: 'transparent' },
-      topBar: {
-        visible: true,
-        drawBehind: true,
-        background: { color: 'transparent' },
-        noBorder: true,
-        backButton: { showTitle: false, color: 'white' },
-        rightButtons: [moreButton('white')],
-      },
-    },
-    tablet: {
-      topBar: {
-        visible: true,
-        background: { color: 'transparent' },
-        noBorder: true,
-        backButton: { showTitle: false, color: palette.TXTDARK },
-        rightButtons: [moreButton(palette.TXTDARK)],
-      },
-    },
-  }) as Options;
+  phoneOrTablet(
+    coverScreenOptions(moreButton('white')),
+    coverScreenOptions(moreButton(palette.TXTDARK), {
+      backButton: { showTitle: false, color: palette.TXTDARK },
+    }),
+  );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { trackScreen } from '../../core/analytics/analytics';
 import { toUserCookbook } from '../../core/navigation/screenOpeners';
@@ -6,8 +6,6 @@ import type { ScreenPropsOf } from '../../core/navigation/screenProps';
 import palette from '../../core/palette';
 import { t } from '../../core/translation';
 import type { Id } from '../../data/entities/entityTypes';
-import { selectOrderBy } from '../../data/front/frontActions';
-import { filterSelector } from '../../data/front/frontSelectors';
 import type { CookbookListRecord } from '../../data/members/usersReducer';
 import type { CookbookSection } from '../../data/members/usersSelectors';
 import {
@@ -18,22 +16,20 @@ import {
   moveRecipeCookbookList,
   updateCookbookList,
 } from '../../data/recipes/recipeActions';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { useActionSheet } from '../../platform/actionSheet';
 import { device } from '../../platform/device';
 import { Navigation } from '../../platform/navigation';
 import { ListHeaderButtons } from '../../ui/ListHeaderButtons';
 import { NavbarSpacer } from '../../ui/NavbarSpacer';
-import { InputDialog } from './components/InputDialog';
 import { UserCookbookList, type PressedList } from './components/UserCookbookList';
-import {
-  labelGivesNoId,
-  LIST_LABEL_MAX_LENGTH,
-  LISTS_ORDER_NAMESPACE,
-  showListActions,
-  showOrderSheet,
-} from './cookbookListFlows';
+import { labelGivesNoId, showListActions } from './cookbookListFlows';
 import { cookbookListTexts } from './cookbookListTexts';
+import {
+  ListNameDialog,
+  useListNameDialog,
+  useListsOrderButton,
+  useSendWrite,
+} from './listScreenParts';
 
 export type UserCookbookContainerProps =
   ScreenPropsOf<'Brindova.UserCookbookList'> | ScreenPropsOf<'Brindova.UserCookbookListPicker'>;
@@ -55,13 +51,10 @@ export function UserCookbookContainer(props: UserCookbookContainerProps) {
   const listId = picker ? props.listId : undefined;
   const onCancelPress = picker ? props.onCancelPress : undefined;
 
-  const dispatch = useAppDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
-  const order = useAppSelector((state) =>
-    filterSelector(state, { namespace: LISTS_ORDER_NAMESPACE }),
-  );
-  const [dialogVisible, setDialogVisible] = useState(false);
-  const [renamedListId, setRenamedListId] = useState<string | null>(null);
+  const dialog = useListNameDialog();
+  const renameList = dialog.rename;
+  const orderButton = useListsOrderButton();
   const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(closing.current), []);
 
@@ -77,12 +70,7 @@ export function UserCookbookContainer(props: UserCookbookContainerProps) {
     return () => stops.forEach((stop) => stop());
   }, [componentId, onCancelPress]);
 
-  // A refused write shows the data layer's message; nobody else waits for it.
-  const send = useCallback(
-    (action: Parameters<typeof dispatch>[0]) =>
-      void Promise.resolve(dispatch(action)).catch(() => {}),
-    [dispatch],
-  );
+  const send = useSendWrite();
 
   const onItemPress = useCallback(
     (list: PressedList, section?: CookbookSection) => {
@@ -108,23 +96,15 @@ export function UserCookbookContainer(props: UserCookbookContainerProps) {
   const onItemMorePress = useCallback(
     (list: CookbookListRecord) =>
       showListActions(showActionSheetWithOptions, [t('rename'), t('delete')], {
-        rename: () => {
-          setRenamedListId(list.id);
-          setDialogVisible(true);
-        },
+        rename: () => renameList(list.id),
         remove: () => send(deleteCookbookList(list.id)),
       }),
-    [send, showActionSheetWithOptions],
+    [renameList, send, showActionSheetWithOptions],
   );
 
-  const onClose = useCallback(() => {
-    setDialogVisible(false);
-    setRenamedListId(null);
-  }, []);
-
   const onConfirm = (text: string) => {
-    const renamed = renamedListId;
-    onClose();
+    const renamed = dialog.renamedListId;
+    dialog.close();
     if (!text) return;
     // A label the data layer refuses leaves the picker open, for another try.
     const refused = labelGivesNoId(text);
@@ -142,14 +122,7 @@ export function UserCookbookContainer(props: UserCookbookContainerProps) {
     }
   };
 
-  const create = { label: t('cookbook_list_create'), onPress: () => setDialogVisible(true) };
-  const orderButton = {
-    label: t(order),
-    onPress: () =>
-      showOrderSheet(showActionSheetWithOptions, (chosen) =>
-        dispatch(selectOrderBy(chosen, LISTS_ORDER_NAMESPACE)),
-      ),
-  };
+  const create = { label: t('cookbook_list_create'), onPress: dialog.create };
 
   return (
     <View role="region" aria-label={cookbookListTexts.lists} style={styles.screen}>
@@ -163,14 +136,7 @@ export function UserCookbookContainer(props: UserCookbookContainerProps) {
         onItemPress={onItemPress}
         onItemMorePress={picker ? undefined : onItemMorePress}
       />
-      <InputDialog
-        visible={dialogVisible}
-        title={t('cookbook_list_create_title')}
-        placeholder={t('cookbook_list_create_placeholder')}
-        maxLength={LIST_LABEL_MAX_LENGTH}
-        onConfirm={onConfirm}
-        onClose={onClose}
-      />
+      <ListNameDialog visible={dialog.visible} onConfirm={onConfirm} onClose={dialog.close} />
     </View>
   );
 }

@@ -4,8 +4,7 @@ import { trackScreen } from '../../core/analytics/analytics';
 import type { ScreenPropsOf } from '../../core/navigation/screenProps';
 import palette from '../../core/palette';
 import { t } from '../../core/translation';
-import { resetCategory, resetIngredient, selectOrderBy } from '../../data/front/frontActions';
-import { filterSelector } from '../../data/front/frontSelectors';
+import { resetCategory, resetIngredient } from '../../data/front/frontActions';
 import { cookbookListId, FAVORITES_LIST_ID } from '../../data/members/cookbookListId';
 import type { CookbookListRecord } from '../../data/members/usersReducer';
 import { userCookbookListsSelector } from '../../data/members/usersSelectors';
@@ -20,18 +19,16 @@ import { Navigation, useScreenDimensions } from '../../platform/navigation';
 import { icons } from '../../ui/icons/navigationIcons';
 import { ListHeaderButtons } from '../../ui/ListHeaderButtons';
 import { NavbarSpacer } from '../../ui/NavbarSpacer';
-import { InputDialog } from './components/InputDialog';
 import { UserCookbookList, type PressedList } from './components/UserCookbookList';
 import { UserCookbookRecipes } from './components/UserCookbookRecipes';
-import {
-  COOKBOOK_NAMESPACE,
-  labelGivesNoId,
-  LIST_LABEL_MAX_LENGTH,
-  LISTS_ORDER_NAMESPACE,
-  showListActions,
-  showOrderSheet,
-} from './cookbookListFlows';
+import { COOKBOOK_NAMESPACE, labelGivesNoId, showListActions } from './cookbookListFlows';
 import { cookbookListTexts } from './cookbookListTexts';
+import {
+  ListNameDialog,
+  useListNameDialog,
+  useListsOrderButton,
+  useSendWrite,
+} from './listScreenParts';
 
 export type UserCookbookSplitContainerProps = ScreenPropsOf<'Brindova.UserCookbookList'>;
 
@@ -53,12 +50,10 @@ export function UserCookbookSplitContainer({
   const dispatch = useAppDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
   const { width } = useScreenDimensions();
-  const order = useAppSelector((state) =>
-    filterSelector(state, { namespace: LISTS_ORDER_NAMESPACE }),
-  );
+  const dialog = useListNameDialog();
+  const renameList = dialog.rename;
+  const orderButton = useListsOrderButton();
   const lists = useAppSelector((state) => userCookbookListsSelector(state, { userId }));
-  const [dialogVisible, setDialogVisible] = useState(false);
-  const [renamedListId, setRenamedListId] = useState<string | null>(null);
   const [chosenListId, setChosenListId] = useState<string | null>(null);
   // The former id of the selected list while its new name waits for the site.
   const [renamedFrom, setRenamedFrom] = useState<string | null>(null);
@@ -78,11 +73,7 @@ export function UserCookbookSplitContainer({
         : null;
   const selected = lists.find((list) => list.id === selectedListId);
 
-  const send = useCallback(
-    (action: Parameters<typeof dispatch>[0]) =>
-      void Promise.resolve(dispatch(action)).catch(() => {}),
-    [dispatch],
-  );
+  const send = useSendWrite();
 
   // The filters of the list left are cleared before the next pane draws, so that its first
   // page is asked without them (the pane left would clear them only once the next one is up).
@@ -114,16 +105,13 @@ export function UserCookbookSplitContainer({
   const openActions = useCallback(
     (list: CookbookListRecord) =>
       showListActions(showActionSheetWithOptions, [t('rename_list'), t('delete_list')], {
-        rename: () => {
-          setRenamedListId(list.id);
-          setDialogVisible(true);
-        },
+        rename: () => renameList(list.id),
         remove: () => {
           send(deleteCookbookList(list.id));
           if (shownListId.current === list.id) select(null);
         },
       }),
-    [select, send, showActionSheetWithOptions],
+    [renameList, select, send, showActionSheetWithOptions],
   );
   // The top bar's button acts on the list selected when it is pressed.
   const latest = useRef({ selected, openActions });
@@ -169,14 +157,9 @@ export function UserCookbookSplitContainer({
     [select],
   );
 
-  const onClose = useCallback(() => {
-    setDialogVisible(false);
-    setRenamedListId(null);
-  }, []);
-
   const onConfirm = (text: string) => {
-    const renamed = renamedListId;
-    onClose();
+    const renamed = dialog.renamedListId;
+    dialog.close();
     if (!text) return;
     if (renamed === null) {
       send(createCookbookList(text, null));
@@ -202,16 +185,7 @@ export function UserCookbookSplitContainer({
           style={[styles.left, { width: leftWidth }]}
         >
           <ListHeaderButtons
-            buttons={[
-              { label: t('cookbook_list_create'), onPress: () => setDialogVisible(true) },
-              {
-                label: t(order),
-                onPress: () =>
-                  showOrderSheet(showActionSheetWithOptions, (chosen) =>
-                    dispatch(selectOrderBy(chosen, LISTS_ORDER_NAMESPACE)),
-                  ),
-              },
-            ]}
+            buttons={[{ label: t('cookbook_list_create'), onPress: dialog.create }, orderButton]}
           />
           <UserCookbookList
             userId={userId}
@@ -220,14 +194,7 @@ export function UserCookbookSplitContainer({
             onItemPress={onItemPress}
             onItemMorePress={openActions}
           />
-          <InputDialog
-            visible={dialogVisible}
-            title={t('cookbook_list_create_title')}
-            placeholder={t('cookbook_list_create_placeholder')}
-            maxLength={LIST_LABEL_MAX_LENGTH}
-            onConfirm={onConfirm}
-            onClose={onClose}
-          />
+          <ListNameDialog visible={dialog.visible} onConfirm={onConfirm} onClose={dialog.close} />
         </View>
         <View role="region" aria-label={cookbookListTexts.recipes(shownLabel)} style={styles.right}>
           {/* A new pane for each list: it starts again from page 0, its filters cleared. */}

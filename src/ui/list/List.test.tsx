@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tabBarMarginBottom } from '../../core/layout';
@@ -299,4 +299,43 @@ describe('the status view', () => {
       expect(fakeSpaceOf(height, bars)).toBe(space);
     },
   );
+});
+
+describe('the pull to refresh', () => {
+  /** An owner whose refresh loads until the test answers it. */
+  function Owner({ answer }: { answer: { current: () => void } }) {
+    const [isLoading, setIsLoading] = useState(false);
+    answer.current = () => setIsLoading(false);
+    return (
+      <List
+        data={['Tarte', 'Soupe']}
+        renderItem={row}
+        isLoading={isLoading}
+        onRefresh={() => setIsLoading(true)}
+      />
+    );
+  }
+  const scrollNode = (view: ReturnType<typeof render>) => {
+    let node: HTMLElement | null = view.getByText('Tarte');
+    while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+    return node!;
+  };
+  const shown = () => {
+    const style = screen.getByTestId('pull-indicator').style;
+    return Number(style.opacity) > 0;
+  };
+
+  it('keeps its spinner down while the fetch of the pull runs, and takes it back once answered', () => {
+    const answer = { current: () => {} };
+    const view = render(<Owner answer={answer} />);
+    const node = scrollNode(view);
+    act(() => {
+      node.dispatchEvent(new MouseEvent('mousedown', { clientY: 100, bubbles: true }));
+      for (const y of [150, 300]) window.dispatchEvent(new MouseEvent('mousemove', { clientY: y }));
+      window.dispatchEvent(new MouseEvent('mouseup', { clientY: 300 }));
+    });
+    expect(shown()).toBe(true);
+    act(() => answer.current());
+    expect(shown()).toBe(false);
+  });
 });

@@ -124,9 +124,8 @@ function ListComponent<Item>({
   const pull = usePullGesture(innerRef, {
     enabled: pullEnabled,
     onRefresh: refreshControl ? () => ownerRefresh?.() : refresh,
-    refreshing: refreshControl
-      ? refreshControl.props.refreshing === true
-      : isRefreshing && !isLoading,
+    // Down from the pull until the owner's reload has answered, through its whole fetch.
+    refreshing: refreshControl ? refreshControl.props.refreshing === true : isRefreshing,
   });
 
   const hasRows = (data?.length ?? 0) > 0;

@@ -25,7 +25,8 @@ import { share } from '../../../platform/share/share';
 import { Snackbar } from '../../../platform/snackbar/snackbar';
 import { showSheet, toSheet } from '../../../recipe/recipeActionFlows';
 import { getRecipeUrl } from '../../../recipe/recipeHelpers';
-import { phoneOrTablet, select } from '../../../ui/deviceSelect';
+import { phoneOrTablet } from '../../../ui/deviceSelect';
+import { coverScreenOptions } from '../../../ui/parallax/coverScreenOptions';
 import { blogTexts } from '../blogTexts';
 import { ArticlePhone } from './ArticlePhone';
 import { ArticleTablet } from './ArticleTablet';
@@ -171,30 +172,7 @@ export function ArticleContainer({
   );
 }
 
-ArticleContainer.options = (): Options =>
-  select({
-    bottomTabs: { visible: false },
-    phone: {
-      statusBar: { style: 'light', backgroundColor: 'transparent' },
-      // The view draws the cover under the bar.
-      topBar: {
-        visible: true,
-        drawBehind: true,
-        background: { color: 'transparent' },
-        noBorder: true,
-        backButton: { showTitle: false, color: 'white' },
-        rightButtons: [shareButton()],
-      },
-    },
-    tablet: {
-      topBar: {
-        visible: true,
-        noBorder: true,
-        background: { color: 'transparent' },
-        rightButtons: [shareButton()],
-      },
-    },
-  }) as Options;
+ArticleContainer.options = (): Options => coverScreenOptions(shareButton());
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -13,6 +13,7 @@ import { Button, ButtonText } from '../../../ui/Button';
 import { EnhancedHTMLView } from '../../../ui/EnhancedHTMLView';
 import { fontSizes } from '../../../ui/fontSizes';
 import { TessoraIcon } from '../../../ui/icons/TessoraIcon';
+import { StatusView } from '../../../ui/list/StatusView';
 import { Skeleton, type SkeletonShape } from '../../../ui/Skeleton';
 import { Text } from '../../../ui/Text';
 
@@ -136,6 +137,25 @@ export function ArticleLoader() {
   );
 }
 
+/**
+ * The article under its cover, in both views: its content once there, the retry after a failed
+ * fetch, its placeholder meanwhile.
+ */
+export function ArticleOrStatus({
+  shown,
+  failed,
+  onRefresh,
+  ...content
+}: Parameters<typeof ArticleContent>[0] & {
+  shown: boolean;
+  failed: boolean;
+  onRefresh: () => void;
+}) {
+  if (shown) return <ArticleContent {...content} />;
+  if (failed) return <StatusView status="error" onPress={onRefresh} style={styles.error} />;
+  return <ArticleLoader />;
+}
+
 const styles = StyleSheet.create({
   authorRow: {
     flexDirection: 'row',
@@ -164,6 +184,7 @@ const styles = StyleSheet.create({
   ad: { marginVertical: spaceBetween },
   comment: { marginHorizontal: spaceBetween, marginBottom: spaceBetween },
   commentLabel: { marginLeft: 8 },
+  error: { minHeight: 300 },
   loaderRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

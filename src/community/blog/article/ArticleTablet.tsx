@@ -4,16 +4,13 @@ import { spaceBetween, tabBarMarginBottom, totalNavbarHeight } from '../../../co
 import palette from '../../../core/palette';
 import { t } from '../../../core/translation';
 import { device } from '../../../platform/device';
-import { fakeSpace, StatusView } from '../../../ui/list/StatusView';
 import { BlurView } from '../../../ui/parallax/BlurView';
-import { Parallax } from '../../../ui/parallax/Parallax';
 import { Text } from '../../../ui/Text';
-import { ActivityList } from '../../list/ActivityList';
 import { ActivityLoader } from '../../list/ActivityLoader';
 import { ArticleList } from '../ArticleList';
-import { ArticleContent, ArticleLoader } from './ArticleParts';
+import { ArticleScroll } from './ArticleScroll';
 import type { ArticleBodyProps } from './articleViewProps';
-import { shareButton, useArticlePage } from './useArticlePage';
+import { useArticlePage } from './useArticlePage';
 
 // Android draws the screen under its top bar; iOS lays it out below.
 const paneTop = device.os === 'ios' ? 0 : totalNavbarHeight;
@@ -33,7 +30,7 @@ const SideTitle = () => (
  * activities on the left two thirds, the blog's articles that the store holds on the right.
  */
 export function ArticleTablet(props: ArticleBodyProps) {
-  const { id, article, dimensions, paginationState } = props;
+  const { paginationState } = props;
   const page = useArticlePage(props);
   const articles = props.articles;
 
@@ -47,48 +44,15 @@ export function ArticleTablet(props: ArticleBodyProps) {
     <View style={styles.page}>
       {page.interstitial}
       <View style={styles.left}>
-        <Parallax
-          title={article.title ?? ''}
-          source={{ uri: article.image ?? '' }}
-          options={{
-            maxHeight: dimensions.height / 1.4,
-            hideNavBar: true,
-            disableColorScheme: true,
-            rightButton: shareButton(),
-          }}
-          onEndReached={page.onEndReached}
-          onEndReachedThreshold={fakeSpace}
-        >
-          {(scrollProps) => (
-            <ActivityList
-              {...scrollProps}
-              testID="article-list"
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.leftContent}
-              ListHeaderComponent={() => (
-                <View>
-                  {scrollProps.ListHeaderComponent}
-                  {page.shown ? (
-                    <ArticleContent
-                      id={id}
-                      article={article}
-                      windowWidth={dimensions.width}
-                      adWidth="2/3"
-                      onUserPressed={props.onUserPressed}
-                      onCommentPressed={props.onCommentPressed}
-                    />
-                  ) : page.failed ? (
-                    <StatusView status="error" onPress={props.onRefresh} style={styles.error} />
-                  ) : (
-                    <ArticleLoader />
-                  )}
-                  {placeholderShown && <ActivityLoader fakeActivities={1} />}
-                </View>
-              )}
-              {...page.activities}
-            />
-          )}
-        </Parallax>
+        <ArticleScroll
+          props={props}
+          page={page}
+          coverHeight={props.dimensions.height / 1.4}
+          tablet
+          adWidth="2/3"
+          contentContainerStyle={styles.leftContent}
+          afterArticle={placeholderShown && <ActivityLoader fakeActivities={1} />}
+        />
       </View>
       <View style={styles.right}>
         <ArticleList
@@ -121,7 +85,6 @@ const styles = StyleSheet.create({
   right: { flex: 1 },
   leftContent: { paddingTop: paneTop, paddingBottom: tabBarMarginBottom },
   rightContent: { paddingTop: paneTop, paddingHorizontal: spaceBetween },
-  error: { minHeight: 300 },
   sideTitle: { height: 50, justifyContent: 'center' },
   sideTitleText: { color: palette.TXTDARK, fontSize: 18, fontWeight: '500' },
   topBlur: { position: 'absolute', top: 0, left: 0, right: 0, height: totalNavbarHeight },

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { icons } from '../../../ui/icons/navigationIcons';
 import palette from '../../../core/palette';
-import type { RecipeEntity } from '../../../data/entities/entityTypes';
+import type { RecipeEntity, UserAvatar } from '../../../data/entities/entityTypes';
 import type { NotificationRecord } from '../../../data/memberHub/drawerReducer';
 import type { CurrentUser } from '../../../data/user/userReducer';
 import { crashReports } from '../../../platform/vendors/crashReports';
@@ -31,21 +31,40 @@ export const coverOptions = (user: CurrentUser, recolours: boolean): ParallaxOpt
   disableColorScheme: !recolours,
 });
 
-/** The member's avatar in a white ring, above the name, over the cover. */
-export const CoverForeground = memo(function CoverForeground({ user }: { user: CurrentUser }) {
+/** A member's avatar in a white ring, above their name, over the cover of their page. */
+export const MemberCoverForeground = memo(function MemberCoverForeground({
+  avatar,
+  displayName,
+  onAvatarLongPress,
+}: {
+  avatar: UserAvatar | undefined;
+  displayName: string;
+  onAvatarLongPress?: () => void;
+}) {
   return (
     <View style={styles.foreground} pointerEvents="box-none">
       <View style={styles.ring}>
         <UserAvatarComponent
-          avatar={user.userAvatar ? { ...user.userAvatar } : undefined}
-          displayName={user.userDisplayName}
+          avatar={avatar}
+          displayName={displayName}
           size={90}
+          onLongPress={onAvatarLongPress}
         />
       </View>
       <Text role="heading" aria-level={1} numberOfLines={2} style={styles.name}>
-        {user.userDisplayName ?? ''}
+        {displayName}
       </Text>
     </View>
+  );
+});
+
+/** The signed-in member's avatar and name over the hub's cover. */
+export const CoverForeground = memo(function CoverForeground({ user }: { user: CurrentUser }) {
+  return (
+    <MemberCoverForeground
+      avatar={user.userAvatar ? { ...user.userAvatar } : undefined}
+      displayName={user.userDisplayName ?? ''}
+    />
   );
 });
 

@@ -19,13 +19,11 @@ import type {
   GroceryStore,
 } from '../../../data/grocery/flyMenuTypes';
 import { Alert } from '../../../platform/alerts/alerts';
-import { useDrivenStyle } from '../../../platform/drivenStyle';
 import { Button } from '../../../ui/Button';
 import { useCollapsibleHeader } from '../../../ui/collapsibleHeader/useCollapsibleHeader';
 import { fontSizes } from '../../../ui/fontSizes';
 import { IconButton } from '../../../ui/IconButton';
 import { StatusView } from '../../../ui/list/StatusView';
-import { BlurView } from '../../../ui/parallax/BlurView';
 import { Picker, type PickerItem } from '../../../ui/Picker';
 import { Text } from '../../../ui/Text';
 import { useStillShown } from '../../../ui/useStillShown';
@@ -34,12 +32,12 @@ import { useStoreImage } from '../stores/storeImage';
 import { CartProductItem } from './CartProductItem';
 import { openLink } from './openLink';
 import { packSize } from './packSize';
+import { PRODUCTS_BAR_HEIGHT, ProductGap, ProductsHeader } from './ProductsHeader';
 import { amount, FEES_ON_SITE, productOf, type ProductLine } from './productsState';
 import { CONTENT_WIDTH } from './contentWidth';
 import { useCart } from './useCart';
 import { useProducts } from './useProducts';
 
-const BAR_HEIGHT = totalNavbarHeight - statusBarHeight;
 const PICKER_HEIGHT = 52;
 const HEADER_HEIGHT = totalNavbarHeight + PICKER_HEIGHT;
 const FOOTER_DELIVERY = 132;
@@ -97,7 +95,7 @@ export function Products({
   const { retrieveProducts, sections, loading } = products;
 
   const collapsible = useCollapsibleHeader({
-    height: BAR_HEIGHT,
+    height: PRODUCTS_BAR_HEIGHT,
     position: { start: statusBarHeight },
   });
   const resetHeader = collapsible.reset;
@@ -107,8 +105,6 @@ export function Products({
     resetHeader();
     void retrieveProducts(filter.value);
   }, [retrieveProducts, resetHeader, filter.value]);
-  const header = useDrivenStyle(collapsible.translateY, { translateY: collapsible.translateY });
-  const bar = useDrivenStyle(collapsible.translateY, { opacity: collapsible.opacity });
 
   const hidden = loading && sections.length === 0;
   const footerHeight = shopMode === 'delivery' ? FOOTER_DELIVERY : FOOTER_DRIVE;
@@ -187,32 +183,15 @@ export function Products({
               </Text>
             ) : null
           }
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={ProductGap}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.list, { paddingBottom: footerHeight + spaceBetween }]}
         />
       )}
-      <View ref={header} style={styles.header} pointerEvents="box-none">
-        <BlurView style={styles.headerBackground}>
-          <View ref={bar} style={styles.bar}>
-            <IconButton
-              name="back"
-              onPress={() => pop(componentId)}
-              aria-label={groceryTexts.back}
-            />
-            <View style={styles.logoBox}>
-              {logo.imageSource.uri ? (
-                <Image
-                  source={{ uri: logo.imageSource.uri }}
-                  resizeMode="contain"
-                  style={styles.logo}
-                  alt=""
-                />
-              ) : null}
-            </View>
-            <IconButton name="search" onPress={openSearch} aria-label={groceryTexts.search} />
-          </View>
+      <ProductsHeader
+        collapsible={collapsible}
+        below={
           <Picker
             items={FILTERS}
             selectedValue={filter}
@@ -223,8 +202,21 @@ export function Products({
             aria-label={groceryTexts.filter(filter.label)}
             style={styles.picker}
           />
-        </BlurView>
-      </View>
+        }
+      >
+        <IconButton name="back" onPress={() => pop(componentId)} aria-label={groceryTexts.back} />
+        <View style={styles.logoBox}>
+          {logo.imageSource.uri ? (
+            <Image
+              source={{ uri: logo.imageSource.uri }}
+              resizeMode="contain"
+              style={styles.logo}
+              alt=""
+            />
+          ) : null}
+        </View>
+        <IconButton name="search" onPress={openSearch} aria-label={groceryTexts.search} />
+      </ProductsHeader>
       <Animated.View
         style={[styles.footer, { height: footerHeight, transform: [{ translateY: slide }] }]}
       >
@@ -309,10 +301,6 @@ function Line({
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.BACKGROUND },
   hiddenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
@@ -331,21 +319,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: palette.TXTDARK,
   },
-  gap: { height: spaceBetween },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  headerBackground: {
-    paddingTop: statusBarHeight,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.BORDER,
-    backgroundColor: palette.BACKGROUNDLIGHT,
-  },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spaceBetween,
-  },
-  logoBox: { flex: 1, height: BAR_HEIGHT - 16, marginHorizontal: spaceBetween },
+  logoBox: { flex: 1, height: PRODUCTS_BAR_HEIGHT - 16, marginHorizontal: spaceBetween },
   logo: { width: '100%', height: '100%' },
   picker: { height: PICKER_HEIGHT, marginHorizontal: spaceBetween, justifyContent: 'center' },
   footer: {

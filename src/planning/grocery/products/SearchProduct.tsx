@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { spaceBetween, statusBarHeight, totalNavbarHeight } from '../../../core/layout';
+import { StyleSheet } from 'react-native';
+import { spaceBetween } from '../../../core/layout';
 import { pop } from '../../../core/navigation/NavigationService';
 import type { ScreenPropsOf } from '../../../core/navigation/screenProps';
 import palette from '../../../core/palette';
@@ -8,25 +8,17 @@ import { t } from '../../../core/translation';
 import { isPlainRecord } from '../../../data/entities/mergeRecord';
 import type { GroceryProduct, GroceryStore } from '../../../data/grocery/flyMenuTypes';
 import { useFlyMenuApi } from '../../../data/grocery/useFlyMenuApi';
-import { useDrivenStyle } from '../../../platform/drivenStyle';
-import { useCollapsibleHeader } from '../../../ui/collapsibleHeader/useCollapsibleHeader';
 import { fontSizes } from '../../../ui/fontSizes';
-import { IconButton } from '../../../ui/IconButton';
-import { StatusView } from '../../../ui/list/StatusView';
-import { BlurView } from '../../../ui/parallax/BlurView';
 import { SearchBar } from '../../../ui/SearchBar';
 import { Text } from '../../../ui/Text';
 import { useStillShown } from '../../../ui/useStillShown';
 import { groceryTexts } from '../groceryTexts';
-import { CONTENT_WIDTH } from './contentWidth';
-import { OfferedProductItem, offeredFields } from './OfferedProductItem';
+import { OfferedProductsScreen } from './OfferedProductsScreen';
 import type { ProductLine } from './productsState';
 import { searchLine } from './searchLine';
 
 /** The wait after the last accepted change of the query before it is searched. */
 export const SEARCH_WAIT_MS = 250;
-
-const BAR_HEIGHT = totalNavbarHeight - statusBarHeight;
 
 /** The products of a reply: records with an id; anything else reads as none. */
 export const productsOf = (reply: unknown): GroceryProduct[] =>
@@ -75,13 +67,6 @@ export function SearchProduct({
     return () => clearTimeout(timer);
   }, [api, shown, query, storeId]);
 
-  const collapsible = useCollapsibleHeader({
-    height: BAR_HEIGHT,
-    position: { start: statusBarHeight },
-  });
-  const header = useDrivenStyle(collapsible.translateY, { translateY: collapsible.translateY });
-  const bar = useDrivenStyle(collapsible.translateY, { opacity: collapsible.opacity });
-
   const add = (product: GroceryProduct) => {
     pop(componentId);
     if (typeof onProductAdd === 'function')
@@ -89,80 +74,32 @@ export function SearchProduct({
   };
 
   return (
-    <View style={styles.screen}>
-      <Text role="heading" aria-level={1} style={styles.hiddenTitle}>
-        {groceryTexts.searchTitle}
-      </Text>
-      {loading ? (
-        <StatusView status="loading" style={styles.status} />
-      ) : (
-        <FlatList
-          {...collapsible.scrollHandler}
-          role="list"
-          aria-label={groceryTexts.results}
-          data={data}
-          keyExtractor={(product, at) => `${at}-${String(product.id)}`}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
-          ListEmptyComponent={<Text style={styles.empty}>{t('fly_menu.search.empty')}</Text>}
-          renderItem={({ item }) => {
-            const fields = offeredFields(item);
-            return (
-              <View role="listitem">
-                <OfferedProductItem
-                  {...fields}
-                  action={t('fly_menu.search.add_product')}
-                  actionName={groceryTexts.addProduct(fields.name || groceryTexts.noName)}
-                  onPress={() => add(item)}
-                />
-              </View>
-            );
+    <OfferedProductsScreen
+      componentId={componentId}
+      loading={loading}
+      products={data}
+      listLabel={groceryTexts.results}
+      action={t('fly_menu.search.add_product')}
+      actionName={groceryTexts.addProduct}
+      onPick={add}
+      hiddenTitle={groceryTexts.searchTitle}
+      ListEmptyComponent={<Text style={styles.empty}>{t('fly_menu.search.empty')}</Text>}
+      bar={
+        <SearchBar
+          style={styles.search}
+          placeholder={t('fly_menu.search.placeholder')}
+          aria-label={groceryTexts.search}
+          onChangeText={(text) => {
+            if (text === '' || text.length >= 3) setQuery(text);
           }}
+          onCancel={() => setQuery('')}
         />
-      )}
-      <View ref={header} style={styles.header} pointerEvents="box-none">
-        <BlurView style={styles.headerBackground}>
-          <View ref={bar} style={styles.bar}>
-            <IconButton
-              name="back"
-              onPress={() => pop(componentId)}
-              style={styles.back}
-              aria-label={groceryTexts.back}
-            />
-            <SearchBar
-              style={styles.search}
-              placeholder={t('fly_menu.search.placeholder')}
-              aria-label={groceryTexts.search}
-              onChangeText={(text) => {
-                if (text === '' || text.length >= 3) setQuery(text);
-              }}
-              onCancel={() => setQuery('')}
-            />
-          </View>
-        </BlurView>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-export const searchStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.BACKGROUND },
-  hiddenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  status: { flex: 1, paddingTop: totalNavbarHeight },
-  list: {
-    width: '100%',
-    maxWidth: CONTENT_WIDTH,
-    alignSelf: 'center',
-    paddingTop: totalNavbarHeight + spaceBetween,
-    paddingHorizontal: spaceBetween,
-    paddingBottom: spaceBetween * 4,
-  },
-  gap: { height: spaceBetween },
+const styles = StyleSheet.create({
   empty: {
     margin: spaceBetween * 2,
     textAlign: 'center',
@@ -170,29 +107,5 @@ export const searchStyles = StyleSheet.create({
     fontSize: fontSizes.FONTSIZEDEFAULT,
     lineHeight: fontSizes.LINEHEIGHTDEFAULT,
   },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  headerBackground: {
-    paddingTop: statusBarHeight,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.BORDER,
-    backgroundColor: palette.BACKGROUNDLIGHT,
-  },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spaceBetween,
-  },
-  back: { marginRight: spaceBetween },
   search: { flex: 1 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 17,
-    fontWeight: '600',
-    color: palette.TXTDARK,
-    marginRight: 24 + spaceBetween,
-  },
 });
-
-const styles = searchStyles;

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { spaceBetween } from '../../../core/layout';
 import { pop } from '../../../core/navigation/NavigationService';
 import type { ScreenPropsOf } from '../../../core/navigation/screenProps';
+import palette from '../../../core/palette';
 import { t } from '../../../core/translation';
 import { isPlainRecord } from '../../../data/entities/mergeRecord';
 import type {
@@ -10,19 +12,11 @@ import type {
   GroceryProductLine,
 } from '../../../data/grocery/flyMenuTypes';
 import { useFlyMenuApi } from '../../../data/grocery/useFlyMenuApi';
-import { useDrivenStyle } from '../../../platform/drivenStyle';
-import { useCollapsibleHeader } from '../../../ui/collapsibleHeader/useCollapsibleHeader';
-import { IconButton } from '../../../ui/IconButton';
-import { StatusView } from '../../../ui/list/StatusView';
-import { BlurView } from '../../../ui/parallax/BlurView';
 import { Text } from '../../../ui/Text';
 import { useStillShown } from '../../../ui/useStillShown';
-import { statusBarHeight, totalNavbarHeight } from '../../../core/layout';
 import { groceryTexts } from '../groceryTexts';
-import { OfferedProductItem, offeredFields } from './OfferedProductItem';
-import { productsOf, searchStyles as styles } from './SearchProduct';
-
-const BAR_HEIGHT = totalNavbarHeight - statusBarHeight;
+import { OfferedProductsScreen } from './OfferedProductsScreen';
+import { productsOf } from './SearchProduct';
 
 /** The screen's title: singular for none or one product, the ingredient's name quoted. */
 export function similarTitle(count: number, name: unknown) {
@@ -62,12 +56,6 @@ export function SimilarProducts({
       });
   }, [api, shown, ingredientId, storeId, filter]);
 
-  const collapsible = useCollapsibleHeader({
-    height: BAR_HEIGHT,
-    position: { start: statusBarHeight },
-  });
-  const header = useDrivenStyle(collapsible.translateY, { translateY: collapsible.translateY });
-  const bar = useDrivenStyle(collapsible.translateY, { opacity: collapsible.opacity });
   const title = similarTitle(data.length, line.ingredient?.name);
 
   const replace = (chosen: GroceryProduct) => {
@@ -77,53 +65,30 @@ export function SimilarProducts({
   };
 
   return (
-    <View style={styles.screen}>
-      {loading ? (
-        <StatusView status="loading" style={styles.status} />
-      ) : (
-        <FlatList
-          {...collapsible.scrollHandler}
-          role="list"
-          aria-label={groceryTexts.similar}
-          data={data}
-          keyExtractor={(offered, at) => `${at}-${String(offered.id)}`}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item }) => {
-            const fields = offeredFields(item);
-            return (
-              <View role="listitem">
-                <OfferedProductItem
-                  {...fields}
-                  action={t('fly_menu.similar_products.replace')}
-                  actionName={groceryTexts.replaceBy(fields.name || groceryTexts.noName)}
-                  onPress={() => replace(item)}
-                />
-              </View>
-            );
-          }}
-        />
-      )}
-      <View ref={header} style={styles.header} pointerEvents="box-none">
-        <BlurView style={styles.headerBackground}>
-          <View ref={bar} style={styles.bar}>
-            <IconButton
-              name="back"
-              onPress={() => pop(componentId)}
-              style={styles.back}
-              aria-label={groceryTexts.back}
-            />
-            <Text role="heading" aria-level={1} numberOfLines={1} style={styles.title}>
-              {title}
-            </Text>
-          </View>
-        </BlurView>
-      </View>
-    </View>
+    <OfferedProductsScreen
+      componentId={componentId}
+      loading={loading}
+      products={data}
+      listLabel={groceryTexts.similar}
+      action={t('fly_menu.similar_products.replace')}
+      actionName={groceryTexts.replaceBy}
+      onPick={replace}
+      bar={
+        <Text role="heading" aria-level={1} numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      }
+    />
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
+const styles = StyleSheet.create({
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: '600',
+    color: palette.TXTDARK,
+    marginRight: 24 + spaceBetween,
+  },
+});
