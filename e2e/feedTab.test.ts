@@ -120,51 +120,49 @@ describe.each(FORM_FACTORS)('the feed tab on a %s', (form) => {
     await expectAccessible(page, 'the feed tab');
   });
 
-  // Seen once in a full run, not alone: one feed call more than counted. Retried until found.
-  it(
-    'swipes through its pages, pages "En direct", pulls to refresh and scrolls back up on a tab press',
-    { retry: 2 },
-    async () => {
-      const page = await openFeedTab(form);
-      await page.getByRole('article').first().waitFor();
-      await swipeLeft(page);
-      await selected(page, 'En direct').toBe(true);
+  it('swipes through its pages, pages "En direct", pulls to refresh and scrolls back up on a tab press', async () => {
+    const page = await openFeedTab(form);
+    await page.getByRole('article').first().waitFor();
+    await swipeLeft(page);
+    await selected(page, 'En direct').toBe(true);
 
-      await expect.poll(feedCalls).toEqual(['list_home_photos--1', 'list_main--1']);
+    await expect.poll(feedCalls).toEqual(['list_home_photos--1', 'list_main--1']);
 
-      // Down the list until its third page came.
-      await expect
-        .poll(
-          async () => {
-            await scrollShownListToEnd(page);
-            return (await feedCalls()).filter((call) => call.startsWith('list_main-'));
-          },
-          { timeout: 20_000 },
-        )
-        .toEqual(expect.arrayContaining(['list_main--2', 'list_main--3']));
-      expect(await scrolledDown(page)).toBeGreaterThan(0);
+    // Down the list until its third page came.
+    await expect
+      .poll(
+        async () => {
+          await scrollShownListToEnd(page);
+          return (await feedCalls()).filter((call) => call.startsWith('list_main-'));
+        },
+        { timeout: 20_000 },
+      )
+      .toEqual(expect.arrayContaining(['list_main--2', 'list_main--3']));
+    expect(await scrolledDown(page)).toBeGreaterThan(0);
 
-      // The shown tab pressed: back to the top, nothing asked.
-      const before = (await feedCalls()).length;
-      await feedTab(page, 'En direct').click();
-      await expect.poll(() => scrolledDown(page), { timeout: 10_000 }).toBe(0);
-      expect((await feedCalls()).length).toBe(before);
+    // The shown tab pressed: back to the top, no list asked again. A list left at its end may
+    // still ask its next page as the last one's rows come in, before or after the press.
+    const before = (await feedCalls()).length;
+    const firstPagesSince = async () =>
+      (await feedCalls()).slice(before).filter((call) => call.endsWith('--1'));
+    await feedTab(page, 'En direct').click();
+    await expect.poll(() => scrolledDown(page), { timeout: 10_000 }).toBe(0);
+    expect(await firstPagesSince()).toEqual([]);
 
-      await pullDown(page);
-      await expect.poll(async () => (await feedCalls()).slice(before)).toEqual(['list_main--1']);
+    await pullDown(page);
+    await expect.poll(firstPagesSince).toEqual(['list_main--1']);
 
-      await swipeLeft(page);
-      await selected(page, 'Questions').toBe(true);
-      await expect.poll(async () => (await feedCalls()).at(-1)).toBe('list_questions--1');
-      await shoot(page, `feed-questions-${form}`);
+    await swipeLeft(page);
+    await selected(page, 'Questions').toBe(true);
+    await expect.poll(async () => (await feedCalls()).at(-1)).toBe('list_questions--1');
+    await shoot(page, `feed-questions-${form}`);
 
-      // After a restart the feed opens on the tab chosen last.
-      await page.reload();
-      await tabsShown(page);
-      await page.getByRole('tab', { name: 'Quoi de neuf ?' }).click();
-      await selected(page, 'Questions').toBe(true);
-    },
-  );
+    // After a restart the feed opens on the tab chosen last.
+    await page.reload();
+    await tabsShown(page);
+    await page.getByRole('tab', { name: 'Quoi de neuf ?' }).click();
+    await selected(page, 'Questions').toBe(true);
+  });
 
   it('a feed link opens its tab, "En plus" its feeds, an ingredient the search with it', async () => {
     const page = await open(form);

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { dequal } from 'dequal';
 import { flushSync } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { bindBrowserBack } from './browserBack';
 import type {
   ModalEntry,
@@ -367,8 +367,9 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   content: { flex: 1 },
   tabContent: { flex: 1 },
-  // Hidden screens keep their layout and scroll positions, and leave the accessibility tree.
-  hidden: { visibility: 'hidden' },
+  // Hidden screens keep their layout and scroll positions, and leave the accessibility tree;
+  // the browser skips drawing them (and their placeholders' endless animations) every frame.
+  hidden: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
   passTouches: { pointerEvents: 'box-none' },
   noTouches: { pointerEvents: 'none' },
   sheetBackdrop: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },

@@ -38,8 +38,9 @@ async function showForm() {
       () => (outcome = 'failed'),
     );
   });
-  await act(async () => {});
   const frame = () => view.container.querySelector('iframe');
+  // The page is drawn, or the form settled without one.
+  await vi.waitFor(() => expect(frame() ?? outcome).not.toBeNull());
   return { frame, outcome: () => outcome };
 }
 

@@ -9,7 +9,6 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { appOrigin } from '../appAddress';
 import { systemColorScheme } from '../appearance';
-import { preparePage } from '../webView/webPages';
 import { consentForm, readFormAnswer, type ShownConsentForm } from './consentForm';
 
 const FORM_NAME = 'Vos choix publicitaires';
@@ -31,7 +30,10 @@ async function loadPage(form: ShownConsentForm, theme: 'light' | 'dark'): Promis
   try {
     const response = await fetch(address.href, { credentials: 'omit', mode: 'same-origin' });
     if (!response.ok) return null;
-    return preparePage(await response.text(), response.url || address.href, null);
+    const html = await response.text();
+    // The web view's page helpers load with the first form: most starts show none.
+    const { preparePage } = await import('../webView/webPages');
+    return preparePage(html, response.url || address.href, null);
   } catch {
     return null;
   }
