@@ -221,7 +221,7 @@ describe.each(FORM_FACTORS)('the account linking on a %s', (form) => {
 
 /** The help site's page as the web view shows it. */
 const pageHeading = (page: Page, name: string) =>
-  page.frameLocator('iframe').getByRole('heading', { name, exact: true });
+  page.frameLocator('iframe[title="Page web"]').getByRole('heading', { name, exact: true });
 
 describe.each(FORM_FACTORS)('the support pages on a %s', (form) => {
   it('opens the terms from the registration form, whose fields are kept on the way back', async () => {

@@ -88,21 +88,6 @@ describe.each(FORM_FACTORS)('the web-view ad slots on a %s', (form) => {
         .screenshot({ path: `${SHOTS}/ad-internal-${form}-${scheme}.png` });
       await page.screenshot({ path: `${SHOTS}/feed-ad-internal-${form}-${scheme}.png` });
 
-      // A swipe over the ad scrolls the list around it.
-      const slot = page.getByRole('main').getByTestId('ad-internal').first();
-      const listScroll = () =>
-        slot.evaluate((element) => {
-          let node = element.parentElement;
-          while (node && getComputedStyle(node).overflowY !== 'auto') node = node.parentElement;
-          return node?.scrollTop ?? -1;
-        });
-      const before = await listScroll();
-      const box = (await slot.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 300);
-      await expect.poll(listScroll).toBeGreaterThan(before);
-      await offer.scrollIntoViewIfNeeded();
-
       await offer.click();
       await expect
         .poll(async () =>
@@ -117,6 +102,21 @@ describe.each(FORM_FACTORS)('the web-view ad slots on a %s', (form) => {
             params: { name: 'click', message: 'brindova-premium' },
           },
         ]);
+
+      // A swipe over the ad scrolls the list around it.
+      const slot = page.getByRole('main').getByTestId('ad-internal').first();
+      const listScroll = () =>
+        slot.evaluate((element) => {
+          let node = element.parentElement;
+          while (node && getComputedStyle(node).overflowY !== 'auto') node = node.parentElement;
+          return node?.scrollTop ?? -1;
+        });
+      const before = await listScroll();
+      const box = (await slot.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Up when the list may already stand at its end, as on a tablet's wider rows.
+      await page.mouse.wheel(0, before > 0 ? -300 : 300);
+      await expect.poll(listScroll).not.toBe(before);
     },
   );
 

@@ -220,7 +220,9 @@ describe.each(FORM_FACTORS)('the grocery basket on a %s', (form) => {
         .poll(async () => (await orderButton(page).getAttribute('aria-disabled')) ?? 'no')
         .toBe('no');
       await orderButton(page).click();
-      const basket = page.frameLocator('iframe').getByRole('heading', { name: /^Votre panier / });
+      const basket = page
+        .frameLocator('iframe[title="Page web"]')
+        .getByRole('heading', { name: /^Votre panier / });
       await basket.waitFor({ timeout: 15_000 });
       const cart = (await callsTo('cart/buildFromProducts.php'))[0]!;
       expect(cart.params).toMatchObject({
@@ -284,7 +286,7 @@ describe.each(FORM_FACTORS)('the grocery basket on a %s', (form) => {
     expect(await alert.textContent()).toContain(message);
     await expectAccessible(page, 'the order error');
     expect(page.context().pages()).toHaveLength(tabs);
-    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await page.locator('iframe[title="Page web"]').count()).toBe(0);
     // The lines stay, and the button can be pressed again.
     await alert.getByRole('button').first().click();
     await expect

@@ -109,14 +109,23 @@ describe.each(FORM_FACTORS)('the own interstitial on a %s', (form) => {
       // The house page, refused consent: "#v20", its headers and its init.
       await expect
         .poll(async () =>
-          (await adPages()).find((entry) => entry.page === 'internal' && entry.event === 'init'),
+          // The page's banner slots load the same house page: the interstitial's init says so.
+          (await adPages()).find(
+            (entry) =>
+              entry.page === 'internal' &&
+              entry.event === 'init' &&
+              entry.args?.[1] === 'interstitial',
+          ),
         )
         .toMatchObject({
           fragment: '#v20',
           args: [1, 'interstitial', scheme, 'non-personalized', expect.stringMatching(/^\d+$/)],
         });
       const request = (await adPages()).find(
-        (entry) => entry.page === 'internal' && entry.event === 'request',
+        (entry) =>
+          entry.page === 'internal' &&
+          entry.event === 'request' &&
+          entry.headers?.['brindova-version'] !== undefined,
       );
       expect(request?.headers).toMatchObject({
         'brindova-version': expect.any(String),

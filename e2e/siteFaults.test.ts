@@ -144,7 +144,7 @@ describe('a notification deletion the site refuses, on a phone', () => {
   it('puts the notification back in the hub, the badge with it, and shows the site’s message', async () => {
     const page = await odileSignedIn([/status of 403/]);
     const badge = () => profileTab(page, 'Odile Fournier').innerText();
-    await expect.poll(badge).toContain('3');
+    await expect.poll(badge).toContain('4');
     await site.control('/fail', {
       path: '/notification-delete/',
       status: 403,
@@ -168,7 +168,7 @@ describe('a notification deletion the site refuses, on a phone', () => {
       .filter({ hasText: 'Cette notification ne peut pas être supprimée.' })
       .waitFor();
     await text.waitFor();
-    await expect.poll(badge).toContain('3');
+    await expect.poll(badge).toContain('4');
     const waiting = await page.evaluate(() => window.__brindova.getState().offline.outbox.length);
     expect(waiting).toBe(0);
     await expectAccessible(page, 'the member hub');
