@@ -141,9 +141,8 @@ describe.each(FORM_FACTORS)('the member’s lists on a %s', (form) => {
 
       for (const [index, text] of ITEMS.entries()) {
         const row = visible(shownMain(page).getByText(text, { exact: true }));
-        // The navigation ignores a second opening of the activity page within 800 ms, and the row
-        // leaves the list at its tap all the same: a tap comes past that window, as a reader's does.
-        if (index > 0) await page.waitForTimeout(850);
+        // Tapped at once on coming back: the navigation may ignore this second opening of the
+        // activity page, and the row must then stay for the tap that goes through.
         await tapUntil(row, visible(page.getByRole('textbox', { name: 'Répondre' })));
         await visible(page.getByRole('button', { name: 'Retour' })).click();
         if (index < ITEMS.length - 1) {

@@ -11,6 +11,7 @@ import {
   dismissMaintenanceOverlay,
   followScreens,
   instanceId,
+  opensNow,
   pop,
   push,
   screenTrackers,
@@ -109,6 +110,16 @@ describe('the double-tap guard', () => {
     after(-3_600_000);
     push('Brindova.Home', { name: 'Brindova.Recipe' });
     expect(pushedNames()).toHaveLength(2);
+  });
+
+  it('tells beforehand whether an opening would go through, without starting a window itself', () => {
+    expect(opensNow('Brindova.Recipe')).toBe(true);
+    expect(opensNow('Brindova.Recipe')).toBe(true);
+    push('Brindova.Home', { name: 'Brindova.Recipe' });
+    expect(pushedNames()).toHaveLength(1);
+    expect([opensNow('Brindova.Recipe'), opensNow('Brindova.User')]).toEqual([false, true]);
+    after(800);
+    expect(opensNow('Brindova.Recipe')).toBe(true);
   });
 });
 

@@ -115,23 +115,36 @@ function guardWindow(): number {
 
 function avoidMultiplePush() {
   let lastAction: { params?: GuardedAction; timestamp: number } = { timestamp: 0 };
-  return function checkLastAction(params: GuardedAction): boolean {
-    const now = Date.now();
+  // Only the name counts, and a refusal does not restart the window. A clock set back counts
+  // as a window gone by, or the screen could not be opened again until it caught up.
+  const refuses = (name: string, now: number) => {
     const elapsed = now - lastAction.timestamp;
-    // Only the name counts, and a refusal does not restart the window. A clock set back counts
-    // as a window gone by, or the screen could not be opened again until it caught up.
-    const refused =
+    return (
       lastAction.params !== undefined &&
-      lastAction.params.name === params.name &&
+      lastAction.params.name === name &&
       elapsed >= 0 &&
-      elapsed < guardWindow();
-    if (refused) return false;
-    lastAction = { params, timestamp: now };
-    return true;
+      elapsed < guardWindow()
+    );
+  };
+  return {
+    checkLastAction(params: GuardedAction): boolean {
+      const now = Date.now();
+      if (refuses(params.name, now)) return false;
+      lastAction = { params, timestamp: now };
+      return true;
+    },
+    opensNow: (name: string): boolean => !refuses(name, Date.now()),
   };
 }
 
-const checkLastAction = avoidMultiplePush();
+const guard = avoidMultiplePush();
+const checkLastAction = guard.checkLastAction;
+
+/**
+ * Whether an opening of the screen `name` would go through now, rather than be ignored as a
+ * second one a moment after the last: callers whose tap also changes data ask first.
+ */
+export const opensNow: (name: string) => boolean = guard.opensNow;
 
 // ---- Pushes and modals ----
 

@@ -10,7 +10,7 @@ import { NotificationsContainer } from './NotificationsContainer';
 import { showNotification } from './showNotification';
 
 vi.mock('../../core/api/apiClient', () => ({ apiClient: vi.fn() }));
-vi.mock('./showNotification', () => ({ showNotification: vi.fn() }));
+vi.mock('./showNotification', () => ({ showNotification: vi.fn(() => true) }));
 vi.mock('../../platform/navigation', async (importOriginal) => {
   const actual = await importOriginal<object>();
   const { createRecordingNavigation } =
@@ -144,6 +144,24 @@ describe('the grouped notifications', () => {
     expect(rowTexts()).toEqual(['Commentaire n° 3']);
     await appear();
     expect(pops()).toEqual([]);
+  });
+
+  it('a row whose opening the navigation ignored stays, and leaves at the opening that goes through', async () => {
+    groupAnswers(async () => ({ notifications: THREE }));
+    const { reduced } = draw();
+    await waitFor(() => expect(rowTexts()).toHaveLength(3));
+
+    vi.mocked(showNotification).mockReturnValueOnce(false);
+    await open('Commentaire n° 2');
+    expect(rowTexts()).toEqual(['Commentaire n° 1', 'Commentaire n° 2', 'Commentaire n° 3']);
+    await open('Commentaire n° 2');
+    expect(vi.mocked(showNotification).mock.calls).toEqual([
+      [SCREEN, item(2), false],
+      [SCREEN, item(2), false],
+    ]);
+    expect(rowTexts()).toEqual(['Commentaire n° 1', 'Commentaire n° 3']);
+    // Deleting it is the router's part, done only for the opening that went through.
+    expect(reduced(DELETE_NOTIFICATION)).toEqual([]);
   });
 
   it.each([

@@ -27,8 +27,9 @@ const keyOf = (item: NotificationRecord, index: number) =>
 
 /**
  * The notifications a grouped notification stands for. Each row opens or deletes its own
- * notification and leaves the list; once the list is loaded and empty, the screen closes at its
- * next appearance. A failure shows the error view, whose tap asks again.
+ * notification and leaves the list, unless the navigation ignored its opening; once the list is
+ * loaded and empty, the screen closes at its next appearance. A failure shows the error view,
+ * whose tap asks again.
  */
 export function NotificationsContainer({ componentId, notification }: NotificationsContainerProps) {
   const dispatch = useAppDispatch();
@@ -80,9 +81,9 @@ export function NotificationsContainer({ componentId, notification }: Notificati
 
   const without = (item: NotificationRecord) =>
     setItems((rows) => rows.filter((row) => !sameId(row.notifId, item.notifId)));
+  // An opening the navigation ignored (a tap just after coming back) leaves the row unread.
   const onPress = (item: NotificationRecord) => {
-    showNotification(componentId, item, false);
-    without(item);
+    if (showNotification(componentId, item, false)) without(item);
   };
   const onDelete = (item: NotificationRecord) => {
     dispatch(deleteNotification(item));

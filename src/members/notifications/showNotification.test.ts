@@ -175,13 +175,46 @@ describe('showNotification routes the site’s notifications by kind', () => {
       passProps: { id: 1003 },
     });
   });
+});
 
-  it('a refused second opening still deletes the notification', () => {
-    const notification = { notifAction: 'new_like', notifId: 9305, activityId: 1008 };
-    showNotification(HUB, notification);
-    showNotification(HUB, { ...notification, notifId: 9306 });
-    expect(dispatched).toHaveLength(2);
-    expect(opened()).not.toBeNull();
+describe('an opening the navigation ignores, a moment after the last of the same screen', () => {
+  const requests = () =>
+    layer.calls.filter((call) => call.method === 'push' || call.method === 'showModal');
+
+  it.each<[string, NotificationPayload]>([
+    ['new_message', { notifAction: 'new_message', notifId: 1, activityId: 7002 }],
+    ['new_messages', { notifAction: 'new_messages', notifId: 2 }],
+    ['friendship_request', { notifAction: 'friendship_request', notifId: 3 }],
+    ['friendship_accepted', { notifAction: 'friendship_accepted', notifId: 9303, activityId: 57 }],
+    ['recipe', { notifAction: 'recipe', notifId: '4113' }],
+    ['comment_replies', { notifAction: 'comment_replies', notifId: 9304 }],
+    ['new_like', { notifAction: 'new_like', notifId: 9305, activityId: 1008 }],
+    ['timer', { type: 'timer', timerId: '812-3' }],
+  ])('%s: deletes nothing and says so; once the window has passed it opens', (_kind, first) => {
+    const next = { ...first, notifId: 9399, activityId: 1009 };
+    expect(showNotification(HUB, first)).toBe(true);
+    const deleted = dispatched.length;
+
+    vi.setSystemTime(clock + 799);
+    expect(showNotification(HUB, next)).toBe(false);
+    expect(requests()).toHaveLength(1);
+    expect(dispatched).toHaveLength(deleted);
+
+    vi.setSystemTime(clock + 800);
+    expect(showNotification(HUB, next)).toBe(true);
+    expect(requests()).toHaveLength(2);
+    expect(dispatched).toHaveLength(2 * deleted);
+  });
+
+  it('a timer whose guided mode shows already, or without a recipe, is no ignored opening', () => {
+    NavigationService.currentScreen = {
+      componentId: 'Brindova.RecipeThermomix-abc',
+      componentName: 'Brindova.RecipeThermomix',
+      passProps: { recipeId: 812 },
+    };
+    expect(showNotification(HUB, { type: 'timer', timerId: '812-3' })).toBe(true);
+    expect(showNotification(HUB, { type: 'timer', timerId: '' })).toBe(true);
+    expect(requests()).toEqual([]);
   });
 });
 

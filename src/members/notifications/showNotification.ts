@@ -6,8 +6,8 @@ import { Navigation } from '../../platform/navigation';
 import type { NotificationPayload } from '../../core/events/notificationsEmitter';
 import { stateStore } from '../../data/store/stateStore';
 import { t } from '../../core/translation';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { SCREENS } from '../../core/navigation/screenNames';
+import { NavigationService, opensNow } from '../../core/navigation/NavigationService';
+import { SCREENS, type ScreenName } from '../../core/navigation/screenNames';
 import {
   toActivity,
   toFriendshipManager,
@@ -49,11 +49,22 @@ function shownRecipeId(passProps: Record<string, unknown> | undefined): Id | und
 const removeFromHub = (notification: NotificationPayload) =>
   stateStore.dispatch(deleteNotification(notification as NotificationRecord));
 
+/**
+ * Runs `open` unless the navigation would ignore an opening of `name` now (a second one a moment
+ * after the last): what the opening changes, such as deleting the notification, is then left
+ * undone too. Says whether it ran.
+ */
+function openUnlessIgnored(name: ScreenName, open: () => void): boolean {
+  if (!opensNow(name)) return false;
+  open();
+  return true;
+}
+
 /** A timer of the guided mode ("recipe id-page"): back to that page, unless it shows already. */
-function routeTimer({ timerId }: NotificationPayload) {
+function routeTimer({ timerId }: NotificationPayload): boolean {
   const parts = timerId === undefined || timerId === null ? [] : String(timerId).split('-');
   const recipeId = parts[0];
-  if (!recipeId) return;
+  if (!recipeId) return true;
   const page = parts[1] === undefined ? null : Number.parseInt(parts[1], 10);
 
   const shown = NavigationService.currentScreen;
@@ -64,7 +75,7 @@ function routeTimer({ timerId }: NotificationPayload) {
     shownId !== null &&
     String(shownId) === recipeId
   ) {
-    return;
+    return true;
   }
   const onBackPressed = () => {
     // The guided mode turned the screen below it; phones go back to portrait.
@@ -72,53 +83,56 @@ function routeTimer({ timerId }: NotificationPayload) {
       Navigation.mergeOptions(shown.componentId, { layout: { orientation: ['portrait'] } });
     }
   };
-  void toRecipeThermomix(null, { initialPage: page, recipeId, onBackPressed });
+  return openUnlessIgnored(SCREENS.RecipeThermomix, () => {
+    void toRecipeThermomix(null, { initialPage: page, recipeId, onBackPressed });
+  });
 }
 
 /**
  * Opens the screen an opened notification leads to, on the stack of `componentId`: a push
  * notification from the system tray, or a row of the member hub or of the grouped list. With
  * `switchToProfile`, the profile tab comes to the front once the screen has been asked for.
+ * Returns false when the navigation ignored the opening, as a second one of the same screen a
+ * moment after the last: nothing was opened, so nothing was deleted and the caller keeps its row.
  */
 export function showNotification(
   componentId: string,
   notification: NotificationPayload,
   switchToProfile = false,
-): void {
+): boolean {
   if (switchToProfile) {
     setTimeout(() => {
       Navigation.mergeOptions(componentId, { bottomTabs: { currentTabIndex: TAB_INDEX.profile } });
     }, 1);
   }
-  if (notification.type === 'timer') {
-    routeTimer(notification);
-    return;
-  }
+  if (notification.type === 'timer') return routeTimer(notification);
   const { notifAction = '', notifId, activityId } = notification;
   switch (notifAction) {
     case 'new_message':
-      toThread(componentId, activityId as Id, t('new_message'));
-      return;
+      return openUnlessIgnored(SCREENS.Thread, () =>
+        toThread(componentId, activityId as Id, t('new_message')),
+      );
     case 'new_messages':
-      toThreadsList(componentId);
-      return;
+      return openUnlessIgnored(SCREENS.ThreadsList, () => toThreadsList(componentId));
     case 'friendship_request':
-      toFriendshipManager(componentId);
-      return;
+      return openUnlessIgnored(SCREENS.FriendshipManager, () => toFriendshipManager(componentId));
     case 'friendship_accepted':
-      removeFromHub(notification);
-      toUserProfile(componentId, { userId: activityId as Id });
-      return;
+      return openUnlessIgnored(SCREENS.User, () => {
+        removeFromHub(notification);
+        toUserProfile(componentId, { userId: activityId as Id });
+      });
     case 'recipe':
-      toRecipe(componentId, { id: notifId as Id });
-      return;
+      return openUnlessIgnored(SCREENS.Recipe, () => toRecipe(componentId, { id: notifId as Id }));
     default:
       break;
   }
   if (GROUPED_KINDS.has(notifAction)) {
-    toNotifications(componentId, notification);
-    return;
+    return openUnlessIgnored(SCREENS.Notifications, () =>
+      toNotifications(componentId, notification),
+    );
   }
-  removeFromHub(notification);
-  void toActivity(componentId, { id: activityId as Id, commentId: commentIdOf(notification) });
+  return openUnlessIgnored(SCREENS.Activity, () => {
+    removeFromHub(notification);
+    void toActivity(componentId, { id: activityId as Id, commentId: commentIdOf(notification) });
+  });
 }
