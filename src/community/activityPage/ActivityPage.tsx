@@ -8,7 +8,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 import { trackScreen } from '../../core/analytics/analytics';
-import { statusBarHeight } from '../../core/layout';
+import { statusBarHeight, totalNavbarHeight } from '../../core/layout';
 import { pop } from '../../core/navigation/NavigationService';
 import type { ActivityOpening } from '../../core/navigation/screenOpeners';
 import palette, { pickFromPair } from '../../core/palette';
@@ -28,6 +28,7 @@ import type { NamedAsset, ShowImagePicker } from '../../ui/imagePicker/withImage
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { TessoraIcon } from '../../ui/icons/TessoraIcon';
 import { kitTexts } from '../../ui/kitTexts';
+import { BlurView } from '../../ui/parallax/BlurView';
 import { useAppearance } from '../../ui/parallax/hooks';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
@@ -268,6 +269,10 @@ export function ActivityPage({
       )}
       {/* The reply box stays above the on-screen keyboard. */}
       {keyboard > 0 && <View style={{ height: keyboard }} testID="keyboard-spacer" />}
+      {/* iOS tablets draw their navigation bar over the page: the band blurs what passes under it. */}
+      {device.isTablet && device.os === 'ios' && (
+        <BlurView style={styles.topBand} testID="activity-top-band" aria-hidden />
+      )}
     </View>
   );
 }
@@ -282,6 +287,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   navbarHeader: { flex: 1 },
+  topBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: totalNavbarHeight - 1,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.BORDER,
+  },
   // Named for the screen readers; the bar above says who published.
   title: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   list: { flex: 1 },

@@ -5,6 +5,7 @@ import { addEntities } from '../../data/entities/entityActions';
 import type { ActivityEntity, CommentRecord } from '../../data/entities/entityTypes';
 import { createTestStore } from '../../data/store/testStore';
 import { clearAlerts, shownAlerts } from '../../platform/alerts/alerts';
+import type { DeviceOverrides } from '../../platform/device';
 import { Navigation } from '../../platform/navigation';
 import type { RecordingNavigation } from '../../platform/navigation/recordingNavigation';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
@@ -69,7 +70,12 @@ afterEach(() => clearAlerts());
 function draw({
   member = MARIE,
   props = {},
-}: { member?: Record<string, unknown>; props?: Record<string, unknown> } = {}) {
+  device,
+}: {
+  member?: Record<string, unknown>;
+  props?: Record<string, unknown>;
+  device?: DeviceOverrides;
+} = {}) {
   const test = createTestStore({ online: false });
   test.setMember(member);
   test.store.dispatch(
@@ -91,6 +97,7 @@ function draw({
     {
       store: test,
       componentId: SCREEN,
+      device,
     },
   );
   const box = () => screen.getByRole('textbox', { name: 'Répondre' }) as HTMLTextAreaElement;
@@ -226,5 +233,17 @@ describe("the phone bar's border", () => {
       fireEvent.scroll(list);
     });
     expect(border().replace(/rgba\((\d+), (\d+), (\d+), 1\)/, 'rgb($1, $2, $3)')).toBe(colour);
+  });
+});
+
+describe('the band over the top of the page', () => {
+  it.each([
+    ['an iOS tablet', { os: 'ios', form: 'tablet' }, 1],
+    ['an Android tablet', { os: 'android', form: 'tablet' }, 0],
+    ['an iOS phone', { os: 'ios', form: 'phone' }, 0],
+  ] as const)('is drawn on %s only', async (_case, overrides, count) => {
+    draw({ device: overrides });
+    await screen.findAllByRole('button', { name: 'Répondre' });
+    expect(screen.queryAllByTestId('activity-top-band')).toHaveLength(count);
   });
 });
