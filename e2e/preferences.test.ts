@@ -187,9 +187,7 @@ describe.each(FORM_FACTORS)('the preferences on a %s', (form) => {
 
   it.each(['light', 'dark'] as const)(
     'delete the account in the %s scheme: the login form comes back and refuses its login',
-    // In full runs on a tablet the success alert was sometimes drawn again while tapped (cause
-    // not found, not seen alone). Retried until found.
-    { timeout: 90_000, retry: 2 },
+    { timeout: 90_000 },
     async (scheme) => {
       const page = await preferencesOf(form, YOUSSEF, {
         scheme,

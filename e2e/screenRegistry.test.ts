@@ -54,7 +54,10 @@ const current = (page: Page) =>
 const fn = (label: string) => ({ $fn: label });
 const F = 'fonction';
 
-/** An opening: the opener, its arguments, the screens it shows and the props they show. */
+/**
+ * An opening: the opener, its arguments, the screens it shows (a light box and the screen it
+ * draws), the props the first is shown with (at least) and its title where it draws one.
+ */
 type Opening = [opener: string, args: unknown[], shows: string[], props: unknown, title?: string];
 
 const OPENINGS: Opening[] = [
@@ -287,111 +290,23 @@ const OPENINGS: Opening[] = [
     'toLikeLightbox',
     [fn('onLiked')],
     [SCREENS.LightBox, SCREENS.LikeLightbox],
-    { onLiked: F, dismissLightbox: F },
+    { onLiked: F, children: { screen: SCREENS.LikeLightbox } },
   ],
   [
     'toLikesLightbox',
     [[{ id: 1, smiley: 3 }]],
     [SCREENS.LightBox, SCREENS.LikesLightbox],
-    { likes: [{ id: 1, smiley: 3 }], dismissLightbox: F },
+    { likes: [{ id: 1, smiley: 3 }], children: { screen: SCREENS.LikesLightbox } },
   ],
   ['showMaintenanceOverlay', [], [SCREENS.MaintenanceOverlay], {}],
 ];
 
-/** The real screens among them, which draw no placeholder name. */
-const DRAWING_NO_NAME = new Set<string>([
-  SCREENS.MaintenanceOverlay,
-  SCREENS.RecipeThermomix,
-  SCREENS.UserCookbookListPicker,
-  SCREENS.LikeLightbox,
-  SCREENS.LikesLightbox,
-  SCREENS.ImageViewer,
-  SCREENS.LoadingOverlay,
-  SCREENS.LightBox,
-  SCREENS.Recipe,
-  SCREENS.Article,
-  SCREENS.Blog,
-  SCREENS.CreateArticleActivity,
-  // The composers of publications and recipe posts.
-  SCREENS.CreateActivity,
-  SCREENS.NoteRecipeActivity,
-  SCREENS.QuestionRecipeActivity,
-  SCREENS.MemoRecipeActivity,
-  // Recipe search.
-  SCREENS.Search,
-  SCREENS.Categories,
-  SCREENS.UserCategories,
-  // The searches and the pending recipes.
-  SCREENS.SearchRecipeActivity,
-  SCREENS.UniversalSearch,
-  SCREENS.PendingRecipes,
-  // The account screens and the support pages.
-  SCREENS.ForgotPassword,
-  SCREENS.CreateAccount,
-  SCREENS.LinkProvider,
-  SCREENS.About,
-  SCREENS.Faq,
-  SCREENS.Cgu,
-  SCREENS.Confidentiality,
-  // The settings, the profile and the password.
-  SCREENS.Settings,
-  SCREENS.EditProfile,
-  SCREENS.EditPassword,
-  // The preferences and the pages they open.
-  SCREENS.EditPreferences,
-  SCREENS.EditDeleteAccount,
-  SCREENS.BlockedUsers,
-  SCREENS.WWProgram,
-  // The shopping list, the grocery screens and the planning.
-  SCREENS.ShoppingList,
-  SCREENS.FlyMenuStores,
-  SCREENS.FlyMenuProducts,
-  SCREENS.FlyMenuSearchProduct,
-  SCREENS.FlyMenuSimilarProducts,
-  SCREENS.Planning,
-  // The consent overlay and the own interstitial.
-  SCREENS.ConsentOverlay,
-  SCREENS.AdInternalInterstitial,
-  // The cookbook lists.
-  SCREENS.UserCookbookList,
-  SCREENS.UserCookbook,
-  // The recipe import.
-  SCREENS.ImportRecipe,
-  // The feeds and the activity page.
-  SCREENS.WhatsNew,
-  SCREENS.Activity,
-  // The member page, the friends and the friendship requests.
-  SCREENS.User,
-  SCREENS.UserFriends,
-  SCREENS.FriendshipManager,
-  // The member's publications and recipes.
-  SCREENS.UserActivities,
-  SCREENS.UserRecipes,
-  // The private messages.
-  SCREENS.ThreadsList,
-  SCREENS.Thread,
-  SCREENS.CreateThread,
-  // The member's lists: grouped notifications, tested recipes and photos.
-  SCREENS.Notifications,
-  SCREENS.UserTested,
-  SCREENS.UserPhotos,
-]);
-
-/** What the screen `componentId` draws: its top-bar title, placeholder names and props. */
+/** What the screen `componentId` draws: its top-bar title; null once it is gone or hidden. */
 const drawnBy = (page: Page, componentId: string) =>
   page.evaluate((id) => {
     const screen = document.querySelector<HTMLElement>(`[data-component-id="${id}"]`);
     if (!screen || getComputedStyle(screen).visibility === 'hidden') return null;
-    return {
-      title: screen.querySelector('h1')?.textContent ?? null,
-      // Placeholders name their screen; a built screen's own section headings are not names.
-      names: Array.from(screen.querySelectorAll('h2'), (heading) => heading.textContent).filter(
-        (name) => name?.startsWith('Brindova.'),
-      ),
-      props: Array.from(screen.querySelectorAll('[data-testid="placeholder-props"]'), (text) =>
-        JSON.parse(text.textContent ?? 'null'),
-      ),
-    };
+    return { title: screen.querySelector('h1')?.textContent ?? null };
   }, componentId);
 
 describe('the screen registry in the browser', () => {
@@ -419,9 +334,8 @@ describe('the screen registry in the browser', () => {
       ["Aujourd'hui", SCREENS.Home, expect.stringMatching(/^Qu'aimeriez vous préparer/)],
     ] as const) {
       await page.getByRole('tab', { name: tab, exact: true }).click();
-      // Both are built: they name no placeholder. The today page's cover question is its
-      // heading, the feed's heading is its tab's name.
-      await expect.poll(() => drawnBy(page, name)).toEqual({ title, names: [], props: [] });
+      // The today page's cover question is its heading, the feed's heading is its tab's name.
+      await expect.poll(() => drawnBy(page, name)).toEqual({ title });
     }
     await page.getByRole('tab', { name: 'Recettes' }).click();
     await page
@@ -433,7 +347,7 @@ describe('the screen registry in the browser', () => {
     await page.getByRole('button', { name: 'Connexion', exact: true }).waitFor();
   });
 
-  it('opens every other screen with its name and props, through its opener', async () => {
+  it('opens every other screen with its props and title through its opener, and closes it', async () => {
     const page = await openPage();
     // The cookbook-list picker shows the lists of a member, signed in: Marie is member 3.
     await page.context().grantPermissions(['notifications']);
@@ -451,14 +365,12 @@ describe('the screen registry in the browser', () => {
         .poll(() => current(page).then((screen) => screen.componentName), { message: opener })
         .toBe(shows[0]);
       const { componentId } = await current(page);
-      const placeholders = shows.filter((name) => !DRAWING_NO_NAME.has(name));
       await expect
         .poll(() => drawnBy(page, componentId), { message: opener })
-        .toMatchObject({
-          names: placeholders,
-          props: placeholders.map(() => props),
-          ...(title !== undefined && { title }),
-        });
+        .toMatchObject(title === undefined ? {} : { title });
+      await expect
+        .poll(() => hook(page, 'propsOf', componentId), { message: opener })
+        .toMatchObject(props as object);
       for (const name of shows) shown.add(name);
       await hook(page, 'close', componentId);
       await expect.poll(() => drawnBy(page, componentId), { message: opener }).toBeNull();

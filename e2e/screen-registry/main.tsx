@@ -1,5 +1,6 @@
 /// <reference types="react-native-web/types" />
 /// <reference types="vite/client" />
+import { isValidElement } from 'react';
 import { Provider } from 'react-redux';
 import { getBrindovaHeader } from '../../src/core/api/pageHeaders';
 import * as service from '../../src/core/navigation/NavigationService';
@@ -41,6 +42,32 @@ const withFunctions = (value: unknown): unknown => {
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withFunctions(item)]));
 };
 
+// The props each screen was last shown with, as the layer gave them to it.
+const propsShown = new Map<string, unknown>();
+Navigation.events.onComponentDidAppear(({ componentId, passProps }) =>
+  propsShown.set(componentId, passProps),
+);
+
+/** A copy the test can read: functions by their kind, a drawn screen by its registered name. */
+const readable = (value: unknown): unknown => {
+  if (typeof value === 'function') return 'fonction';
+  if (isValidElement(value)) {
+    const screen = Object.values(SCREENS).find((name) => registered(name) === value.type);
+    return { screen: screen ?? null };
+  }
+  if (Array.isArray(value)) return value.map(readable);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, readable(item)]));
+};
+
+const registered = (name: string) => {
+  try {
+    return Navigation.registeredComponent(name);
+  } catch {
+    return null;
+  }
+};
+
 const openable = { ...service, ...openers } as unknown as Record<
   string,
   (...args: unknown[]) => void
@@ -60,6 +87,8 @@ exposeTestHooks({
       .catch(() => Navigation.dismissModal(componentId))
       .catch(() => Navigation.pop(componentId))
       .then(() => undefined),
+  propsOf: (componentId: string) =>
+    propsShown.has(componentId) ? readable(propsShown.get(componentId)) : null,
   signIn,
   token: () => stateStore.getState().user.currentUser.token ?? null,
   openRecipeForm: (path: string) =>

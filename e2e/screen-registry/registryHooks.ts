@@ -13,6 +13,11 @@ export interface RegistryHooks {
   /** The labels of the functions the screens called, in order. */
   called(): string[];
   current(): { componentId: string; componentName: string | null };
+  /**
+   * The props the screen `componentId` was last shown with: a function as "fonction", a drawn
+   * screen as `{ screen: name }`; null when it has not been shown.
+   */
+  propsOf(componentId: string): unknown;
   /** Removes the overlay, the modal or the pushed screen `componentId`. */
   close(componentId: string): Promise<void>;
   signIn(login: string): Promise<void>;

@@ -103,7 +103,6 @@ describe('the screen registry', () => {
           vi.mocked(apiClient).mock.calls.filter(([path]) => path === '/recipes-list/'),
         ).toEqual([['/recipes-list/', 'GET', expect.objectContaining({ user_id: 7, page: 0 })]]),
       );
-      expect(screen.queryByTestId('placeholder-props')).toBeNull();
     },
   );
 

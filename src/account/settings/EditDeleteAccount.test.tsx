@@ -19,11 +19,16 @@ vi.mock('../../data/user/userApi', async (original) => ({
 vi.mock('../../core/navigation/NavigationService', async (original) => ({
   ...(await original<typeof import('../../core/navigation/NavigationService')>()),
   showLoadingOverlay: vi.fn(() => steps.push('show')),
-  dismissLoadingOverlay: vi.fn(() => steps.push('dismiss')),
+  dismissLoadingOverlayAndWait: vi.fn(() => {
+    steps.push('dismiss');
+    return overlayGone;
+  }),
   pop: vi.fn(),
 }));
 
 const steps: string[] = [];
+// Settles when the loading overlay has gone from the layer.
+let overlayGone = Promise.resolve();
 const SCREEN = 'Brindova.EditDeleteAccount-1';
 const LEO = { token: 'jeton-leo', userId: 8, userLogin: 'leo' };
 const GENERIC = "Quelque chose s'est mal passé. Veuillez réessayer plus tard.";
@@ -41,6 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  overlayGone = Promise.resolve();
   vi.restoreAllMocks();
   deleteAccount.mockReset();
   vi.mocked(pop).mockClear();
@@ -151,6 +157,23 @@ describe('the deletion', () => {
     expect(steps).toEqual(['show', 'dismiss']);
     expect(drawn.signedOut()).toBe(false);
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['success', () => Promise.resolve({ deleted: true }), 'Votre compte à bien été supprimé'],
+    ['failure', () => Promise.reject({ code: 'rest_forbidden' }), 'Erreur'],
+  ])('shows its %s alert only once the loading overlay has gone', async (_case, reply, title) => {
+    let gone!: () => void;
+    overlayGone = new Promise((resolve) => (gone = resolve));
+    deleteAccount.mockImplementation(reply);
+    drawDeletion('tablet');
+    await confirmDeletion();
+    expect(steps).toEqual(['show', 'dismiss']);
+    // The overlay is still going: an alert drawn now would be covered, or redrawn, as it goes.
+    expect(shownAlerts()).toEqual([]);
+    gone();
+    await settle();
+    expect(shownAlerts().map((alert) => alert.title)).toEqual([title]);
   });
 
   it('tells of a deletion that came after the page went, and signs out on "Ok"', async () => {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { spaceBetween } from '../../core/layout';
 import {
-  dismissLoadingOverlay,
+  dismissLoadingOverlayAndWait,
   pop,
   showLoadingOverlay,
 } from '../../core/navigation/NavigationService';
@@ -43,20 +43,25 @@ export function EditDeleteAccount({ componentId }: EditDeleteAccountProps) {
 
   const deleteAccount = async () => {
     showLoadingOverlay();
+    let failure: { reason: unknown } | null = null;
     try {
       await userApi.deleteAccount();
-      // The account is gone whatever the page does now: the member is told and signed out.
-      Alert.alert(
-        t('success_delete_account.title'),
-        t('success_delete_account.description'),
-        [{ text: t('ok'), onPress: signOut }],
-        { cancelable: false },
-      );
-    } catch (failure) {
-      if (shown.current) alertFailure(failure);
-    } finally {
-      dismissLoadingOverlay();
+    } catch (reason) {
+      failure = { reason };
     }
+    // The alert comes once the overlay has gone: its going must not cover or redraw the alert.
+    await dismissLoadingOverlayAndWait();
+    if (failure) {
+      if (shown.current) alertFailure(failure.reason);
+      return;
+    }
+    // The account is gone whatever the page does now: the member is told and signed out.
+    Alert.alert(
+      t('success_delete_account.title'),
+      t('success_delete_account.description'),
+      [{ text: t('ok'), onPress: signOut }],
+      { cancelable: false },
+    );
   };
 
   const confirm = () =>

@@ -3,10 +3,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, type ScreenProps } from '../../platform/navigation';
+import { navigationEngine } from '../../platform/navigation/navigation';
 import { NavigationRoot } from '../../platform/navigation/NavigationRoot';
 import {
   NavigationService,
   dismissLoadingOverlay,
+  dismissLoadingOverlayAndWait,
   followScreens,
   showImagesModal,
   showLoadingOverlay,
@@ -95,5 +97,36 @@ describe('the passing screens on the navigation layer', () => {
       dismissLoadingOverlay();
     });
     expect(shownScreens()).toEqual(['Brindova.Home']);
+  });
+
+  // What waits on the removal (an alert drawn after it) must find the overlay gone, even when its
+  // showing still waits for the overlay's module.
+  it('settles its removal of the loading overlay once the overlay is off the layer', async () => {
+    let loadModule!: () => void;
+    const module = new Promise<void>((resolve) => (loadModule = resolve));
+    let loaded = false;
+    const Overlay = Object.assign(() => null, {
+      loadScreen: () => (loaded ? null : module.then(() => void (loaded = true))),
+    });
+    Navigation.registerComponent('Brindova.LoadingOverlay', () => Overlay);
+    try {
+      let overlaysAtRemoval: unknown = null;
+      let removal!: Promise<void>;
+      await act(async () => {
+        showLoadingOverlay();
+        removal = dismissLoadingOverlayAndWait().then(() => {
+          overlaysAtRemoval = navigationEngine.overlays().map((overlay) => overlay.name);
+        });
+      });
+      expect(overlaysAtRemoval).toBeNull();
+      await act(async () => {
+        loadModule();
+        await removal;
+      });
+      expect(overlaysAtRemoval).toEqual([]);
+      expect(shownScreens()).toEqual(['Brindova.Home']);
+    } finally {
+      Navigation.registerComponent('Brindova.LoadingOverlay', () => () => null);
+    }
   });
 });

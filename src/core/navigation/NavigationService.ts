@@ -246,18 +246,22 @@ function showFixedOverlay(name: string) {
   });
 }
 
-function dismissFixedOverlay(name: string) {
-  inTurn([], () => {
-    Navigation.dismissOverlay(name).catch(ignore);
-  });
+/** Settles once the overlay is gone, or was not there. */
+function dismissFixedOverlay(name: string): Promise<void> {
+  let dismissed: Promise<unknown> = Promise.resolve();
+  return inTurn([], () => {
+    dismissed = Navigation.dismissOverlay(name).catch(ignore);
+  }).then(() => dismissed.then(ignore));
 }
 
 export const showLoadingOverlay = () => showFixedOverlay(LOADING_OVERLAY);
-export const dismissLoadingOverlay = () => dismissFixedOverlay(LOADING_OVERLAY);
+export const dismissLoadingOverlay = () => void dismissFixedOverlay(LOADING_OVERLAY);
+/** For what must come only once the loading overlay has gone (an alert it would cover). */
+export const dismissLoadingOverlayAndWait = () => dismissFixedOverlay(LOADING_OVERLAY);
 export const showConsentOverlay = () => showFixedOverlay(CONSENT_OVERLAY);
-export const dismissConsentOverlay = () => dismissFixedOverlay(CONSENT_OVERLAY);
+export const dismissConsentOverlay = () => void dismissFixedOverlay(CONSENT_OVERLAY);
 export const showMaintenanceOverlay = () => showFixedOverlay(MAINTENANCE_OVERLAY);
-export const dismissMaintenanceOverlay = () => dismissFixedOverlay(MAINTENANCE_OVERLAY);
+export const dismissMaintenanceOverlay = () => void dismissFixedOverlay(MAINTENANCE_OVERLAY);
 
 function showLightBox(childName: string, passProps: PassProps) {
   // The child is the screen registered bare under its own name, so that this module needs no screen.

@@ -47,12 +47,13 @@ let backlog: Promise<void> | null = null;
  * after every request made before it. The layer reads a screen's static options when it creates
  * it, and the screen must be drawn to hear its first appearance: neither can wait for a module.
  * A module that fails to load still lets its request through; the screen then offers a retry.
+ * Settles once the request has been made.
  */
-export function inTurn(screens: readonly string[], request: () => void): void {
+export function inTurn(screens: readonly string[], request: () => void): Promise<void> {
   const loads = screens.map(loadingOf).filter((load) => load !== null);
   if (!backlog && loads.length === 0) {
     request();
-    return;
+    return Promise.resolve();
   }
   const turn: Promise<void> = (backlog ?? Promise.resolve())
     .then(() => Promise.allSettled(loads))
@@ -70,6 +71,7 @@ export function inTurn(screens: readonly string[], request: () => void): void {
       if (backlog === turn) backlog = null;
     });
   backlog = turn;
+  return turn;
 }
 
 /**
