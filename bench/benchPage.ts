@@ -55,3 +55,23 @@ export const pairedRatio = (values: number[], baselines: number[]) =>
 /** The median of each run's own difference with the baseline measured just after it. */
 export const pairedDifference = (values: number[], baselines: number[]) =>
   median(values.map((value, index) => value - baselines[index]!));
+
+/**
+ * A fresh install gets the app's own interstitial over its first recipe page: a journey that
+ * goes on from that page waits for its countdown and closes it, as a user does.
+ */
+export async function closeOwnInterstitial(page: Page) {
+  const countdown = page.getByRole('timer');
+  const close = page.getByRole('button', { name: 'Fermer', exact: true });
+  const shown = await countdown
+    .or(close)
+    .first()
+    .waitFor({ timeout: 3_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) return;
+  await close.click({ timeout: 20_000 });
+  await close.waitFor({ state: 'detached', timeout: 5_000 });
+}

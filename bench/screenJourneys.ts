@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { RECIPES_PER_PAGE } from '../devsite/recipeRecords';
 import { API_NAMESPACE, DEFAULT_SITE_API_KEY } from '../src/core/siteDefaults';
 import { SET_ADS_INTERSTITIAL_TIMESTAMP } from '../src/data/settings/settingsActionTypes';
-import { inFreshPage, NotAvailable, type BenchPage } from './benchPage';
+import { closeOwnInterstitial, inFreshPage, NotAvailable, type BenchPage } from './benchPage';
 import { mark, NotReported, startFrames, stopFrames, watch, watchFromStart } from './probes';
 
 const SHOWN_WITHIN_MS = 30_000;
@@ -158,6 +158,7 @@ export function openRecipe(browser: Browser, setup: OpeningSetup, opening: Openi
       await watchFromStart(page, 'whenText', 'from', setup.from.description);
       await page.goto(setup.from.link);
       await probes.reported('from', SHOWN_WITHIN_MS);
+      await closeOwnInterstitial(page);
       const card = await showCard(page, setup.related.title);
       return opened(setup.related, () => card.click());
     }
@@ -299,6 +300,7 @@ export function flingRecipePage(browser: Browser, setup: OpeningSetup) {
     await watchFromStart(bench.page, 'whenText', 'from', setup.from.description);
     await bench.page.goto(setup.from.link);
     await bench.probes.reported('from', SHOWN_WITHIN_MS);
+    await closeOwnInterstitial(bench.page);
     await bench.page.waitForTimeout(SETTLE_MS);
     return fling(bench);
   });
@@ -489,6 +491,12 @@ export function heapAfterRecipes(browser: Browser, origin: string, recipes: Reci
     const back = page.getByRole('button', { name: 'Retour', exact: true });
     const openAndLeave = async ({ id, title, description }: RecipeTarget, index: number) => {
       await watch(page, 'whenText', `opened-${index}`, description);
+      // The heap is the screens': every opening keeps within the interstitials' capping, which
+      // the 30 openings would otherwise outlast.
+      await page.evaluate(`window.__brindova.dispatch({
+        type: '${SET_ADS_INTERSTITIAL_TIMESTAMP}',
+        payload: { timestamp: Math.floor(Date.now() / 1000) },
+      })`);
       // The openings are spaced past the navigation's double-tap window.
       await page.waitForTimeout(SETTLE_MS + 100);
       await page.evaluate(
