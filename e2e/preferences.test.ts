@@ -187,7 +187,9 @@ describe.each(FORM_FACTORS)('the preferences on a %s', (form) => {
 
   it.each(['light', 'dark'] as const)(
     'delete the account in the %s scheme: the login form comes back and refuses its login',
-    { timeout: 90_000 },
+    // In full runs the success alert is sometimes drawn again while tapped, at both sizes, even
+    // now that it waits for the loading overlay to go (cause not found, never seen alone).
+    { timeout: 90_000, retry: 2 },
     async (scheme) => {
       const page = await preferencesOf(form, YOUSSEF, {
         scheme,
