@@ -1,5 +1,5 @@
 import type { Friendship } from './memberData';
-import type { SiteData } from './siteData';
+import type { MemberProfile, SiteData } from './siteData';
 
 type WireRecord = Record<string, unknown>;
 
@@ -14,7 +14,37 @@ const MARIE = 3;
 const FIRST_ACTIVITY = 29001;
 const FIRST_FRIENDSHIP = 1001;
 
-const dateText = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+export const dateText = (time: number) =>
+  new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+
+/** A member's post on the chat as the feeds give it, with no like, comment or photo. */
+export function chatPost(
+  member: MemberProfile,
+  post: { id: number; content: string; time: number; timeSince: string },
+): WireRecord {
+  return {
+    activity_id: post.id,
+    type: 'activity_update',
+    user_id: member.user_id,
+    display_name: member.user_display_name,
+    user_nicename: member.user_nicename,
+    avatar: structuredClone(member.user_avatar),
+    action: ['a publié sur le t’chat'],
+    content: post.content,
+    photos: [],
+    date_recorded: dateText(post.time),
+    time_since: post.timeSince,
+    likes: [],
+    comments: [],
+    moderation: {
+      is_spam: false,
+      robot_exclusive: false,
+      robot_name: 'Thermomix TM6',
+      comment_closed: false,
+    },
+    good_suggest: '',
+  };
+}
 
 /**
  * What the member pages need beyond the generated catalogue: a member with a long list of
@@ -26,28 +56,14 @@ export function addMemberPages(data: SiteData): void {
   if (!prolific) return;
   const start = Date.UTC(2025, 0, 1);
   for (let index = 0; index < PROLIFIC_PUBLICATIONS; index++) {
-    data.activities.push({
-      activity_id: FIRST_ACTIVITY + index,
-      type: 'activity_update',
-      user_id: prolific.user_id,
-      display_name: prolific.user_display_name,
-      user_nicename: prolific.user_nicename,
-      avatar: structuredClone(prolific.user_avatar),
-      action: ['a publié sur le t’chat'],
-      content: `Message n° ${PROLIFIC_PUBLICATIONS - index} sur le t’chat`,
-      photos: [],
-      date_recorded: dateText(start - index * 86_400_000),
-      time_since: `il y a ${700 + index} jours`,
-      likes: [],
-      comments: [],
-      moderation: {
-        is_spam: false,
-        robot_exclusive: false,
-        robot_name: 'Thermomix TM6',
-        comment_closed: false,
-      },
-      good_suggest: '',
-    } as WireRecord);
+    data.activities.push(
+      chatPost(prolific, {
+        id: FIRST_ACTIVITY + index,
+        content: `Message n° ${PROLIFIC_PUBLICATIONS - index} sur le t’chat`,
+        time: start - index * 86_400_000,
+        timeSince: `il y a ${700 + index} jours`,
+      }),
+    );
   }
   const friendship = (id: number, from: number, to: number, confirmed: boolean): Friendship => ({
     id,

@@ -1,6 +1,5 @@
+import { chatPost, dateText } from './memberPages';
 import type { MemberProfile, SiteData } from './siteData';
-
-type WireRecord = Record<string, unknown>;
 
 const DAY_MS = 86_400_000;
 
@@ -14,8 +13,6 @@ export const FRIENDS_ONLY_RECIPE = 4090;
 export const SETTLED_MEMBER_POSTS = 14;
 const FIRST_POST = 28001;
 const YOUSSEF = 4;
-
-const siteDate = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
 
 // Every seed of a run gives the same dates: those counted back from the stand-in's start.
 const STARTED_AT = Date.now();
@@ -37,7 +34,7 @@ export function newcomerMembers(now = STARTED_AT): Array<MemberProfile & { passw
     user_avatar: { url: '', letter, is_blocked: false },
     user_cover: '',
     role: 'contributor',
-    user_registered: siteDate(now - days * DAY_MS),
+    user_registered: dateText(now - days * DAY_MS),
     thermomix_version: { id: 1, value: 'Thermomix TM6', group: 1 },
     program_ww: [],
     perso_points: [],
@@ -78,27 +75,13 @@ export function addNewcomerPosts(data: SiteData): void {
   if (!theo) return;
   const start = Date.UTC(2024, 5, 1);
   for (let index = 0; index < SETTLED_MEMBER_POSTS; index++) {
-    data.activities.push({
-      activity_id: FIRST_POST + index,
-      type: 'activity_update',
-      user_id: theo.user_id,
-      display_name: theo.user_display_name,
-      user_nicename: theo.user_nicename,
-      avatar: structuredClone(theo.user_avatar),
-      action: ['a publié sur le t’chat'],
-      content: `Théo, message n° ${SETTLED_MEMBER_POSTS - index}`,
-      photos: [],
-      date_recorded: siteDate(start - index * DAY_MS),
-      time_since: `il y a ${900 + index} jours`,
-      likes: [],
-      comments: [],
-      moderation: {
-        is_spam: false,
-        robot_exclusive: false,
-        robot_name: 'Thermomix TM6',
-        comment_closed: false,
-      },
-      good_suggest: '',
-    } as WireRecord);
+    data.activities.push(
+      chatPost(theo, {
+        id: FIRST_POST + index,
+        content: `Théo, message n° ${SETTLED_MEMBER_POSTS - index}`,
+        time: start - index * DAY_MS,
+        timeSince: `il y a ${900 + index} jours`,
+      }),
+    );
   }
 }
