@@ -131,7 +131,8 @@ describe.each(FORM_FACTORS)('the account creation on a %s', (form) => {
     await page.getByRole('heading', { name: 'Camille Roux', exact: true }).first().waitFor();
   });
 
-  it('shows the site’s refusal and keeps the fields', async () => {
+  // It fills the whole form: on a busy machine it once outlasted the default 30 s.
+  it('shows the site’s refusal and keeps the fields', { timeout: 90_000 }, async () => {
     const page = await openLoginForm(form, { expectedConsoleErrors: [/status of 400/] });
     const main = await fillRegistration(page, 'marie');
     await main.getByRole('button', { name: 'Créer un compte' }).click();
